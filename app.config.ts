@@ -1,0 +1,91 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+/**
+ * Build configuration. Every value comes from an environment variable of the same name at build time
+ * (Expo loads a local `.env` too); `src/config.ts` reads them back from `extra`, typed.
+ */
+const env = (name: string): string => process.env[name]?.trim() ?? '';
+
+const DEMO_API_URL = 'http://127.0.0.1:4173';
+
+const facebook = {
+  appId: env('FACEBOOK_APP_ID'),
+  appName: env('FACEBOOK_APP_NAME') || 'Kesto Market Store',
+  clientToken: env('FACEBOOK_CLIENT_TOKEN'),
+};
+
+// The Facebook SDK's native set-up needs the real id and token; without them the app builds without it
+// and analytics only write to the debug console.
+const facebookPlugin: [string, Record<string, string>][] =
+  facebook.appId && facebook.clientToken
+    ? [
+        [
+          'react-native-fbsdk-next',
+          {
+            appID: facebook.appId,
+            clientToken: facebook.clientToken,
+            displayName: facebook.appName,
+            scheme: `fb${facebook.appId}`,
+            advertiserIDCollectionEnabled: 'true',
+            autoLogAppEventsEnabled: 'false',
+            isAutoInitEnabled: 'false',
+          },
+        ],
+      ]
+    : [];
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Kesto Market',
+  slug: 'kesto-market',
+  version: '1.0.0',
+  orientation: 'portrait',
+  scheme: 'kestomarket',
+  userInterfaceStyle: 'light',
+  icon: './src/assets/images/AppIcon.png',
+  ios: {
+    bundleIdentifier: 'al.kestomarket.app',
+    supportsTablet: false,
+    googleServicesFile: env('GOOGLE_SERVICES_PLIST') || undefined,
+    infoPlist: {
+      NSLocationWhenInUseUsageDescription: 'Vendndodhja përdoret për të gjetur dyqanet dhe adresën tuaj.',
+      NSCameraUsageDescription: 'Kamera përdoret për të skanuar kodin QR të porosisë.',
+    },
+  },
+  android: {
+    package: 'al.kestomarket.app',
+    googleServicesFile: env('GOOGLE_SERVICES_JSON') || './config/firebase/google-services.example.json',
+    permissions: [
+      'android.permission.ACCESS_COARSE_LOCATION',
+      'android.permission.ACCESS_FINE_LOCATION',
+      'android.permission.CAMERA',
+      'android.permission.INTERNET',
+    ],
+    config: { googleMaps: { apiKey: env('GOOGLE_MAPS_API_KEY') || undefined } },
+  },
+  web: { favicon: './src/assets/images/AppIcon.png' },
+  plugins: [
+    ['expo-splash-screen', { image: './src/assets/images/Logo.png', backgroundColor: '#ed1b23', imageWidth: 200 }],
+    'expo-secure-store',
+    'expo-font',
+    'expo-video',
+    'expo-location',
+    ['expo-camera', { cameraPermission: 'Kamera përdoret për të skanuar kodin QR të porosisë.' }],
+    '@react-native-community/datetimepicker',
+    '@react-native-firebase/app',
+    '@react-native-firebase/messaging',
+    ...facebookPlugin,
+  ],
+  extra: {
+    apiUrl: env('API_URL') || DEMO_API_URL,
+    qab: {
+      baseUrl: env('QAB_BASE_URL'),
+      orgId: env('QAB_ORG_ID'),
+      topicId1: env('QAB_TOPIC_ID_1'),
+      convId1: env('QAB_CONV_ID_1'),
+      topicId2: env('QAB_TOPIC_ID_2'),
+      convId2: env('QAB_CONV_ID_2'),
+    },
+    facebook,
+  },
+});

@@ -1,0 +1,55 @@
+import type { SettingsRecord } from '../src/services/records/settings';
+import type { UserRecord } from '../src/services/records/user';
+import { DEMO_PASSWORD, demoBusiness, demoConsumer } from './fixtures/users';
+import { demoSettings } from './fixtures/settings';
+
+interface Account {
+  user: UserRecord;
+  password: string;
+  deactivated: boolean;
+}
+
+/** The demo server's whole state, in memory only; every test and every server start gets a fresh one. */
+export interface DemoDb {
+  accounts: Account[];
+  /** Session tokens to the id of the signed-in user. */
+  sessions: Map<string, number>;
+  settings: SettingsRecord | null;
+  /** Every request the handlers saw, for tests that check what was sent (method, path, body). */
+  requests: { method: string; path: string; body: unknown; authorization: string | null }[];
+  nextId: number;
+}
+
+export function createDemoDb(): DemoDb {
+  return {
+    accounts: [
+      { user: structuredClone(demoConsumer), password: DEMO_PASSWORD, deactivated: false },
+      { user: structuredClone(demoBusiness), password: DEMO_PASSWORD, deactivated: false },
+    ],
+    sessions: new Map(),
+    settings: structuredClone(demoSettings),
+    requests: [],
+    nextId: 1000,
+  };
+}
+
+/** The account that signs in with this user name, e-mail or phone number. */
+export function findAccount(db: DemoDb, login: string): Account | undefined {
+  const wanted = login.trim().toLowerCase();
+  return db.accounts.find(
+    ({ user, deactivated }) =>
+      !deactivated && [user.username, user.email, user.phone_number].some((value) => value?.toLowerCase() === wanted),
+  );
+}
+
+export function openSession(db: DemoDb, userId: number): string {
+  const token = `demo-${userId}-${Math.random().toString(36).slice(2, 14)}`;
+  db.sessions.set(token, userId);
+  return token;
+}
+
+export function accountOfToken(db: DemoDb, authorization: string | null): Account | undefined {
+  const token = authorization?.replace(/^Bearer /, '');
+  const userId = token ? db.sessions.get(token) : undefined;
+  return db.accounts.find((account) => account.user.id === userId && !account.deactivated);
+}

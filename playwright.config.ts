@@ -1,0 +1,37 @@
+import { defineConfig, devices } from '@playwright/test';
+import { findChromium } from './e2e/chromium';
+
+const PORT = Number(process.env.E2E_PORT ?? 4173);
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+export default defineConfig({
+  testDir: './e2e',
+  testMatch: /.*\.spec\.ts/,
+  timeout: 60_000,
+  expect: { timeout: 15_000 },
+  fullyParallel: true,
+  workers: process.env.CI ? 4 : undefined,
+  reporter: [['list'], ['./e2e/summary-reporter.ts']],
+  use: {
+    baseURL: `http://127.0.0.1:${PORT}`,
+    ...devices['Pixel 7'],
+    browserName: 'chromium',
+    // Chromium from PATH (Debian's package) or CHROMIUM_PATH; never a downloaded browser.
+    launchOptions: { executablePath: findChromium(), args: CHROMIUM_ARGS },
+    reducedMotion: 'reduce',
+    trace: 'retain-on-failure',
+  },
+  webServer: {
+    // The web export (npm run build:web) and the demo API on one origin.
+    command: `npx tsx demo-server/main.ts --static dist --port ${PORT}`,
+    url: `http://127.0.0.1:${PORT}/api/settings`,
+    reuseExistingServer: !process.env.CI,
+  },
+});

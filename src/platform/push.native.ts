@@ -1,0 +1,9 @@
+import { getMessaging, setBackgroundMessageHandler } from '@react-native-firebase/messaging';
+import { debugLog } from '../services/debugLog';
+
+/** Messages that arrive while the app is in the background are only noted; opening them is the home screen's job. */
+export function registerBackgroundPushHandler(): void {
+  setBackgroundMessageHandler(getMessaging(), async (message) => {
+    debugLog(`push message in the background: ${message.messageId ?? 'without id'}`);
+  });
+}

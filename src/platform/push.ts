@@ -1,0 +1,6 @@
+import { debugLog } from '../services/debugLog';
+
+/** The web build has no Firebase messaging. */
+export function registerBackgroundPushHandler(): void {
+  debugLog('push messages are not available on the web');
+}

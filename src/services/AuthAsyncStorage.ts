@@ -1,0 +1,56 @@
+import { keyValueStorage } from '../platform/keyValueStorage';
+import { secureStorage } from '../platform/secureStorage';
+import { GUEST_TOKEN } from './records/user';
+
+export const AsyncStorageKeys = {
+  /** The current access token, in the platform's secure store. */
+  TOKEN: 'Token',
+  /** The access token of the previous app version, in the plain key-value store; moved at start. */
+  OLD_TOKEN: 'token',
+} as const;
+
+// Every read and write runs after the ones started before it, so a request sent right after a sign-in
+// already finds the new token, and a sign-out's delete cannot overtake an earlier write.
+let queue: Promise<unknown> = Promise.resolve();
+function inOrder<T>(operation: () => Promise<T>): Promise<T> {
+  const result = queue.then(operation, operation);
+  queue = result.catch(() => undefined);
+  return result;
+}
+
+const tokenOrNull = (value: string | null): string | null =>
+  value !== null && value !== '' && value !== GUEST_TOKEN ? value : null;
+
+/** The access token on the device. The guest marker is never written here, so a guest's requests carry no token. */
+export class AuthAsyncStorage {
+  static getToken(): Promise<string | null> {
+    return inOrder(async () => tokenOrNull(await secureStorage.getItem(AsyncStorageKeys.TOKEN)));
+  }
+
+  static setToken(token: string): Promise<void> {
+    if (tokenOrNull(token) === null) return AuthAsyncStorage.removeToken();
+    return inOrder(() => secureStorage.setItem(AsyncStorageKeys.TOKEN, token));
+  }
+
+  static removeToken(): Promise<void> {
+    return inOrder(() => secureStorage.removeItem(AsyncStorageKeys.TOKEN));
+  }
+
+  static getOldToken(): Promise<string | null> {
+    return inOrder(async () => tokenOrNull(await keyValueStorage.getItem(AsyncStorageKeys.OLD_TOKEN)));
+  }
+
+  static removeOldToken(): Promise<void> {
+    return inOrder(() => keyValueStorage.removeItem(AsyncStorageKeys.OLD_TOKEN));
+  }
+
+  /** "Token" when it holds one, else the previous version's "token" until the start-up move. */
+  static async getOldOrNewToken(): Promise<string | null> {
+    return (await AuthAsyncStorage.getToken()) ?? (await AuthAsyncStorage.getOldToken());
+  }
+
+  /** Forgets every saved token: each sign-out ends here, so whoever comes next never sends the old one. */
+  static async removeAllTokens(): Promise<void> {
+    await Promise.all([AuthAsyncStorage.removeToken(), AuthAsyncStorage.removeOldToken()]);
+  }
+}
