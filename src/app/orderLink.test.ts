@@ -1,0 +1,25 @@
+import { parseOrderLink } from './orderLink';
+
+describe('parseOrderLink', () => {
+  it.each([
+    ['kestomarket://tab/barcode/order?id=42', '42'],
+    ['kestomarket://tab/barcode/order?id=007', '007'],
+    [' kestomarket://tab/barcode/order?id=42\n', '42'],
+  ])('%j gives an order id', (link, id) => {
+    expect(parseOrderLink(link)).toBe(id);
+  });
+
+  it.each([
+    ['another scheme', 'https://tab/barcode/order?id=42'],
+    ['another path', 'kestomarket://tab/home/order?id=42'],
+    ['no id', 'kestomarket://tab/barcode/order'],
+    ['an empty id', 'kestomarket://tab/barcode/order?id='],
+    ['an id with more than digits', 'kestomarket://tab/barcode/order?id=42/../../auth/logout'],
+    ['a second parameter', 'kestomarket://tab/barcode/order?id=42&x=1'],
+    ['a negative id', 'kestomarket://tab/barcode/order?id=-4'],
+    ['plain text', 'order 42'],
+    ['nothing', null],
+  ])('%s gives none', (_case, link) => {
+    expect(parseOrderLink(link)).toBeNull();
+  });
+});

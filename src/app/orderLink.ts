@@ -1,0 +1,12 @@
+/** The order QR link: kestomarket://tab/barcode/order?id=42. */
+const ORDER_LINK = /^kestomarket:\/\/tab\/barcode\/order\?id=(\d+)$/;
+
+/**
+ * The order id of an order QR link, or null for any other link. Strict on purpose: a scanned or opened link must not
+ * be able to put anything but digits into the order requests.
+ */
+export function parseOrderLink(link: string | null | undefined): string | null {
+  if (typeof link !== 'string') return null;
+  const match = ORDER_LINK.exec(link.trim());
+  return match ? (match[1] ?? null) : null;
+}

@@ -1,0 +1,33 @@
+import { GUEST_TOKEN } from '../services/records/user';
+
+/** Which group of root routes shows. */
+export type RouteGroup = 'splash' | 'intro' | 'offline' | 'tabs';
+
+export type ConnectionState = 'unknown' | 'connected' | 'not-connected';
+
+export interface GateInput {
+  /** The 3000 ms splash timer is still running. */
+  splash: boolean;
+  /** A token of the previous app version is being moved. */
+  migrating: boolean;
+  settingsLoading: boolean;
+  /** Settings were loaded at least once in this run: later reloads run in the background. */
+  settingsLoadedOnce: boolean;
+  hasSettings: boolean;
+  token: string | null;
+  hasUser: boolean;
+  connection: ConnectionState;
+}
+
+/**
+ * The start-up gate. A settings reload after the first success never brings the splash back, so a customer in the
+ * middle of a checkout or a form loses nothing; going offline still shows the offline screen.
+ */
+export function selectRouteGroup(input: GateInput): RouteGroup {
+  if (input.splash || input.migrating || (input.settingsLoading && !input.settingsLoadedOnce)) return 'splash';
+  if (!input.token) return 'intro';
+  // A real token whose profile could not be loaded (a moved token, no reply) waits on the offline screen.
+  const missingProfile = input.token !== GUEST_TOKEN && !input.hasUser;
+  if (input.connection === 'connected' && input.hasSettings && !missingProfile) return 'tabs';
+  return 'offline';
+}

@@ -1,0 +1,6 @@
+export interface ConnectivityReport {
+  isConnected: boolean;
+}
+
+export type ConnectivityListener = (report: ConnectivityReport) => void;
+export type Unsubscribe = () => void;
