@@ -87,5 +87,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       convId2: env('QAB_CONV_ID_2'),
     },
     facebook,
+    // Shown in the cookie and privacy texts; an unset value is left out (no link).
+    retailer: {
+      websiteUrl: env('RETAILER_WEBSITE_URL'),
+      analyticsOptOutUrl: env('RETAILER_ANALYTICS_OPT_OUT_URL'),
+      contactEmail: env('RETAILER_CONTACT_EMAIL'),
+      headOfficePhone: env('RETAILER_HEAD_OFFICE_PHONE'),
+      onlineSalesEmail: env('RETAILER_ONLINE_SALES_EMAIL'),
+      companyName: env('RETAILER_COMPANY_NAME'),
+      postalAddress: env('RETAILER_POSTAL_ADDRESS'),
+    },
   },
 });

@@ -13,12 +13,28 @@ export interface AppConfig {
     convId2: string;
   };
   facebook: { appId: string; appName: string; clientToken: string };
+  retailer: RetailerSettings;
+}
+
+/** The retailer's identity as the cookie and privacy texts show it; '' when unset. */
+export interface RetailerSettings {
+  /** Web-site address, e.g. "https://www.example.com". */
+  websiteUrl: string;
+  /** Opt-out page of the web-analytics service. */
+  analyticsOptOutUrl: string;
+  contactEmail: string;
+  headOfficePhone: string;
+  onlineSalesEmail: string;
+  /** Legal name of the company; the texts fall back to a generic one. */
+  companyName: string;
+  postalAddress: string;
 }
 
 type Extra = Partial<{
   apiUrl: unknown;
   qab: Partial<Record<keyof AppConfig['qab'], unknown>>;
   facebook: Partial<Record<keyof AppConfig['facebook'], unknown>>;
+  retailer: Partial<Record<keyof RetailerSettings, unknown>>;
 }>;
 
 const text = (value: unknown, fallback = ''): string => (typeof value === 'string' ? value : fallback);
@@ -26,6 +42,8 @@ const text = (value: unknown, fallback = ''): string => (typeof value === 'strin
 export function readConfig(extra: Extra | undefined): AppConfig {
   const qab = extra?.qab ?? {};
   const facebook = extra?.facebook ?? {};
+  const retailer = extra?.retailer ?? {};
+  const setting = (value: unknown): string => text(value).trim();
   return {
     apiUrl: text(extra?.apiUrl, 'http://127.0.0.1:4173').replace(/\/+$/, ''),
     qab: {
@@ -40,6 +58,15 @@ export function readConfig(extra: Extra | undefined): AppConfig {
       appId: text(facebook.appId),
       appName: text(facebook.appName, 'Kesto Market Store'),
       clientToken: text(facebook.clientToken),
+    },
+    retailer: {
+      websiteUrl: setting(retailer.websiteUrl),
+      analyticsOptOutUrl: setting(retailer.analyticsOptOutUrl),
+      contactEmail: setting(retailer.contactEmail),
+      headOfficePhone: setting(retailer.headOfficePhone),
+      onlineSalesEmail: setting(retailer.onlineSalesEmail),
+      companyName: setting(retailer.companyName),
+      postalAddress: setting(retailer.postalAddress),
     },
   };
 }

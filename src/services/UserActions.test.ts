@@ -1,5 +1,5 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { http, HttpResponse } from 'msw';
+import { configureStore, type Dispatch, type UnknownAction } from '@reduxjs/toolkit';
+import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { demoConsumer, DEMO_PASSWORD } from '../../demo-server/fixtures/users';
 import { initialUserState, UserSlice } from '../state/UserSlice';
 import { serveDemoApi } from '../test/demoApi';
@@ -11,15 +11,15 @@ const api = serveDemoApi();
 function userStore() {
   const store = configureStore({ reducer: { User: UserSlice.reducer } });
   const seen: string[] = [];
-  const dispatch = (action: { type: string }) => {
+  const dispatch = ((action: UnknownAction) => {
     seen.push(action.type);
-    return store.dispatch(action as never);
-  };
+    return store.dispatch(action);
+  }) as Dispatch;
   return { store, dispatch, seen, user: () => store.getState().User };
 }
 
 const lastRequest = () => api.db().requests.at(-1);
-const failWith = (method: 'get' | 'post' | 'put', path: string, status: number, body: unknown) =>
+const failWith = (method: 'get' | 'post' | 'put', path: string, status: number, body: JsonBodyType) =>
   api.server.use(http[method](`*/api${path}`, () => HttpResponse.json(body, { status })));
 
 describe('UserActions.signIn', () => {

@@ -1,0 +1,140 @@
+import { cookiesPolicyTexts } from './CookiesPolicyTexts';
+import { DEFAULT_COMPANY_NAME } from './policyRetailer';
+import { privacyPolicyTexts } from './PrivacyPolicyTexts';
+
+const UNSET = { companyName: '', postalAddress: '' };
+const SET = { companyName: 'Shembull Tregti SH.A.', postalAddress: 'Rruga e Shembullit 1, 10000 Qyteti' };
+
+const range = (prefix: string, from: number, to: number) =>
+  Array.from({ length: to - from + 1 }, (_, i) => `${prefix}${from + i}`);
+
+const COOKIE_NAMES = [
+  ['cpst1', 'cpp1', ...range('cpp1', 1, 7)],
+  ['cpst2', 'cpp2'],
+  ['cpst3', 'cpp3'],
+  ['cpst4', 'cpp4', ...range('cpp4', 1, 6)],
+  ['cpst5', ...range('cpp5', 1, 3)],
+  ['cpst6', 'cpp6'],
+  ['cpst7', 'cpp7'],
+  ['cpst8', 'cpp8'],
+  ['cpst9', 'cpp91', 'cpp92'],
+  ['cpst10', 'cpp10'],
+  ['cpst11', ...range('cpp11', 1, 10)],
+  ['cpst12', 'cpp121'],
+  ['cpst13', 'cpp131'],
+  ['cpst14', 'cpp141'],
+  ['cpst15', ...range('cpp15', 1, 5)],
+].flat();
+
+const PRIVACY_SECTIONS: [number, string[]][] = [
+  [1, ['1', '2', '3', '4', '5']],
+  [2, ['1', '2', '3', '4', '5']],
+  [3, ['2', '3']],
+  [4, ['1', '2', '3']],
+  [5, ['1', '2']],
+  [6, ['1', '2', '21', '22', '23', '3', '4']],
+  [8, ['1', '2', '3', '4', '5', '6']],
+  [9, ['1', '2', '3', '4']],
+  [10, ['1', '2', '3', '4']],
+  [11, ['1', '2', '3', '4', '5', '6', '7', '8']],
+  [12, ['1']],
+  [13, ['1', '2']],
+  [14, ['1', '2']],
+];
+
+const PRIVACY_NAMES = [
+  'ppp1',
+  'ppbt',
+  ...range('ppp', 2, 7),
+  ...PRIVACY_SECTIONS.flatMap(([section, clauses]) => [
+    `ppbts${section}`,
+    ...clauses.map((clause) => `pps${section}t${clause}`),
+  ]),
+];
+
+const totalLength = (texts: Record<string, string>) => Object.values(texts).reduce((sum, t) => sum + t.length, 0);
+
+describe.each([
+  ['cookie policy', cookiesPolicyTexts, COOKIE_NAMES, 9200],
+  ['privacy policy', privacyPolicyTexts, PRIVACY_NAMES, 14900],
+])('the %s', (_name, build, names, size) => {
+  const texts: Record<string, string> = build(UNSET);
+
+  it('has its texts under their names, in reading order', () => {
+    expect(Object.keys(texts)).toEqual(names);
+  });
+
+  it('is of about its planned length', () => {
+    expect(totalLength(texts)).toBeGreaterThan(size * 0.9);
+    expect(totalLength(texts)).toBeLessThan(size * 1.1);
+  });
+
+  it('is plain, trimmed text with no link value in it', () => {
+    const faulty = Object.entries(texts)
+      .filter(([, text]) => text !== text.trim() || /\s{2}|[<>\\]|&#?\w+;|\$\{|undefined|https?:|www\.|@/.test(text))
+      .map(([key]) => key);
+    expect(faulty).toEqual([]);
+  });
+
+  it('names the default company when none is configured, and the configured one otherwise', () => {
+    const joined = Object.values(texts).join('\n');
+    expect(joined).toContain(DEFAULT_COMPANY_NAME);
+    const configured = Object.values(build(SET)).join('\n');
+    expect(configured).toContain(SET.companyName);
+    expect(configured).toContain(SET.postalAddress);
+    expect(configured).not.toContain(DEFAULT_COMPANY_NAME);
+  });
+});
+
+describe('the cookie policy', () => {
+  const texts = cookiesPolicyTexts(UNSET);
+
+  it('has headings of 10 to 63 characters', () => {
+    const lengths = range('cpst', 1, 15).map((key) => texts[key as keyof typeof texts].length);
+    expect(lengths.filter((length) => length < 10 || length > 63)).toEqual([]);
+  });
+
+  it('writes the postal address into the postal item only when it is set', () => {
+    expect(cookiesPolicyTexts(SET).cpp155).toBe(`Me postë, në adresën: ${SET.companyName}, ${SET.postalAddress}`);
+    expect(texts.cpp155).toBe(`Me postë, në adresën e selisë së ${DEFAULT_COMPANY_NAME}.`);
+  });
+});
+
+describe('the privacy policy', () => {
+  const texts: Record<string, string> = privacyPolicyTexts(UNSET);
+
+  it('writes each heading in capitals with its number', () => {
+    const faulty = PRIVACY_SECTIONS.map(([section]) => texts[`ppbts${section}`]).filter(
+      (heading, i) => !heading.startsWith(`${PRIVACY_SECTIONS[i][0]}. `) || heading !== heading.toLocaleUpperCase('sq'),
+    );
+    expect(faulty).toEqual([]);
+  });
+
+  it('begins each clause with its own number, e.g. "6.2.1. "', () => {
+    const faulty = PRIVACY_SECTIONS.flatMap(([section, clauses]) =>
+      clauses.map((clause) => ({
+        key: `pps${section}t${clause}`,
+        number: `${section}.${clause.split('').join('.')}. `,
+      })),
+    )
+      .filter(({ key, number }) => {
+        const text = texts[key];
+        return !text.startsWith(number) || text.length < 35 || text.length > 600;
+      })
+      .map(({ key }) => key);
+    expect(faulty).toEqual([]);
+  });
+
+  it('has a one-line motto and introduction paragraphs of 250 to 730 characters', () => {
+    expect(texts.ppbt).not.toContain('\n');
+    for (const key of range('ppp', 1, 7)) {
+      expect(texts[key].length).toBeGreaterThanOrEqual(250);
+      expect(texts[key].length).toBeLessThanOrEqual(730);
+    }
+  });
+
+  it('names the seat only when the postal address is set', () => {
+    expect(privacyPolicyTexts(SET).ppp1.startsWith(`${SET.companyName}, me seli në ${SET.postalAddress}, `)).toBe(true);
+    expect(texts.ppp1.startsWith(`${DEFAULT_COMPANY_NAME} merret`)).toBe(true);
+  });
+});
