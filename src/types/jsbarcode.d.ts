@@ -1,0 +1,8 @@
+// jsbarcode ships no types for its encoders; this is the part the barcode component uses.
+declare module 'jsbarcode/bin/barcodes/CODE128' {
+  export class CODE128 {
+    constructor(data: string, options: object);
+    valid(): boolean;
+    encode(): { text: string; data: string };
+  }
+}
