@@ -1,0 +1,127 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { http, HttpResponse } from 'msw';
+import { demoProducts } from '../../demo-server/fixtures/products';
+import { demoConsumer } from '../../demo-server/fixtures/users';
+import { onSessionRejected } from '../services/apiClient';
+import { AsyncStorageKeys, AuthAsyncStorage } from '../services/AuthAsyncStorage';
+import type { CartLine } from '../services/records/product';
+import { OLD_SHOPPING_CART_KEY } from '../state/ShoppingCart';
+import { createAppStore } from '../state/store';
+import { UserSliceActions } from '../state/UserSlice';
+import { serveDemoApi } from '../test/demoApi';
+import { checkOldShoppingCart, checkToken } from './previousVersionMigration';
+
+const api = serveDemoApi();
+
+function migrationSetup() {
+  const { store } = createAppStore();
+  // The client signs out the store the app runs on; here that is this test's store.
+  onSessionRejected(() => store.dispatch(UserSliceActions.signOutSuccess()));
+  const flags: boolean[] = [];
+  return { store, flags, setMigrating: (on: boolean) => flags.push(on) };
+}
+
+describe('checkToken', () => {
+  it('without an old token changes nothing and never raises the flag', async () => {
+    const { store, flags, setMigrating } = migrationSetup();
+    await checkToken(store.dispatch, setMigrating);
+    expect(flags).toEqual([]);
+    expect(store.getState().User.token).toBeNull();
+    expect(api.db().requests).toEqual([]);
+  });
+
+  it('moves a valid token under "Token", deletes "token" and loads the profile while the flag is on', async () => {
+    const token = 'demo-old-session';
+    api.db().sessions.set(token, demoConsumer.id);
+    await AsyncStorage.setItem(AsyncStorageKeys.OLD_TOKEN, token);
+    const { store, flags, setMigrating } = migrationSetup();
+
+    await checkToken(store.dispatch, setMigrating);
+
+    expect(flags).toEqual([true, false]);
+    expect(store.getState().User).toMatchObject({ token, user: demoConsumer });
+    expect(await AuthAsyncStorage.getToken()).toBe(token);
+    expect(await AsyncStorage.getItem(AsyncStorageKeys.OLD_TOKEN)).toBeNull();
+    expect(api.db().requests.map(({ path, authorization }) => [path, authorization])).toEqual([
+      ['/auth/me', `Bearer ${token}`],
+    ]);
+  });
+
+  it('keeps the flag on until the profile request ends', async () => {
+    await AsyncStorage.setItem(AsyncStorageKeys.OLD_TOKEN, 'slow');
+    let release: () => void = () => undefined;
+    api.server.use(
+      http.get('*/api/auth/me', async () => {
+        await new Promise<void>((resolve) => (release = resolve));
+        return HttpResponse.json({ data: demoConsumer });
+      }),
+    );
+    const { store, flags, setMigrating } = migrationSetup();
+    const moving = checkToken(store.dispatch, setMigrating);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(flags).toEqual([true]);
+    release();
+    await moving;
+    expect(flags).toEqual([true, false]);
+  });
+
+  it.each([401, 403])('a rejected old token (%i) signs out and leaves no token saved', async (status) => {
+    await AsyncStorage.setItem(AsyncStorageKeys.OLD_TOKEN, 'expired');
+    api.server.use(http.get('*/api/auth/me', () => HttpResponse.json({ message: 'Unauthenticated.' }, { status })));
+    const { store, flags, setMigrating } = migrationSetup();
+    await checkToken(store.dispatch, setMigrating);
+    expect(flags).toEqual([true, false]);
+    expect(store.getState().User).toMatchObject({ token: null, user: null });
+    expect(await AuthAsyncStorage.getToken()).toBeNull();
+    expect(await AsyncStorage.getItem(AsyncStorageKeys.OLD_TOKEN)).toBeNull();
+  });
+
+  it.each([
+    ['a server error', () => HttpResponse.json({ message: 'Server Error' }, { status: 500 })],
+    ['no reply', () => HttpResponse.error()],
+  ])('after %s the moved token stays, without a user record', async (_case, reply) => {
+    await AsyncStorage.setItem(AsyncStorageKeys.OLD_TOKEN, 'kept');
+    api.server.use(http.get('*/api/auth/me', reply));
+    const { store, flags, setMigrating } = migrationSetup();
+    await checkToken(store.dispatch, setMigrating);
+    expect(flags).toEqual([true, false]);
+    expect(store.getState().User).toMatchObject({ token: 'kept', user: null });
+    expect(await AuthAsyncStorage.getToken()).toBe('kept');
+    expect(await AsyncStorage.getItem(AsyncStorageKeys.OLD_TOKEN)).toBeNull();
+  });
+});
+
+describe('checkOldShoppingCart', () => {
+  const twoLines: CartLine[] = [
+    { ...demoProducts[0], quantity: 2 },
+    { ...demoProducts[12], quantity: 1.5 },
+  ];
+
+  it('carries two lines into the working cart and the business copy, then deletes the old key', async () => {
+    await AsyncStorage.setItem(OLD_SHOPPING_CART_KEY, JSON.stringify(twoLines));
+    const { store } = createAppStore();
+    await checkOldShoppingCart(store.dispatch);
+    expect(store.getState().ShoppingCart).toMatchObject({
+      shoppingCartProducts: twoLines,
+      shoppingCartProductsHoreca: twoLines,
+      shoppingCartProductsLoyalty: [],
+    });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(await AsyncStorage.getItem(OLD_SHOPPING_CART_KEY)).toBeNull();
+  });
+
+  it.each([
+    ['absent', null],
+    ['an empty list', '[]'],
+    ['not JSON', '[{"id": 1'],
+    ['not a list', '{"id": 1, "quantity": 2}'],
+    ['a list without usable lines', '[null, {"name": "pa id"}]'],
+  ])('with an old cart that is %s moves nothing and keeps the key', async (_case, stored) => {
+    if (stored !== null) await AsyncStorage.setItem(OLD_SHOPPING_CART_KEY, stored);
+    const { store } = createAppStore();
+    await checkOldShoppingCart(store.dispatch);
+    expect(store.getState().ShoppingCart.shoppingCartProducts).toEqual([]);
+    expect(store.getState().ShoppingCart.shoppingCartProductsHoreca).toEqual([]);
+    expect(await AsyncStorage.getItem(OLD_SHOPPING_CART_KEY)).toBe(stored);
+  });
+});

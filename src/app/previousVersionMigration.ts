@@ -1,0 +1,44 @@
+import type { Dispatch } from '@reduxjs/toolkit';
+import { AuthAsyncStorage } from '../services/AuthAsyncStorage';
+import { debugLog } from '../services/debugLog';
+import { ShoppingCartActions } from '../services/ShoppingCartActions';
+import { UserActions } from '../services/UserActions';
+import { ShoppingCart } from '../state/ShoppingCart';
+
+/**
+ * Moves the previous app version's token under the current key and loads the profile, holding the splash through
+ * `setMigrating` until the profile request ends. A rejected token (401, 403) is signed out by the HTTP client;
+ * any other failure keeps the moved token, so the customer is not signed out by a bad connection.
+ */
+export async function checkToken(dispatch: Dispatch, setMigrating: (migrating: boolean) => void): Promise<void> {
+  let oldToken: string | null;
+  try {
+    oldToken = await AuthAsyncStorage.getOldToken();
+  } catch (error) {
+    debugLog(`old token not read: ${error instanceof Error ? error.message : 'unknown failure'}`);
+    return;
+  }
+  if (!oldToken) return;
+  setMigrating(true);
+  try {
+    UserActions.setToken(oldToken, dispatch);
+    // "token" goes only once "Token" holds it: a failed write leaves the old key for the client and the next start.
+    await AuthAsyncStorage.setToken(oldToken);
+    await AuthAsyncStorage.removeOldToken();
+    await UserActions.setUserProfile(dispatch);
+  } catch (error) {
+    debugLog(`old token not moved: ${error instanceof Error ? error.message : 'unknown failure'}`);
+  } finally {
+    setMigrating(false);
+  }
+}
+
+/** Carries the previous app version's cart into the working cart and the business copy, then forgets it. */
+export async function checkOldShoppingCart(dispatch: Dispatch): Promise<void> {
+  try {
+    const lines = await ShoppingCart.getOldShoppingCartProducts();
+    if (lines.length > 0) ShoppingCartActions.setShoppingCartProductsFromOldOne(lines, dispatch);
+  } catch (error) {
+    debugLog(`old cart not read: ${error instanceof Error ? error.message : 'unknown failure'}`);
+  }
+}

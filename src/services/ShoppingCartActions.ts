@@ -1,0 +1,96 @@
+import type { Dispatch } from '@reduxjs/toolkit';
+import { ShoppingCart } from '../state/ShoppingCart';
+import { ShoppingCartSliceActions as Cart } from '../state/ShoppingCartSlice';
+import { apiClient } from './apiClient';
+import { debugLog } from './debugLog';
+import { handleErrors } from './handleErrors';
+import type { AddressRecord } from './records/address';
+import type { ApiResponse } from './records/api';
+import type { CartLine, ProductRecord } from './records/product';
+import { expectList } from './serverData';
+
+const hasOrganization = (id: number | string | null | undefined): id is number | string =>
+  id !== undefined && id !== null && id !== '' && Number(id) !== 0;
+
+/** Every change of the cart slice. The place of `dispatch` differs between methods; callers keep to it. */
+export class ShoppingCartActions {
+  static setProducts(list: CartLine[], dispatch: Dispatch): void {
+    dispatch(Cart.setProducts(list));
+  }
+
+  static addProduct(quantity: number, product: ProductRecord, dispatch: Dispatch): void {
+    dispatch(Cart.addProduct({ quantity, product }));
+  }
+
+  static updateProduct(quantity: number, product: ProductRecord, dispatch: Dispatch): void {
+    dispatch(Cart.updateProduct({ quantity, product }));
+  }
+
+  static removeProduct(quantity: number, product: ProductRecord, dispatch: Dispatch): void {
+    dispatch(Cart.removeProduct({ quantity, product }));
+  }
+
+  static clearProduct(product: ProductRecord, dispatch: Dispatch): void {
+    dispatch(Cart.clearProduct(product));
+  }
+
+  static removeAll(dispatch: Dispatch): void {
+    dispatch(Cart.clearAll());
+  }
+
+  static showLimitIsReachedMessage(dispatch: Dispatch, limit: number): void {
+    dispatch(Cart.showLimitReachedMessage(limit));
+  }
+
+  static showProductAddedMessage(dispatch: Dispatch): void {
+    dispatch(Cart.showProductAddedMessage());
+  }
+
+  static showProductRemovedMessage(dispatch: Dispatch): void {
+    dispatch(Cart.showProductRemovedMessage());
+  }
+
+  static clearAllMessages(dispatch: Dispatch): void {
+    dispatch(Cart.clearAllMessages());
+  }
+
+  static updateLoyaltyProducts(dispatch: Dispatch, list: CartLine[]): void {
+    dispatch(Cart.updateLoyaltyProducts(list));
+  }
+
+  static updateHorecaProducts(dispatch: Dispatch, list: CartLine[]): void {
+    dispatch(Cart.updateHorecaProducts(list));
+  }
+
+  /**
+   * Refreshes prices, stock and limits of the cart that was sent. A failure only reaches the debug console: the cart
+   * stays as it was. The promise only tells when it is done.
+   */
+  static async updateQuantitiesFromBackend(
+    ids: string,
+    list: CartLine[],
+    dispatch: Dispatch,
+    organizationId?: number | string | null,
+  ): Promise<void> {
+    const query: Record<string, string | number> = { product_ids: ids };
+    // Without a store (business customers, guests, no address yet) the general price list applies.
+    if (hasOrganization(organizationId)) query.organization_id = organizationId;
+    try {
+      const reply = await apiClient.get<ApiResponse<unknown>>('/shop/cart/products', query);
+      const freshProducts = expectList(reply.data?.data, 'cart products');
+      dispatch(Cart.updateProductQuantitiesFromBackend({ freshProducts, sentProducts: list }));
+    } catch (error) {
+      debugLog(`cart not refreshed: ${handleErrors(error)}`);
+    }
+  }
+
+  static setShoppingCartAddress(address: AddressRecord | null, dispatch: Dispatch): void {
+    dispatch(Cart.setShoppingCartAddress(address));
+  }
+
+  /** The old key goes only after its lines are in the cart. */
+  static setShoppingCartProductsFromOldOne(list: CartLine[], dispatch: Dispatch): void {
+    dispatch(Cart.setShoppingCartProductsFromOldOne(list));
+    void ShoppingCart.clearOldShoppingCartStorage();
+  }
+}

@@ -1,0 +1,151 @@
+import { keyValueStorage } from '../platform/keyValueStorage';
+import type { CartLine, ProductRecord } from '../services/records/product';
+import { roundMoney } from './money';
+
+/** Where the previous app version kept its cart, as the JSON text of a list of lines. */
+export const OLD_SHOPPING_CART_KEY = 'produktetList';
+
+type ProductLike = Pick<ProductRecord, 'id'>;
+type Limits = Pick<ProductRecord, 'stock' | 'max_order_quantity'>;
+
+/** The server sends stock as text; a value that does not read as a number is no limit at all. */
+export function readNumber(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value !== 'string' || value.trim() === '') return undefined;
+  const number = Number(value);
+  return Number.isFinite(number) ? number : undefined;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+const hasNumericId = (value: unknown): value is { id: number } =>
+  isRecord(value) && typeof value.id === 'number' && Number.isFinite(value.id);
+
+const limitsOf = (product: Limits): number[] =>
+  [readNumber(product.max_order_quantity), readNumber(product.stock)].filter(
+    (limit): limit is number => limit !== undefined,
+  );
+
+/**
+ * The cart arithmetic. Lists are values: every operation that changes a list returns a new one and leaves the
+ * given list alone, so the slice's reducers can store the result.
+ */
+export class ShoppingCart {
+  static isProductInTheCart(product: ProductLike, list: readonly CartLine[]): boolean {
+    return list.some((line) => line.id === product.id);
+  }
+
+  static add(quantity: number, product: ProductRecord, list: readonly CartLine[]): CartLine[] {
+    if (!Number.isFinite(quantity)) return [...list];
+    if (!ShoppingCart.isProductInTheCart(product, list)) {
+      return [...list, { ...product, quantity: roundMoney(quantity) }];
+    }
+    // The line keeps the fields it has; only its quantity grows.
+    return list.map((line) =>
+      line.id === product.id ? { ...line, quantity: roundMoney(line.quantity + quantity) } : line,
+    );
+  }
+
+  static remove(quantity: number, product: ProductLike, list: readonly CartLine[]): CartLine[] {
+    const line = list.find((entry) => entry.id === product.id);
+    if (!line || !Number.isFinite(quantity)) return [...list];
+    const remainder = roundMoney(line.quantity - quantity);
+    if (remainder <= 0) return list.filter((entry) => entry.id !== product.id);
+    return list.map((entry) => (entry.id === product.id ? { ...entry, quantity: remainder } : entry));
+  }
+
+  static clearOne(product: ProductLike, list: readonly CartLine[]): CartLine[] {
+    return list.filter((line) => line.id !== product.id);
+  }
+
+  /** Sets a typed quantity as it is; 0 removes the line. */
+  static update(quantity: number, product: ProductRecord, list: readonly CartLine[]): CartLine[] {
+    // A quantity that is not a number (a half-typed field) would poison the totals and the saved copy.
+    if (!Number.isFinite(quantity)) return [...list];
+    if (!ShoppingCart.isProductInTheCart(product, list)) {
+      return quantity === 0 ? [...list] : [...list, { ...product, quantity }];
+    }
+    if (quantity === 0) return ShoppingCart.clearOne(product, list);
+    return list.map((line) => (line.id === product.id ? { ...line, quantity } : line));
+  }
+
+  static getProductQuantity(product: ProductLike, list: readonly CartLine[]): number {
+    return list.find((line) => line.id === product.id)?.quantity ?? 0;
+  }
+
+  /** The limit the snackbar announces; 0 (no message) when the product names no limit that reads as a number. */
+  static getProductLimitQuantity(product: Limits): number {
+    const limits = limitsOf(product);
+    return limits.length > 0 ? Math.min(...limits) : 0;
+  }
+
+  static isLimitReached(quantity: number, product: Limits): boolean {
+    return limitsOf(product).some((limit) => quantity > limit);
+  }
+
+  /** A line of 0 or less must never reach an order. */
+  static isEveryQuantityPositive(list: readonly CartLine[]): boolean {
+    return list.every((line) => typeof line.quantity === 'number' && line.quantity > 0);
+  }
+
+  /** The ids for the refresh request, "12,7,40"; an id that is not a whole number is left out. */
+  static getShoppingCartProductsIds(list: readonly CartLine[]): string {
+    return list
+      .map((line) => line.id)
+      .filter((id) => Number.isSafeInteger(id) && id >= 0)
+      .map((id) => id.toFixed(0))
+      .join(',');
+  }
+
+  /**
+   * Merges the server's fresh records into the cart that was sent: reply order, fresh fields, the quantity capped
+   * at the fresh stock and order maximum. Lines the reply lacks leave the cart; a record for a product the cart
+   * did not hold, or a second record for the same product, is ignored.
+   */
+  static updateProductQuantitiesFromBackend(freshProducts: readonly unknown[], list: readonly CartLine[]): CartLine[] {
+    const merged: CartLine[] = [];
+    for (const fresh of freshProducts) {
+      if (!hasNumericId(fresh) || merged.some((line) => line.id === fresh.id)) continue;
+      const line = list.find((entry) => entry.id === fresh.id);
+      if (!line) continue;
+      const product = fresh as unknown as ProductRecord;
+      const quantity = Math.min(line.quantity, ...limitsOf(product));
+      merged.push({ ...product, quantity });
+    }
+    return merged;
+  }
+
+  /** The products total: unrounded line sums, rounded once at the end. */
+  static getTotalPrice(list: readonly CartLine[]): number {
+    const total = list.reduce((sum, line) => sum + (readNumber(line.final_price) ?? 0) * line.quantity, 0);
+    return roundMoney(total);
+  }
+
+  /**
+   * The cart the previous app version left, or an empty list. A text that is not JSON or not a list counts as no
+   * old cart; entries without a numeric id or a quantity that reads as a number are left out (a quantity kept as
+   * text becomes a number), so every line the cart takes can be counted and saved.
+   */
+  static async getOldShoppingCartProducts(): Promise<CartLine[]> {
+    const text = await keyValueStorage.getItem(OLD_SHOPPING_CART_KEY);
+    if (!text) return [];
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(text);
+    } catch {
+      return [];
+    }
+    if (!Array.isArray(parsed)) return [];
+    return parsed.flatMap((entry: unknown) => {
+      if (!hasNumericId(entry)) return [];
+      const quantity = readNumber((entry as Record<string, unknown>).quantity);
+      return quantity === undefined ? [] : [{ ...entry, quantity } as unknown as CartLine];
+    });
+  }
+
+  /** Started and not waited for by the callers; a failed delete only leaves the old key for the next start. */
+  static clearOldShoppingCartStorage(): Promise<void> {
+    return keyValueStorage.removeItem(OLD_SHOPPING_CART_KEY).catch(() => undefined);
+  }
+}

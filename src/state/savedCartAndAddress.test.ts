@@ -1,0 +1,155 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { demoProducts } from '../../demo-server/fixtures/products';
+import type { AddressRecord } from '../services/records/address';
+import type { CartLine } from '../services/records/product';
+import { AddressSliceActions as Address } from './AddressSlice';
+import { ShoppingCartSliceActions as Cart } from './ShoppingCartSlice';
+import { createAppStore } from './store';
+
+async function startedStore() {
+  const { store, persistor } = createAppStore();
+  await new Promise<void>((resolve) => {
+    const done = () => persistor.getState().bootstrapped;
+    if (done()) return resolve();
+    const stop = persistor.subscribe(() => {
+      if (done()) {
+        stop();
+        resolve();
+      }
+    });
+  });
+  return { store, persistor };
+}
+
+/** A saved record as the persistence layer writes it: each member JSON text of its own. */
+const writeRecord = (key: string, fields: Record<string, unknown>) =>
+  AsyncStorage.setItem(
+    key,
+    JSON.stringify(
+      Object.fromEntries(
+        Object.entries({ ...fields, _persist: { version: 1, rehydrated: true } }).map(([name, value]) => [
+          name,
+          JSON.stringify(value),
+        ]),
+      ),
+    ),
+  );
+
+const savedRecord = async (key: string) => {
+  const text = await AsyncStorage.getItem(key);
+  if (text === null) return null;
+  return Object.fromEntries(
+    Object.entries(JSON.parse(text) as Record<string, string>).map(([name, value]) => [name, JSON.parse(value)]),
+  );
+};
+
+const lines: CartLine[] = [
+  { ...demoProducts[0], quantity: 2 },
+  { ...demoProducts[11], quantity: 1.5 },
+];
+const home = {
+  id: 12,
+  address: 'Rr. Agim Ramadani 4',
+  city: 'Prishtinë',
+  zip: '10000',
+  apartment: null,
+  phone_number: '38344123456',
+  organization_id: 57,
+  lat: 42.66,
+  lng: 21.17,
+  country: 'Kosovë',
+} satisfies AddressRecord;
+
+describe('saved cart and address', () => {
+  it('write only the saved fields of ShoppingCart and Address', async () => {
+    const { store, persistor } = await startedStore();
+    store.dispatch(Cart.setProducts(lines));
+    store.dispatch(Cart.updateLoyaltyProducts(lines.slice(0, 1)));
+    store.dispatch(Cart.updateHorecaProducts(lines));
+    store.dispatch(Cart.setShoppingCartAddress(home));
+    store.dispatch(Cart.showLimitReachedMessage(4));
+    store.dispatch(Address.getAddressesSuccess([home]));
+    store.dispatch(Address.setSelectedAddress(home));
+    await persistor.flush();
+
+    const cart = await savedRecord('ShoppingCart');
+    expect(Object.keys(cart ?? {}).sort()).toEqual([
+      '_persist',
+      'shoppingCartAddress',
+      'shoppingCartProductsHoreca',
+      'shoppingCartProductsLoyalty',
+    ]);
+    expect(cart).toMatchObject({
+      shoppingCartProductsLoyalty: lines.slice(0, 1),
+      shoppingCartProductsHoreca: lines,
+      shoppingCartAddress: home,
+    });
+    const address = await savedRecord('Address');
+    expect(Object.keys(address ?? {}).sort()).toEqual(['_persist', 'selectedAddress']);
+    expect(address?.selectedAddress).toEqual(home);
+  });
+
+  it('restore the copies and the addresses; the working cart starts empty', async () => {
+    await writeRecord('ShoppingCart', {
+      shoppingCartProducts: lines,
+      shoppingCartProductsLoyalty: lines,
+      shoppingCartProductsHoreca: [],
+      shoppingCartAddress: home,
+      limitReached: 7,
+    });
+    await writeRecord('Address', { selectedAddress: home, addressesData: [home] });
+    const { store } = await startedStore();
+    expect(store.getState().ShoppingCart).toMatchObject({
+      shoppingCartProducts: [],
+      shoppingCartProductsLoyalty: lines,
+      shoppingCartProductsHoreca: [],
+      shoppingCartAddress: home,
+      limitReached: 0,
+    });
+    expect(store.getState().Address).toMatchObject({ selectedAddress: home, addressesData: [] });
+  });
+
+  it('a cleared selection survives a restart', async () => {
+    const first = await startedStore();
+    first.store.dispatch(Address.setSelectedAddress(home));
+    first.store.dispatch(Address.setSelectedAddress(null));
+    await first.persistor.flush();
+    const { store } = await startedStore();
+    expect(store.getState().Address.selectedAddress).toBeNull();
+  });
+
+  it.each<[string, Record<string, unknown>, CartLine[], CartLine[]]>([
+    ['a copy that is not a list', { shoppingCartProductsLoyalty: 'x', shoppingCartProductsHoreca: lines }, [], lines],
+    [
+      'a copy with a line without a quantity',
+      { shoppingCartProductsLoyalty: [{ id: 1 }], shoppingCartProductsHoreca: lines },
+      [],
+      lines,
+    ],
+    [
+      'a copy with a line that is not a record',
+      { shoppingCartProductsLoyalty: lines, shoppingCartProductsHoreca: [null] },
+      lines,
+      [],
+    ],
+  ])('a damaged cart record falls back field by field: %s', async (_case, record, loyalty, horeca) => {
+    await writeRecord('ShoppingCart', { ...record, shoppingCartAddress: { city: 'no id' } });
+    const { store } = await startedStore();
+    expect(store.getState().ShoppingCart).toMatchObject({
+      shoppingCartProductsLoyalty: loyalty,
+      shoppingCartProductsHoreca: horeca,
+      shoppingCartAddress: null,
+    });
+  });
+
+  it.each([
+    ['text that is not JSON', 'ShoppingCart', '{"shoppingCartProductsLoyalty": [{'],
+    ['a list instead of a record', 'ShoppingCart', '[1,2]'],
+    ['a member that is not JSON', 'Address', '{"selectedAddress":"{bad","_persist":"{\\"version\\":1}"}'],
+  ])('a record of %s restores as empty, without a crash', async (_case, key, text) => {
+    await AsyncStorage.setItem(key, text);
+    const { store } = await startedStore();
+    expect(store.getState().ShoppingCart.shoppingCartProductsLoyalty).toEqual([]);
+    expect(store.getState().Address.selectedAddress).toBeNull();
+  });
+});
