@@ -1,0 +1,194 @@
+import { act, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { Path } from 'react-native-svg';
+import { demoProducts } from '../../demo-server/fixtures/products';
+import { ShoppingCartSliceActions } from '../state/ShoppingCartSlice';
+import { renderWithStore } from '../test/renderWithStore';
+import { Icons } from './Icons';
+import { CartDrawing } from './icons/CartDrawing';
+import { cartStrokeOn } from './icons/ShoppingCartIcon';
+import { Colors } from './theme/Colors';
+
+type GlyphEntry = {
+  [Key in keyof typeof Icons]: (typeof Icons)[Key] extends (props?: { size?: number }) => unknown ? Key : never;
+}[keyof typeof Icons];
+
+const BIG: GlyphEntry[] = ['Phone', 'Youtube', 'Facebook', 'Instagram', 'Whatsapp', 'Viber'];
+const SMALL: GlyphEntry[] = ['LocationSharp'];
+const REGULAR: GlyphEntry[] = [
+  'User',
+  'UserDelete',
+  'ShoppingCartFill',
+  'ShoppingCartOutLine',
+  'ShoppingCartVariant',
+  'Close',
+  'ArrowRightDouble',
+  'Lock',
+  'EyeOn',
+  'EyeOff',
+  'CheckSquare',
+  'CheckCircle',
+  'Calendar',
+  'QRCode',
+  'Trash',
+  'Remove',
+  'Mail',
+  'City',
+  'ArrowRight',
+  'ArrowDown',
+  'PackageOpen',
+  'Pencil',
+  'Store',
+  'Human',
+  'SignOut',
+  'Error',
+  'Back',
+  'ZoomOutMap',
+  'ZoomShrinkMap',
+  'Moon',
+  'Navigation',
+  'NotificationFill',
+  'Search',
+  'Chat',
+  'Ticket',
+];
+
+describe('glyph entries', () => {
+  it.each([
+    ...REGULAR.map((entry) => [entry, 22] as const),
+    ...BIG.map((entry) => [entry, 32] as const),
+    ...SMALL.map((entry) => [entry, 16] as const),
+  ])('%s draws at %i without a size or with size 0, and at a given size otherwise', (entry, size) => {
+    expect(Icons[entry]().props.size).toBe(size);
+    expect(Icons[entry]({ size: 0 }).props.size).toBe(size);
+    expect(Icons[entry]({ size: 70 }).props.size).toBe(70);
+  });
+
+  it('hands colour, style and taps on to the glyph unchanged', () => {
+    const onPress = jest.fn();
+    const style = { marginLeft: 4 };
+    const element = Icons.Search({ color: Colors.RED, style, onPress });
+    expect(element.props).toMatchObject({ name: 'search', size: 22, color: Colors.RED, style, onPress });
+    expect(element.props.allowFontScaling).toBe(false);
+  });
+
+  it('leaves the colour to the font when none is given', () => {
+    expect(Icons.Ticket().props.color).toBeUndefined();
+  });
+});
+
+describe('cart badges', () => {
+  const threeLines = [
+    { ...demoProducts[0], quantity: 2 },
+    { ...demoProducts[1], quantity: 5 },
+    { ...demoProducts[2], quantity: 1.5 },
+  ];
+
+  it('counts the lines of the working cart, not the quantities, and follows it', () => {
+    const { store } = renderWithStore(
+      <>
+        {Icons.ShoppingCart('cart', { size: 30 }, undefined, Colors.RED)}
+        {Icons.ShoppingCartSmall(Colors.RED, true)}
+      </>,
+    );
+    expect(screen.queryAllByTestId('cart-count')).toHaveLength(0);
+
+    act(() => {
+      store.dispatch(ShoppingCartSliceActions.setProducts(threeLines));
+    });
+    expect(screen.getAllByText('3')).toHaveLength(2);
+
+    act(() => {
+      store.dispatch(ShoppingCartSliceActions.clearAll());
+    });
+    expect(screen.queryAllByTestId('cart-count')).toHaveLength(0);
+  });
+
+  it('shows no count on the small cart unless asked to', () => {
+    const { store } = renderWithStore(Icons.ShoppingCartSmall());
+    act(() => {
+      store.dispatch(ShoppingCartSliceActions.setProducts(threeLines));
+    });
+    expect(screen.queryByTestId('cart-count')).toBeNull();
+  });
+
+  it('keeps the count badge dark orange whatever fill the caller gives', () => {
+    const { store } = renderWithStore(
+      Icons.ShoppingCart(undefined, undefined, { backgroundColor: Colors.WHITE, top: 4 }, Colors.WHITE),
+    );
+    act(() => {
+      store.dispatch(ShoppingCartSliceActions.setProducts(threeLines));
+    });
+    expect(screen.getByTestId('cart-count')).toHaveStyle({ backgroundColor: Colors.DARK_ORANGE, top: 4 });
+  });
+
+  it('draws the same cart whatever glyph name and properties the tab bar passes', () => {
+    renderWithStore(
+      <>
+        {Icons.ShoppingCart('cart', { size: 12 }, undefined, Colors.RED)}
+        {Icons.ShoppingCart('anything-else', { color: 'blue' }, undefined, Colors.RED)}
+      </>,
+    );
+    const carts = screen.UNSAFE_getAllByType(CartDrawing).map((cart) => cart.props);
+    expect(carts).toEqual([
+      { size: 34, color: Colors.WHITE },
+      { size: 34, color: Colors.WHITE },
+    ]);
+  });
+
+  it.each([
+    [Colors.RED, Colors.WHITE],
+    [Colors.WHITE, Colors.RED],
+    [Colors.DARK_MODE_BG_COLOR, Colors.RED],
+  ])('on %s the cart is drawn in %s', (background, stroke) => {
+    expect(cartStrokeOn(background)).toBe(stroke);
+  });
+});
+
+describe('Icons.Notification', () => {
+  it('shows no counter at 0 and the full number above it', () => {
+    const { rerender } = renderWithStore(Icons.Notification(0));
+    expect(screen.queryByTestId('unread-count')).toBeNull();
+
+    rerender(Icons.Notification(120, Colors.BLACK));
+    expect(screen.getByText('120')).toHaveStyle({ color: Colors.RED, fontSize: 12, fontFamily: 'WorkSans-Medium' });
+  });
+});
+
+describe('Icons.Barcode', () => {
+  it.each([
+    [Colors.RED, Colors.RED],
+    [Colors.WHITE, Colors.LIGHT_GRAY],
+    ['#333333', Colors.LIGHT_GRAY],
+    [Colors.GRAY, Colors.RED],
+  ])('on %s has a %s border', (background, border) => {
+    renderWithStore(Icons.Barcode(Colors.WHITE, background));
+    expect(screen.getByTestId('barcode-badge')).toHaveStyle({ backgroundColor: background, borderColor: border });
+  });
+
+  it('is a red badge with a white frame by default', () => {
+    renderWithStore(Icons.Barcode());
+    const badge = StyleSheet.flatten(screen.getByTestId('barcode-badge').props.style);
+    expect(badge).toMatchObject({ backgroundColor: Colors.RED, borderColor: Colors.RED, width: 74, borderRadius: 36 });
+  });
+});
+
+describe('Icons.Wishlist', () => {
+  it.each([
+    ['white and active', 'wishlist-outline', [Colors.WHITE, true]],
+    ['green and active', 'wishlist-solid', [Colors.GREEN, true]],
+    ['green, not active', 'wishlist-outline', [Colors.GREEN, false]],
+    ['no arguments', 'wishlist-outline', []],
+  ] as const)('%s draws %s', (_case, form, args) => {
+    const [color, active] = args as readonly [string?, boolean?];
+    renderWithStore(Icons.Wishlist(color, active));
+    expect(screen.getByTestId(form)).toBeTruthy();
+  });
+
+  it('draws the outline in the colour given and green by default', () => {
+    const { rerender } = renderWithStore(Icons.Wishlist(Colors.WHITE, true));
+    expect(screen.UNSAFE_getByType(Path).props.fill).toBe(Colors.WHITE);
+    rerender(Icons.Wishlist());
+    expect(screen.UNSAFE_getByType(Path).props.fill).toBe(Colors.GREEN);
+  });
+});

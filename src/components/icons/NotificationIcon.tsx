@@ -1,0 +1,44 @@
+import { Ionicons } from '@expo/vector-icons';
+import { StyleSheet, View } from 'react-native';
+import { CustomText } from '../CustomText';
+import { Colors } from '../theme/Colors';
+import { Fonts } from '../theme/Fonts';
+
+export interface NotificationIconProps {
+  unreadNotifications?: number;
+  color?: string;
+}
+
+/** The bell of the home headers, with the number of unread messages over its top-left corner. */
+export function NotificationIcon({ unreadNotifications = 0, color = Colors.WHITE }: NotificationIconProps) {
+  return (
+    <View>
+      <Ionicons name="notifications-outline" size={25} color={color} />
+      {unreadNotifications > 0 && (
+        <View testID="unread-count" style={styles.pill}>
+          <CustomText
+            text={unreadNotifications}
+            fontSize={12}
+            fontFamily={Fonts.Type.worksansMedium}
+            color={Colors.RED}
+          />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    position: 'absolute',
+    top: -2,
+    left: -2,
+    zIndex: 1,
+    minWidth: 15,
+    padding: 1,
+    borderRadius: 12,
+    backgroundColor: Colors.WHITE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,2 @@
+/** The browser has no device model identifier. */
+export const deviceModelId: string = '';
