@@ -1,4 +1,4 @@
-import { Dimensions } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
 
 export interface Sides {
   width: number;
@@ -19,7 +19,8 @@ const measure = ({ width, height }: Sides): Measure => ({ WIDTH: width, HEIGHT: 
 
 // Measured once at start on purpose: layouts built from these do not follow rotation or split screen.
 const windowSides = Dimensions.get('window');
-const screenSides = Dimensions.get('screen');
+// In a browser the screen is the whole monitor, not the page: the page is all the app has.
+const screenSides = Platform.OS === 'web' ? windowSides : Dimensions.get('screen');
 
 export const WINDOW: Measure = measure(windowSides);
 export const SCREEN: Measure = measure(screenSides);

@@ -1,0 +1,108 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ShoppingCartSliceActions as Cart } from '../state/ShoppingCartSlice';
+import { renderWithStore } from '../test/renderWithStore';
+import { limitReachedText, Snackbar, SNACKBAR_TEXTS } from './Snackbar';
+
+const ADDED = SNACKBAR_TEXTS.added;
+const REMOVED = SNACKBAR_TEXTS.removed;
+
+async function renderSnackbar() {
+  const { store } = renderWithStore(<Snackbar />);
+  // The close glyphs' font loads asynchronously and redraws the glyphs once it is there.
+  await act(async () => {});
+  const dispatch = (action: Parameters<typeof store.dispatch>[0]) =>
+    act(() => {
+      store.dispatch(action);
+    });
+  const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+  const shown = (text: string) => screen.queryByText(text) !== null;
+  return { store, dispatch, wait, shown };
+}
+
+describe('Snackbar', () => {
+  beforeEach(() => jest.useFakeTimers());
+
+  it.each([
+    [4.5, 'Keni arritur limitin e sasive të lejuara për këtë produkt. Limiti i lejuar është 4.5.'],
+    [10, 'Keni arritur limitin e sasive të lejuara për këtë produkt. Limiti i lejuar është 10.'],
+  ])('writes the limit %s plainly', async (limit, text) => {
+    expect(limitReachedText(limit)).toBe(text);
+    const { dispatch, shown } = await renderSnackbar();
+    dispatch(Cart.showLimitReachedMessage(limit));
+    expect(shown(text)).toBe(true);
+  });
+
+  it('shows nothing at first and for a limit of 0', async () => {
+    const { dispatch, shown } = await renderSnackbar();
+    dispatch(Cart.showLimitReachedMessage(0));
+    expect(shown(ADDED) || shown(REMOVED) || shown(limitReachedText(0))).toBe(false);
+  });
+
+  it('clears an added message after 3000 ms', async () => {
+    const { store, dispatch, wait, shown } = await renderSnackbar();
+    dispatch(Cart.showProductAddedMessage());
+    expect(shown(ADDED)).toBe(true);
+    wait(2999);
+    expect(shown(ADDED)).toBe(true);
+    wait(1);
+    expect(shown(ADDED)).toBe(false);
+    expect(store.getState().ShoppingCart.productAdded).toBe(false);
+  });
+
+  it('a removal 1 s after an addition cancels the added timer: the removed banner stays its full 3000 ms', async () => {
+    const { dispatch, wait, shown } = await renderSnackbar();
+    dispatch(Cart.showProductAddedMessage());
+    wait(1000);
+    dispatch(Cart.showProductRemovedMessage());
+    expect(shown(ADDED)).toBe(false);
+    expect(shown(REMOVED)).toBe(true);
+    wait(2000);
+    expect(shown(REMOVED)).toBe(true);
+    wait(999);
+    expect(shown(REMOVED)).toBe(true);
+    wait(1);
+    expect(shown(REMOVED)).toBe(false);
+  });
+
+  it('a close clears at once, and the closed banner timer still clears a new message of its kind early', async () => {
+    const { dispatch, wait, shown } = await renderSnackbar();
+    dispatch(Cart.showProductAddedMessage());
+    wait(1000);
+    fireEvent.press(screen.getByRole('button', { name: 'Mbyll' }));
+    expect(shown(ADDED)).toBe(false);
+    wait(500);
+    dispatch(Cart.showProductAddedMessage());
+    wait(1499);
+    expect(shown(ADDED)).toBe(true);
+    wait(1);
+    expect(shown(ADDED)).toBe(false);
+  });
+
+  it('a second limit changes the text and the banner still leaves 3000 ms after the first', async () => {
+    const { dispatch, wait, shown } = await renderSnackbar();
+    dispatch(Cart.showLimitReachedMessage(4.5));
+    wait(1000);
+    dispatch(Cart.showLimitReachedMessage(3));
+    expect(shown(limitReachedText(4.5))).toBe(false);
+    expect(shown(limitReachedText(3))).toBe(true);
+    wait(2000);
+    expect(shown(limitReachedText(3))).toBe(false);
+  });
+
+  it('the same message again within 3000 ms starts no new timer', async () => {
+    const { dispatch, wait, shown } = await renderSnackbar();
+    dispatch(Cart.showProductAddedMessage());
+    wait(2000);
+    dispatch(Cart.showProductAddedMessage());
+    wait(1000);
+    expect(shown(ADDED)).toBe(false);
+  });
+
+  it('clears nothing once unmounted', async () => {
+    const { store, dispatch } = await renderSnackbar();
+    dispatch(Cart.showProductAddedMessage());
+    screen.unmount();
+    act(() => jest.advanceTimersByTime(5000));
+    expect(store.getState().ShoppingCart.productAdded).toBe(true);
+  });
+});

@@ -1,0 +1,159 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
+import { ShoppingCartActions } from '../services/ShoppingCartActions';
+import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { CustomText } from './CustomText';
+import { Icons } from './Icons';
+import { Colors } from './theme/Colors';
+import { Fonts } from './theme/Fonts';
+import { getShadow } from './theme/getShadow';
+import { WINDOW } from './theme/metrics';
+
+export const SNACKBAR_TEXTS = {
+  added: 'Sasia e produktit u shtua në shportë',
+  removed: 'Sasia e produktit u largua nga shporta',
+  limitPrefix: 'Keni arritur limitin e sasive të lejuara për këtë produkt. Limiti i lejuar është ',
+  close: 'Mbyll',
+} as const;
+
+export const SNACKBAR_SHOW_MS = 3000;
+const SLIDE_MS = 300;
+const RESTING_TOP = -200;
+/** In view the banner rests 50 below the window's top. */
+const SHOWN_OFFSET = 250;
+const HIDDEN_OFFSET = -200;
+
+export const limitReachedText = (limit: number) => `${SNACKBAR_TEXTS.limitPrefix}${String(limit)}.`;
+
+type BannerKind = 'added' | 'removed' | 'limit';
+const KINDS: BannerKind[] = ['added', 'removed', 'limit'];
+type Timer = ReturnType<typeof setTimeout>;
+
+interface BannerProps {
+  shown: boolean;
+  text: string;
+  accent: string;
+  offset: Animated.Value;
+  onClose: () => void;
+}
+
+function Banner({ shown, text, accent, offset, onClose }: BannerProps) {
+  const backgroundColor = useAppSelector((state) => state.DLMode.backgroundColor);
+  return (
+    <Animated.View
+      // Out of sight above the window, it must stay out of reach of screen readers too.
+      aria-hidden={!shown}
+      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+      style={[
+        styles.banner,
+        getShadow(accent, 5),
+        { borderColor: accent, backgroundColor, transform: [{ translateY: offset }] },
+      ]}
+    >
+      <CustomText text={text} fontSize={Fonts.Size.font14} fontFamily={Fonts.Type.worksansMedium} style={styles.text} />
+      <Pressable accessibilityRole="button" accessibilityLabel={SNACKBAR_TEXTS.close} onPress={onClose} hitSlop={10}>
+        {Icons.Close({ color: accent })}
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+/** The cart-step banners, mounted once above all tabs; they clear the cart messages after 3 s or on close. */
+export function Snackbar() {
+  const dispatch = useAppDispatch();
+  const productAdded = useAppSelector((state) => state.ShoppingCart.productAdded);
+  const productRemoved = useAppSelector((state) => state.ShoppingCart.productRemoved);
+  const limitReached = useAppSelector((state) => state.ShoppingCart.limitReached);
+
+  const [offsets] = useState<Record<BannerKind, Animated.Value>>(() => ({
+    added: new Animated.Value(0),
+    removed: new Animated.Value(0),
+    limit: new Animated.Value(0),
+  }));
+  const pendingTimers = useRef<Record<BannerKind, Timer | null>>({ added: null, removed: null, limit: null });
+  // Every timer ever started, so none outlives the navigator.
+  const allTimers = useRef(new Set<Timer>());
+
+  const clearMessages = () => ShoppingCartActions.clearAllMessages(dispatch);
+
+  const follow = (kind: BannerKind, shown: boolean) => {
+    Animated.timing(offsets[kind], {
+      toValue: shown ? SHOWN_OFFSET : HIDDEN_OFFSET,
+      duration: SLIDE_MS,
+      easing: Easing.ease,
+      useNativeDriver: false,
+    }).start();
+    if (!shown) return;
+    // An earlier timer of this same banner is left running on purpose: it still clears at its own time.
+    const timer = setTimeout(() => {
+      allTimers.current.delete(timer);
+      ShoppingCartActions.clearAllMessages(dispatch);
+    }, SNACKBAR_SHOW_MS);
+    allTimers.current.add(timer);
+    pendingTimers.current[kind] = timer;
+    for (const other of KINDS) {
+      const pending = pendingTimers.current[other];
+      if (other === kind || pending === null) continue;
+      clearTimeout(pending);
+      allTimers.current.delete(pending);
+      pendingTimers.current[other] = null;
+    }
+  };
+
+  /* eslint-disable react-hooks/exhaustive-deps -- each banner follows its own field only */
+  useEffect(() => follow('added', productAdded), [productAdded]);
+  useEffect(() => follow('removed', productRemoved), [productRemoved]);
+  useEffect(() => follow('limit', limitReached > 0), [limitReached]);
+  /* eslint-enable react-hooks/exhaustive-deps */
+
+  useEffect(() => {
+    const timers = allTimers.current;
+    return () => timers.forEach((timer) => clearTimeout(timer));
+  }, []);
+
+  return (
+    // No wrapping box: Android delivers no touches outside a parent's bounds.
+    <>
+      <Banner
+        shown={productAdded}
+        text={SNACKBAR_TEXTS.added}
+        accent={Colors.GREEN}
+        offset={offsets.added}
+        onClose={clearMessages}
+      />
+      <Banner
+        shown={productRemoved}
+        text={SNACKBAR_TEXTS.removed}
+        accent={Colors.RED}
+        offset={offsets.removed}
+        onClose={clearMessages}
+      />
+      <Banner
+        shown={limitReached > 0}
+        text={limitReachedText(limitReached)}
+        accent={Colors.RED}
+        offset={offsets.limit}
+        onClose={clearMessages}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: {
+    position: 'absolute',
+    zIndex: 2,
+    top: RESTING_TOP,
+    left: 20,
+    width: WINDOW.WIDTH - 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderRadius: 10,
+    borderWidth: 0.6,
+    borderLeftWidth: 10,
+    padding: 10,
+    paddingVertical: 15,
+  },
+  text: { width: WINDOW.WIDTH - 40 - 20 - 50 },
+});

@@ -1,0 +1,81 @@
+import { PhoneNumberUtil } from 'google-libphonenumber';
+
+/** A country of the phone picker: two-letter code, first calling code (digits only) and Albanian name. */
+export interface Country {
+  code: string;
+  callingCode: string;
+  name: string;
+}
+
+/** Our customers' own countries head the list, in this order. */
+export const PREFERRED_COUNTRIES = ['XK', 'AL', 'MK', 'ME'] as const;
+
+const phoneUtil = PhoneNumberUtil.getInstance();
+
+/** The first calling code of a region, as the forms send it ("383"); "" for a region libphonenumber does not know. */
+export function callingCodeOf(region: string): string {
+  const code = region ? phoneUtil.getCountryCodeForRegion(region.toUpperCase()) : 0;
+  return code > 0 ? String(code) : '';
+}
+
+type RegionNamer = (code: string) => string;
+
+// Hermes ships without Intl.DisplayNames; the list then falls back to the two-letter codes.
+function albanianRegionNames(): RegionNamer {
+  try {
+    const names = new Intl.DisplayNames(['sq'], { type: 'region' });
+    return (code) => {
+      try {
+        return names.of(code) || code;
+      } catch {
+        return code;
+      }
+    };
+  } catch {
+    return (code) => code;
+  }
+}
+
+const byAlbanianName = (a: Country, b: Country) => a.name.localeCompare(b.name, 'sq');
+
+export function buildCountryList(
+  regions: readonly string[] = phoneUtil.getSupportedRegions(),
+  nameOf: RegionNamer = albanianRegionNames(),
+): Country[] {
+  const countries = regions
+    .map((code) => ({ code, callingCode: callingCodeOf(code), name: nameOf(code) || code }))
+    .filter((country) => country.callingCode !== '');
+  const preferred = PREFERRED_COUNTRIES.flatMap((code) => countries.filter((country) => country.code === code));
+  const others = countries
+    .filter((country) => !(PREFERRED_COUNTRIES as readonly string[]).includes(country.code))
+    .sort(byAlbanianName);
+  return [...preferred, ...others];
+}
+
+let allCountries: Country[] | null = null;
+
+/** The whole list, built once on first use. */
+export function countryList(): Country[] {
+  allCountries ??= buildCountryList();
+  return allCountries;
+}
+
+// "Shqipëri" is found by "shqiperi": customers often type without the diacritics.
+const folded = (text: string) =>
+  text
+    .toLowerCase()
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '');
+
+/** Countries whose name contains the query, whose code is the query, or whose calling code starts with it. */
+export function filterCountries(countries: Country[], query: string): Country[] {
+  const wanted = folded(query.trim());
+  if (!wanted) return countries;
+  const digits = wanted.replace(/^\+/, '');
+  return countries.filter(
+    (country) =>
+      folded(country.name).includes(wanted) ||
+      country.code.toLowerCase() === wanted ||
+      (/^\d+$/.test(digits) && country.callingCode.startsWith(digits)),
+  );
+}
