@@ -1,0 +1,95 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderWithStore } from '../test/renderWithStore';
+import { DatePickerModal, formatDayMonthYear, parseDayMonthYear, typedDateMessage } from './datePicker';
+
+// The browser's picker, which the journeys use; Jest would pick the phone one by default.
+jest.mock('./datePicker', () => jest.requireActual('./datePicker.tsx'));
+
+const LATEST = new Date(2008, 4, 14, 16, 30);
+
+describe('typed dates', () => {
+  it.each([
+    ['14-05-2008', new Date(2008, 4, 14)],
+    ['1-2-1990', new Date(1990, 1, 1)],
+    [' 29-02-2004 ', new Date(2004, 1, 29)],
+  ])('"%s" is that local day', (text, date) => {
+    expect(parseDayMonthYear(text)).toEqual(date);
+  });
+
+  it.each(['31-02-2000', '29-02-2001', '00-01-2000', '12-13-2000', '2000-01-12', '12/01/2000', '', '1-1-90'])(
+    '"%s" is no day',
+    (text) => {
+      expect(parseDayMonthYear(text)).toBeNull();
+    },
+  );
+
+  it.each([
+    ['14-05-2008', ''],
+    ['13-05-2008', ''],
+    ['15-05-2008', 'Data nuk mund të jetë pas 14-05-2008'],
+    ['31-02-2000', 'Ju lutemi shkruani datën si DD-MM-YYYY'],
+  ])('"%s" against the latest date gives "%s"', (text, message) => {
+    expect(typedDateMessage(text, LATEST)).toBe(message);
+  });
+
+  it('writes days and months with two digits', () => {
+    expect(formatDayMonthYear(new Date(1999, 0, 5))).toBe('05-01-1999');
+  });
+});
+
+describe('DatePickerModal (browser)', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  function renderPicker(date = new Date(2026, 4, 14)) {
+    const onConfirm = jest.fn();
+    const onCancel = jest.fn();
+    const utils = renderWithStore(
+      <DatePickerModal visible date={date} maximumDate={LATEST} onConfirm={onConfirm} onCancel={onCancel} />,
+    );
+    const press = (name: string) => {
+      fireEvent.press(screen.getByRole('button', { name }));
+      act(() => jest.advanceTimersByTime(40));
+    };
+    return { ...utils, onConfirm, onCancel, press };
+  }
+
+  it('opens on the latest allowed day when the given date is later, and confirms it', () => {
+    const { onConfirm, press } = renderPicker();
+    expect(screen.getByLabelText('Data (DD-MM-YYYY)').props.value).toBe('14-05-2008');
+    press('Konfirmo');
+    expect(onConfirm).toHaveBeenCalledWith(new Date(2008, 4, 14));
+  });
+
+  it('refuses a later or malformed date with a message and confirms a corrected one', () => {
+    const { onConfirm, press } = renderPicker(new Date(1990, 0, 1));
+    const field = screen.getByLabelText('Data (DD-MM-YYYY)');
+    fireEvent.changeText(field, '01-01-2010');
+    press('Konfirmo');
+    expect(screen.getByText('Data nuk mund të jetë pas 14-05-2008')).toBeOnTheScreen();
+    fireEvent.changeText(field, '1-1-199');
+    press('Konfirmo');
+    expect(screen.getByText('Ju lutemi shkruani datën si DD-MM-YYYY')).toBeOnTheScreen();
+    expect(onConfirm).not.toHaveBeenCalled();
+    fireEvent.changeText(field, '03-07-1985');
+    press('Konfirmo');
+    expect(onConfirm).toHaveBeenCalledWith(new Date(1985, 6, 3));
+  });
+
+  it('"Anulo" only cancels', () => {
+    const { onConfirm, onCancel, press } = renderPicker();
+    press('Anulo');
+    expect(onCancel).toHaveBeenCalledTimes(1);
+    expect(onConfirm).not.toHaveBeenCalled();
+  });
+
+  it('starts again from the given date at every opening', () => {
+    const onConfirm = jest.fn();
+    const props = { date: new Date(1990, 0, 1), maximumDate: LATEST, onConfirm, onCancel: jest.fn() };
+    const { rerender } = renderWithStore(<DatePickerModal visible {...props} />);
+    fireEvent.changeText(screen.getByLabelText('Data (DD-MM-YYYY)'), '02-02-1992');
+    rerender(<DatePickerModal visible={false} {...props} />);
+    rerender(<DatePickerModal visible {...props} />);
+    expect(screen.getByLabelText('Data (DD-MM-YYYY)').props.value).toBe('01-01-1990');
+  });
+});

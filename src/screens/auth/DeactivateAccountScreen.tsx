@@ -1,0 +1,109 @@
+import { useEffect, useState } from 'react';
+import { AppState, StyleSheet } from 'react-native';
+import { ConfirmPopup } from '../../components/ConfirmPopup';
+import { CustomButton } from '../../components/CustomButton';
+import { CustomText } from '../../components/CustomText';
+import { Images } from '../../components/Images';
+import { Screen } from '../../components/Screen';
+import { Colors } from '../../components/theme/Colors';
+import { WINDOW } from '../../components/theme/metrics';
+import { Timeout } from '../../components/Timeout';
+import type { DeactivationAnswer } from '../../services/records/user';
+import { UserActions } from '../../services/UserActions';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { AccountScroll, useBackArrow } from './accountScreen';
+import { recordAnswer, validateInputs } from './deactivate/deactivationAnswers';
+import { QuestionCard } from './deactivate/QuestionCard';
+
+export const DEACTIVATE_ACCOUNT_TEXTS = {
+  title: 'Fshij llogarinë',
+  submit: 'Fshij',
+  incomplete: 'Ju lutemi plotësoni të gjitha fushat me shenjën *',
+  success: 'Llogaria u fshi me sukses',
+  successTitle: 'Sukses',
+  errorTitle: 'Gabim',
+} as const;
+
+/** Seconds between confirming the success and the sign-out, so the popup is gone first. */
+export const SIGN_OUT_DELAY_SECONDS = 0.7;
+
+export function DeactivateAccountScreen() {
+  const dispatch = useAppDispatch();
+  const loading = useAppSelector((state) => state.User.loading);
+  const error = useAppSelector((state) => state.User.error);
+  const questions = useAppSelector((state) => state.User.deactivateAccountQuestions);
+  const deactivateAccountSuccess = useAppSelector((state) => state.User.deactivateAccountSuccess);
+  const backArrow = useBackArrow();
+  const [answers, setAnswers] = useState<DeactivationAnswer[]>([]);
+  const [comments, setComments] = useState<DeactivationAnswer[]>([]);
+  const [message, setMessage] = useState('');
+
+  useEffect(() => {
+    void UserActions.getDeactivateAccountQuestions(dispatch);
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (!deactivateAccountSuccess) return;
+    // Whoever leaves the app right after the account is gone, without confirming, comes back signed out.
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') return;
+      void UserActions.signOut(dispatch);
+      UserActions.clearState(dispatch);
+    });
+    return () => subscription.remove();
+  }, [deactivateAccountSuccess, dispatch]);
+
+  const onSubmit = () => {
+    if (!validateInputs(questions, answers, comments)) {
+      setMessage(DEACTIVATE_ACCOUNT_TEXTS.incomplete);
+      return;
+    }
+    setMessage('');
+    void UserActions.deactivateAccount([...answers, ...comments], dispatch);
+  };
+
+  const onPopupConfirmPress = async () => {
+    const wasSuccess = deactivateAccountSuccess;
+    UserActions.clearState(dispatch);
+    if (!wasSuccess) return;
+    await Timeout.sleep(SIGN_OUT_DELAY_SECONDS);
+    await UserActions.signOut(dispatch);
+  };
+
+  return (
+    <Screen
+      headerTitle={DEACTIVATE_ACCOUNT_TEXTS.title}
+      backgroundImage={Images.TRANSPARENT_BACKGROUND}
+      headerLeftIcon={backArrow}
+      loadingView={loading}
+    >
+      <AccountScroll>
+        {questions.map((question, index) => (
+          <QuestionCard
+            key={`${index}-${question.key}`}
+            question={question}
+            chosenAnswer={answers.find(({ key }) => key === question.key)?.answer}
+            comment={comments.find(({ key }) => key === question.key)?.answer}
+            onAnswerSelect={(answer) => setAnswers((current) => recordAnswer(current, answer))}
+            onComment={(comment) => setComments((current) => recordAnswer(current, comment))}
+          />
+        ))}
+        <CustomText text={message} color={Colors.RED} fontSize={14} textAlign="center" style={styles.message} />
+        <CustomButton buttonText={DEACTIVATE_ACCOUNT_TEXTS.submit} onPress={onSubmit} shadowStyle={styles.button} />
+      </AccountScroll>
+      {deactivateAccountSuccess || error !== '' ? (
+        <ConfirmPopup
+          type={deactivateAccountSuccess ? 'success' : 'error'}
+          title={deactivateAccountSuccess ? DEACTIVATE_ACCOUNT_TEXTS.successTitle : DEACTIVATE_ACCOUNT_TEXTS.errorTitle}
+          message={deactivateAccountSuccess ? DEACTIVATE_ACCOUNT_TEXTS.success : error}
+          onConfirm={() => void onPopupConfirmPress()}
+        />
+      ) : null}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  message: { marginBottom: 20 },
+  button: { width: WINDOW.WIDTH - 40, alignSelf: 'center', marginBottom: 100 },
+});

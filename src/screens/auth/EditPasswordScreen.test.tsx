@@ -1,0 +1,142 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { DEMO_PASSWORD } from '../../../demo-server/fixtures/users';
+import { UserActions } from '../../services/UserActions';
+import { createAppStore } from '../../state/store';
+import { PRESS_DELAY_MS } from '../../components/CustomButton';
+import { serveDemoApi } from '../../test/demoApi';
+import { renderScreen } from '../../test/renderScreen';
+import { EDIT_PASSWORD_TEXTS as T, EditPasswordScreen } from './EditPasswordScreen';
+
+const api = serveDemoApi();
+const passwordRequests = () => api.db().requests.filter(({ path }) => path === '/auth/password/update');
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+// The popup's button acts 40 ms after the release, and the popup calls back 500 ms after that.
+const POPUP_CONFIRM_MS = PRESS_DELAY_MS + 500;
+
+async function openScreen() {
+  const { store } = createAppStore();
+  await UserActions.signIn('drita.krasniqi', DEMO_PASSWORD, store.dispatch);
+  const view = renderScreen(EditPasswordScreen, { name: 'EditPassword', below: 'Profile', store });
+  await wait(0);
+  return view;
+}
+
+const type = (field: string, text: string) => fireEvent.changeText(screen.getByLabelText(field), text);
+
+async function pressChange() {
+  fireEvent.press(screen.getByRole('button', { name: T.submit }));
+  // The button acts 40 ms after the release; the request and the popup's delay follow.
+  await wait(40);
+}
+
+async function confirmPopup() {
+  await wait(1000);
+  fireEvent.press(screen.getByRole('button', { name: 'Në rregull' }));
+  await wait(POPUP_CONFIRM_MS);
+}
+
+describe('EditPasswordScreen check', () => {
+  it('shows the three empty messages only on a press, and they stay until the next press', async () => {
+    await openScreen();
+    type(T.currentPassword, '');
+    expect(screen.queryByText(T.currentPasswordMissing)).toBeNull();
+
+    await pressChange();
+    expect(screen.getByText(T.currentPasswordMissing)).toBeTruthy();
+    expect(screen.getByText(T.newPasswordMissing)).toBeTruthy();
+    expect(screen.getByText(T.confirmPasswordMissing)).toBeTruthy();
+
+    type(T.currentPassword, 'a');
+    await wait(100);
+    expect(screen.getByText(T.currentPasswordMissing)).toBeTruthy();
+
+    await pressChange();
+    expect(screen.queryByText(T.currentPasswordMissing)).toBeNull();
+    expect(screen.getByText(T.newPasswordMissing)).toBeTruthy();
+    expect(passwordRequests()).toHaveLength(0);
+  });
+
+  it.each([
+    ['differs in one character', 'Kesto2028', [T.confirmPasswordMismatch]],
+    ['is empty', '', [T.confirmPasswordMissing]],
+  ])('a confirmation that %s shows only its own message', async (_, confirmation, messages) => {
+    await openScreen();
+    type(T.currentPassword, DEMO_PASSWORD);
+    type(T.newPassword, 'Kesto2027');
+    type(T.confirmPassword, confirmation);
+    await pressChange();
+    const shown = [
+      T.currentPasswordMissing,
+      T.newPasswordMissing,
+      T.confirmPasswordMissing,
+      T.confirmPasswordMismatch,
+    ].filter((message) => screen.queryByText(message) !== null);
+    expect(shown).toEqual(messages);
+    expect(passwordRequests()).toHaveLength(0);
+  });
+});
+
+describe('EditPasswordScreen request', () => {
+  it('sends a one-character new password, reports success and goes back', async () => {
+    const { store, currentRoute } = await openScreen();
+    type(T.currentPassword, DEMO_PASSWORD);
+    type(T.newPassword, 'x');
+    type(T.confirmPassword, 'x');
+    await pressChange();
+    await wait(0);
+    expect(passwordRequests()).toEqual([
+      expect.objectContaining({
+        method: 'POST',
+        body: { current_password: DEMO_PASSWORD, password: 'x', password_confirmation: 'x' },
+      }),
+    ]);
+    await wait(1000);
+    expect(screen.getByText(T.success)).toBeTruthy();
+    const token = store.getState().User.token;
+
+    await confirmPopup();
+    expect(currentRoute()?.name).toBe('Profile');
+    expect(store.getState().User).toMatchObject({ editPasswordSuccess: false, error: '', token });
+  });
+
+  it('a refusal shows the server text and keeps what was typed', async () => {
+    const { store, currentRoute } = await openScreen();
+    type(T.currentPassword, 'wrong-one');
+    type(T.newPassword, 'abc');
+    type(T.confirmPassword, 'abc');
+    await pressChange();
+    await wait(1000);
+    expect(screen.getByText(T.errorTitle)).toBeTruthy();
+    expect(screen.getByText('Fjalëkalimi aktual nuk është i saktë.')).toBeTruthy();
+
+    await confirmPopup();
+    expect(currentRoute()?.name).toBe('EditPassword');
+    expect(store.getState().User.error).toBe('');
+    expect(screen.getByLabelText(T.currentPassword).props.value).toBe('wrong-one');
+  });
+});
+
+describe('EditPasswordScreen eye toggles', () => {
+  it.each([T.currentPassword, T.newPassword, T.confirmPassword])(
+    'the eye of "%s" unmasks that field only',
+    async (field) => {
+      await openScreen();
+      const masked = () =>
+        [T.currentPassword, T.newPassword, T.confirmPassword].map(
+          (name) => screen.getByLabelText(name).props.secureTextEntry as boolean,
+        );
+      expect(masked()).toEqual([true, true, true]);
+
+      fireEvent.press(screen.getByRole('button', { name: T.show(field) }));
+      const expected = [T.currentPassword, T.newPassword, T.confirmPassword].map((name) => name !== field);
+      expect(masked()).toEqual(expected);
+
+      fireEvent.press(screen.getByRole('button', { name: T.hide(field) }));
+      expect(masked()).toEqual([true, true, true]);
+    },
+  );
+});

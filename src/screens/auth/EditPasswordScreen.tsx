@@ -1,0 +1,159 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { Pressable, StyleSheet, View } from 'react-native';
+import * as yup from 'yup';
+import type { ProfileStackParamList } from '../../app/routes';
+import { ConfirmPopup } from '../../components/ConfirmPopup';
+import { BottomSpace } from '../../components/BottomSpace';
+import { CustomButton } from '../../components/CustomButton';
+import { CustomTextInput } from '../../components/CustomTextInput';
+import { Icons } from '../../components/Icons';
+import { Images } from '../../components/Images';
+import { Screen } from '../../components/Screen';
+import { Colors } from '../../components/theme/Colors';
+import { UserActions } from '../../services/UserActions';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { AccountScroll, useBackArrow } from './accountScreen';
+
+export const EDIT_PASSWORD_TEXTS = {
+  title: 'Ndrysho Fjalëkalimin',
+  currentPassword: 'Fjalëkalimi*',
+  newPassword: 'Fjalëkalimi i ri*',
+  confirmPassword: 'Konfirmo fjalëkalimin*',
+  currentPasswordMissing: 'Ju lutemi shkruani fjalëkalimin aktual',
+  newPasswordMissing: 'Ju lutemi shkruani fjalëkalimin e ri',
+  confirmPasswordMissing: 'Ju lutemi konfirmoni fjalëkalimin',
+  confirmPasswordMismatch: 'Konfirmimi i fjalëkalimit është i pasaktë',
+  submit: 'Ndrysho',
+  success: 'Fjalëkalimi u ndryshua me sukses',
+  successTitle: 'Sukses',
+  errorTitle: 'Gabim',
+  // The field's name without the required mark, e.g. "Shfaq: Fjalëkalimi i ri".
+  show: (field: string) => `Shfaq: ${field.replace(/\*$/, '')}`,
+  hide: (field: string) => `Fshih: ${field.replace(/\*$/, '')}`,
+} as const;
+
+type PasswordField = 'currentPassword' | 'newPassword' | 'confirmPassword';
+type PasswordForm = Record<PasswordField, string>;
+
+const FIELDS: PasswordField[] = ['currentPassword', 'newPassword', 'confirmPassword'];
+
+// No length or strength rule: the server judges the new password and its refusal comes back as the error.
+const schema = yup.object({
+  currentPassword: yup.string().defined().required(EDIT_PASSWORD_TEXTS.currentPasswordMissing),
+  newPassword: yup.string().defined().required(EDIT_PASSWORD_TEXTS.newPasswordMissing),
+  confirmPassword: yup
+    .string()
+    .defined()
+    .required(EDIT_PASSWORD_TEXTS.confirmPasswordMissing)
+    // A test rather than oneOf: yup checks oneOf before required, and an empty field must say it is empty.
+    .test(
+      'matches-new-password',
+      EDIT_PASSWORD_TEXTS.confirmPasswordMismatch,
+      (value, context) => value === '' || value === context.parent.newPassword,
+    ),
+});
+
+type Props = NativeStackScreenProps<ProfileStackParamList, 'EditPassword'>;
+
+export function EditPasswordScreen({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const textColor = useAppSelector((state) => state.DLMode.textColor);
+  const loading = useAppSelector((state) => state.User.loading);
+  const error = useAppSelector((state) => state.User.error);
+  const editPasswordSuccess = useAppSelector((state) => state.User.editPasswordSuccess);
+  const backArrow = useBackArrow();
+  const [masked, setMasked] = useState<Record<PasswordField, boolean>>({
+    currentPassword: true,
+    newPassword: true,
+    confirmPassword: true,
+  });
+  const { control, handleSubmit, formState } = useForm<PasswordForm>({
+    defaultValues: { currentPassword: '', newPassword: '', confirmPassword: '' },
+    resolver: yupResolver(schema),
+    mode: 'onSubmit',
+    reValidateMode: 'onSubmit',
+  });
+
+  useEffect(() => () => UserActions.clearState(dispatch), [dispatch]);
+
+  const onSubmit = handleSubmit(({ currentPassword, newPassword, confirmPassword }) => {
+    void UserActions.editPassword(currentPassword, newPassword, confirmPassword, dispatch);
+  });
+
+  const onPopupConfirmPress = () => {
+    const succeeded = editPasswordSuccess;
+    UserActions.clearState(dispatch);
+    if (succeeded) navigation.goBack();
+  };
+
+  const toggleMask = (field: PasswordField) => setMasked((current) => ({ ...current, [field]: !current[field] }));
+
+  return (
+    <Screen
+      headerTitle={EDIT_PASSWORD_TEXTS.title}
+      backgroundImage={Images.TRANSPARENT_BACKGROUND}
+      headerLeftIcon={backArrow}
+      loadingModal={loading}
+    >
+      <AccountScroll contentStyle={styles.content}>
+        <View style={styles.top} />
+        {FIELDS.map((field) => {
+          const name = EDIT_PASSWORD_TEXTS[field];
+          return (
+            <Controller
+              key={field}
+              control={control}
+              name={field}
+              render={({ field: { value, onChange } }) => (
+                <CustomTextInput
+                  placeholder={name}
+                  value={value}
+                  onChangeText={onChange}
+                  autoCapitalize="none"
+                  autoCorrect={false}
+                  secureTextEntry={masked[field]}
+                  leftIcon={Icons.Lock({ color: textColor })}
+                  rightIcon={
+                    <Pressable
+                      accessibilityRole="button"
+                      accessibilityLabel={
+                        masked[field] ? EDIT_PASSWORD_TEXTS.show(name) : EDIT_PASSWORD_TEXTS.hide(name)
+                      }
+                      onPress={() => toggleMask(field)}
+                      hitSlop={8}
+                    >
+                      {masked[field]
+                        ? Icons.EyeOn({ color: Colors.LIGHT_GRAY })
+                        : Icons.EyeOff({ color: Colors.LIGHT_GRAY })}
+                    </Pressable>
+                  }
+                  error={formState.errors[field]?.message}
+                />
+              )}
+            />
+          );
+        })}
+        <View style={styles.beforeButton} />
+        <CustomButton buttonText={EDIT_PASSWORD_TEXTS.submit} onPress={() => void onSubmit()} />
+        <BottomSpace height={40} />
+      </AccountScroll>
+      {editPasswordSuccess || error !== '' ? (
+        <ConfirmPopup
+          type={editPasswordSuccess ? 'success' : 'error'}
+          title={editPasswordSuccess ? EDIT_PASSWORD_TEXTS.successTitle : EDIT_PASSWORD_TEXTS.errorTitle}
+          message={editPasswordSuccess ? EDIT_PASSWORD_TEXTS.success : error}
+          onConfirm={onPopupConfirmPress}
+        />
+      ) : null}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 10 },
+  top: { height: 20 },
+  beforeButton: { height: 20 },
+});

@@ -1,0 +1,119 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { ConfirmPopup } from '../../components/ConfirmPopup';
+import { CustomText } from '../../components/CustomText';
+import { Icons } from '../../components/Icons';
+import { Images } from '../../components/Images';
+import { Screen } from '../../components/Screen';
+import { Colors } from '../../components/theme/Colors';
+import { Fonts } from '../../components/theme/Fonts';
+import { getShadow } from '../../components/theme/getShadow';
+import { WINDOW } from '../../components/theme/metrics';
+import { UserActions } from '../../services/UserActions';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { ForgotPasswordEmailSection } from './forgotPassword/ForgotPasswordEmailSection';
+import {
+  ForgotPasswordSectionButtons,
+  type ForgotPasswordSection,
+} from './forgotPassword/ForgotPasswordSectionButtons';
+import { ForgotPasswordSmsSection } from './forgotPassword/ForgotPasswordSmsSection';
+
+export const FORGOT_PASSWORD_TEXTS = {
+  title: 'Riktheni fjalëkalimin',
+  back: 'Prapa',
+  successTitle: 'Sukses',
+  successMessage: 'Kërkesa u pranua me sukses',
+} as const;
+
+/**
+ * Starts a password reset for the account named by its e-mail address or its phone number. Registered in the
+ * authentication stack and in the root stack, so it only goes back.
+ */
+export function ForgotPasswordScreen() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const { textColor, backgroundColor } = useAppSelector((state) => state.DLMode);
+  const loading = useAppSelector((state) => state.User.loading);
+  const forgotPasswordSuccess = useAppSelector((state) => state.User.forgotPasswordSuccess);
+  const error = useAppSelector((state) => state.User.error);
+  const [selectedSection, setSelectedSection] = useState<ForgotPasswordSection>('Email');
+
+  useEffect(() => () => UserActions.clearState(dispatch), [dispatch]);
+
+  const onSectionPress = (section: ForgotPasswordSection) => {
+    setSelectedSection(section === 'Email' ? 'Email' : 'Sms');
+    UserActions.clearState(dispatch);
+  };
+
+  const onPopupConfirm = () => {
+    UserActions.clearState(dispatch);
+    navigation.goBack();
+  };
+
+  return (
+    <Screen
+      backgroundImage={Images.TRANSPARENT_BACKGROUND}
+      headerBackgroundColor={[Colors.TRANSPARENT, Colors.TRANSPARENT]}
+      headerTitle={Images.LOGO}
+      headerImageSize={80}
+      statusBarStyle="dark-content"
+      headerLeftIcon={{
+        icon: Icons.ArrowBack(textColor),
+        onPress: () => navigation.goBack(),
+        accessibilityLabel: FORGOT_PASSWORD_TEXTS.back,
+      }}
+      loadingModal={loading}
+    >
+      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+        <View style={[styles.card, { backgroundColor }]}>
+          <CustomText
+            accessibilityRole="header"
+            text={FORGOT_PASSWORD_TEXTS.title}
+            fontSize={18}
+            fontFamily={Fonts.Type.worksansBold}
+            textAlign="center"
+            color={textColor}
+          />
+          <ForgotPasswordSectionButtons selectedSection={selectedSection} onSectionPress={onSectionPress} />
+          {/* Keyed by tab, so a switch creates the section afresh: typed text and chosen country go. */}
+          {selectedSection === 'Email' ? (
+            <ForgotPasswordEmailSection
+              key="Email"
+              color={textColor}
+              errorMessage={error}
+              onSubmit={(email) => UserActions.forgotPassword(dispatch, email, '')}
+            />
+          ) : (
+            <ForgotPasswordSmsSection
+              key="Sms"
+              errorMessage={error}
+              onSubmit={(phoneNumber) => UserActions.forgotPassword(dispatch, '', phoneNumber)}
+            />
+          )}
+        </View>
+      </KeyboardAvoidingView>
+      {forgotPasswordSuccess ? (
+        <ConfirmPopup
+          type="success"
+          title={FORGOT_PASSWORD_TEXTS.successTitle}
+          message={FORGOT_PASSWORD_TEXTS.successMessage}
+          onConfirm={onPopupConfirm}
+        />
+      ) : null}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  card: {
+    width: WINDOW.WIDTH - 40,
+    alignSelf: 'center',
+    marginTop: 100,
+    marginBottom: 30,
+    padding: 20,
+    borderRadius: 15,
+    ...getShadow(Colors.GRAY, 3),
+  },
+});

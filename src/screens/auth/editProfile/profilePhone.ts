@@ -1,0 +1,59 @@
+import { PhoneNumberUtil } from 'google-libphonenumber';
+import { composePhoneNumber } from '../phoneNumberRule';
+
+const phoneUtil = PhoneNumberUtil.getInstance();
+
+/** What the phone editor starts with: the stored number split into its country and its national part. */
+export interface StoredPhoneNumber {
+  countryCode: string;
+  phoneCode: string;
+  phoneNumber: string;
+}
+
+const UNKNOWN_REGION = 'ZZ';
+
+/**
+ * Splits a stored number (calling code and national part, digits only, no "+") so the editor can show it. Only the
+ * calling code is cut off, so a national zero kept at sign-up stays and composing the parts gives the stored text
+ * back. Null when there is no number or libphonenumber finds no calling code in it.
+ */
+export function splitStoredPhoneNumber(stored: string | null | undefined): StoredPhoneNumber | null {
+  if (typeof stored !== 'string' || !/^[0-9]+$/.test(stored)) return null;
+  try {
+    const parsed = phoneUtil.parse(`+${stored}`);
+    const callingCode = parsed.getCountryCode();
+    if (callingCode === undefined) return null;
+    const phoneCode = String(callingCode);
+    // Numbers outside the plan carry no region of their own; the calling code's main country stands in.
+    const byNumber: string | undefined = phoneUtil.getRegionCodeForNumber(parsed);
+    const region =
+      byNumber && byNumber !== UNKNOWN_REGION ? byNumber : String(phoneUtil.getRegionCodeForCountryCode(callingCode));
+    if (!region || region === UNKNOWN_REGION || !stored.startsWith(phoneCode)) return null;
+    return { countryCode: region, phoneCode, phoneNumber: stored.slice(phoneCode.length) };
+  } catch {
+    return null;
+  }
+}
+
+interface PhoneNumberValueInput {
+  editorOpen: boolean;
+  /** The editor's number as it stands. */
+  phoneNumber: string;
+  phoneCode: string;
+  storedPhoneNumber: string | null | undefined;
+}
+
+/**
+ * The phone number a profile save sends: with the editor open, what it holds (calling code and number, or null for
+ * an empty field, which clears the number); with it closed, the stored number untouched.
+ */
+export function getPhoneNumberValue({
+  editorOpen,
+  phoneNumber,
+  phoneCode,
+  storedPhoneNumber,
+}: PhoneNumberValueInput): string | null {
+  if (!editorOpen) return storedPhoneNumber ? storedPhoneNumber : null;
+  const composed = composePhoneNumber(phoneCode, phoneNumber);
+  return composed === '' ? null : composed;
+}
