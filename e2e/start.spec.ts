@@ -1,20 +1,22 @@
 import { expect, test } from '@playwright/test';
+import { displayModeItems, seedStorage } from './helpers';
 
-test('the app loads, shows its first screen and restores its saved slices after a reload', async ({ page }) => {
+test('a first start shows the splash, then the intro', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByText('Kesto Market')).toBeVisible();
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Vazhdo si mysafir' })).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText('Vizitoni dyqanet tona')).toBeVisible();
+  await expect(page.getByTestId('splash-screen')).toHaveCount(0);
+});
 
-  // A saved display mode comes back before the first screen.
-  await page.evaluate(() =>
-    localStorage.setItem(
-      'DLMode',
-      JSON.stringify({
-        textColor: JSON.stringify('#ffffff'),
-        backgroundColor: JSON.stringify('#333333'),
-        _persist: JSON.stringify({ version: 1, rehydrated: true }),
-      }),
-    ),
-  );
+test('the saved display mode comes back before the first screen', async ({ page }) => {
+  await seedStorage(page, displayModeItems('dark'));
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Kyçuni' })).toBeVisible({ timeout: 10_000 });
+  await page.getByRole('button', { name: 'Kyçuni' }).click();
+  await expect(page.getByText('Përfito më tepër')).toHaveCSS('color', 'rgb(255, 255, 255)');
   await page.reload();
-  await expect(page.getByTestId('first-screen')).toHaveCSS('background-color', 'rgb(51, 51, 51)');
+  await expect(page.getByRole('button', { name: 'Kyçuni' })).toBeVisible({ timeout: 10_000 });
+  const stored = await page.evaluate(() => localStorage.getItem('DLMode'));
+  expect(stored).toContain('#333333');
 });

@@ -1,32 +1,43 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
+import { fontAssets } from '../components/theme/fontAssets';
 import { hideLaunchScreen } from '../platform/launchScreen';
-import { useAppSelector } from '../state/hooks';
 import { persistor, store } from '../state/store';
+import { linking } from './linking';
+import { RootNavigator } from './RootNavigator';
 
 /** The root of the screen tree: the store, and nothing drawn until the saved slices are restored. */
 export function App() {
+  const [fontsLoaded, fontError] = useFonts(fontAssets);
+
   useEffect(() => {
     hideLaunchScreen();
   }, []);
 
+  // Without the fonts the system face stands in rather than holding the app back.
+  const ready = fontsLoaded || fontError !== null;
+
   return (
-    <Provider store={store}>
-      <PersistGate persistor={persistor} loading={null}>
-        <FirstScreen />
-      </PersistGate>
-    </Provider>
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <Provider store={store}>
+          <PersistGate persistor={persistor} loading={null}>
+            {ready ? (
+              <NavigationContainer linking={linking}>
+                <RootNavigator />
+              </NavigationContainer>
+            ) : null}
+          </PersistGate>
+        </Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
-// Until the root navigator lands, a plain first screen in the display-mode colours.
-function FirstScreen() {
-  const { textColor, backgroundColor } = useAppSelector((state) => state.DLMode);
-  return (
-    <View testID="first-screen" style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor }}>
-      <Text style={{ color: textColor }}>Kesto Market</Text>
-    </View>
-  );
-}
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,123 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { Provider } from 'react-redux';
+import { openSession } from '../../demo-server/db';
+import { demoConsumer } from '../../demo-server/fixtures/users';
+import type { ConnectivityListener } from '../platform/connectivityTypes';
+import { AuthAsyncStorage } from '../services/AuthAsyncStorage';
+import { UserSlice } from '../state/UserSlice';
+import { createAppStore } from '../state/store';
+import { serveDemoApi } from '../test/demoApi';
+import { RootNavigator, SPLASH_MS } from './RootNavigator';
+
+const connectivity: { listener?: ConnectivityListener; refreshes: number } = { refreshes: 0 };
+jest.mock('../platform/connectivity', () => ({
+  subscribeToConnectivity: (listener: ConnectivityListener) => {
+    connectivity.listener = listener;
+    return () => undefined;
+  },
+  refreshConnectivity: async () => {
+    connectivity.refreshes += 1;
+    return false;
+  },
+}));
+
+const api = serveDemoApi();
+const report = (isConnected: boolean) => act(() => connectivity.listener?.({ isConnected }));
+const settingsRequests = () => api.db().requests.filter((request) => request.path === '/settings').length;
+
+async function start(prepare?: (store: ReturnType<typeof createAppStore>['store']) => void) {
+  const { store } = createAppStore();
+  prepare?.(store);
+  render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <RootNavigator />
+      </NavigationContainer>
+    </Provider>,
+  );
+  await act(async () => undefined);
+  return store;
+}
+
+const afterSplash = () => act(async () => jest.advanceTimersByTime(SPLASH_MS));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  connectivity.listener = undefined;
+  connectivity.refreshes = 0;
+});
+afterEach(() => jest.useRealTimers());
+
+describe('RootNavigator', () => {
+  it('holds the splash for 3000 ms, then shows the intro without a token', async () => {
+    await start();
+    report(true);
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(SPLASH_MS - 10));
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
+    await afterSplash();
+    expect(await screen.findByText('Vazhdo si mysafir')).toBeTruthy();
+  });
+
+  it('shows the tabs to a signed-in customer online, and settings reloads run in the background', async () => {
+    await start((store) => store.dispatch(UserSlice.actions.signInSuccess({ token: 'bearer', user: demoConsumer })));
+    report(true);
+    await afterSplash();
+    expect(await screen.findByTestId('tab-HomeNavigator')).toBeTruthy();
+    const before = settingsRequests();
+    report(true);
+    expect(screen.queryByTestId('splash-screen')).toBeNull();
+    expect(screen.getByTestId('tab-HomeNavigator')).toBeTruthy();
+    await act(async () => undefined);
+    expect(settingsRequests()).toBe(before + 1);
+  });
+
+  it('shows the offline screen without a connection and comes back when it returns', async () => {
+    await start((store) => store.dispatch(UserSlice.actions.signInSuccess({ token: 'guest', user: null })));
+    report(false);
+    await afterSplash();
+    expect(await screen.findByText('Provoni përsëri')).toBeTruthy();
+    report(true);
+    expect(await screen.findByTestId('tab-HomeNavigator')).toBeTruthy();
+  });
+
+  it('the offline retry asks for the settings again when the first request failed', async () => {
+    api.server.use(http.get('*/api/settings', () => HttpResponse.error()));
+    await start((store) => store.dispatch(UserSlice.actions.signInSuccess({ token: 'guest', user: null })));
+    report(true);
+    await afterSplash();
+    const retry = await screen.findByText('Provoni përsëri');
+    api.server.resetHandlers();
+    fireEvent.press(retry);
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(connectivity.refreshes).toBe(1);
+    expect(await screen.findByTestId('tab-HomeNavigator')).toBeTruthy();
+  });
+
+  it('moves the previous version’s token, holds the splash until the profile loads, then shows the tabs', async () => {
+    await AsyncStorage.setItem('token', openSession(api.db(), demoConsumer.id));
+    const store = await start();
+    report(true);
+    await afterSplash();
+    expect(await screen.findByTestId('tab-HomeNavigator')).toBeTruthy();
+    expect(store.getState().User.user?.id).toBe(demoConsumer.id);
+    expect(await AuthAsyncStorage.getOldToken()).toBeNull();
+  });
+
+  it('a moved token whose profile did not load waits on the offline screen; its retry loads the profile', async () => {
+    await AsyncStorage.setItem('token', 'moved-token');
+    api.server.use(http.get('*/api/auth/me', () => HttpResponse.json({}, { status: 500 }), { once: true }));
+    const store = await start();
+    report(true);
+    await afterSplash();
+    expect(await screen.findByText('Provoni përsëri')).toBeTruthy();
+    expect(store.getState().User.token).toBe('moved-token');
+    api.server.use(http.get('*/api/auth/me', () => HttpResponse.json({ data: demoConsumer })));
+    fireEvent.press(screen.getByText('Provoni përsëri'));
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(await screen.findByTestId('tab-HomeNavigator')).toBeTruthy();
+  });
+});

@@ -1,0 +1,20 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { Images } from '../../components/Images';
+import { Screen } from '../../components/Screen';
+import { BottomTabActions } from '../../services/BottomTabActions';
+import { useAppDispatch } from '../../state/hooks';
+
+/**
+ * The first screen of a tab whose own screen the app does not have yet: the frame with its header, and the tab bar
+ * shown each time it gains focus, like every first screen of a tab.
+ */
+export function emptyTabScreen(title: string) {
+  function EmptyTabScreen() {
+    const dispatch = useAppDispatch();
+    useFocusEffect(useCallback(() => BottomTabActions.toggleBottomTab(true, dispatch), [dispatch]));
+    return <Screen headerTitle={title} backgroundImage={Images.TRANSPARENT_BACKGROUND} />;
+  }
+  EmptyTabScreen.displayName = `EmptyTabScreen(${title})`;
+  return EmptyTabScreen;
+}

@@ -1,0 +1,103 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { demoBusiness, demoConsumer } from '../../../demo-server/fixtures/users';
+import type { CartLine } from '../../services/records/product';
+import type { UserRecord } from '../../services/records/user';
+import { ShoppingCartSliceActions as Cart } from '../../state/ShoppingCartSlice';
+import { createAppStore } from '../../state/store';
+import { UserSlice } from '../../state/UserSlice';
+import { serveDemoApi } from '../../test/demoApi';
+import { BottomNavigator } from './BottomNavigator';
+
+serveDemoApi();
+
+const line = (id: number, quantity = 1) =>
+  ({ id, quantity, final_price: 1, stock: '10', max_order_quantity: 10 }) as CartLine;
+
+async function showTabs(
+  token: string,
+  user: UserRecord | null,
+  copies: { loyalty?: CartLine[]; horeca?: CartLine[] } = {},
+) {
+  const { store } = createAppStore();
+  store.dispatch(UserSlice.actions.signInSuccess({ token, user }));
+  store.dispatch(Cart.updateLoyaltyProducts(copies.loyalty ?? []));
+  store.dispatch(Cart.updateHorecaProducts(copies.horeca ?? []));
+  render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <BottomNavigator />
+      </NavigationContainer>
+    </Provider>,
+  );
+  await act(async () => undefined);
+  return store;
+}
+
+const tabLabels = () => screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
+
+describe('BottomNavigator', () => {
+  it.each([
+    ['a consumer', 'bearer', demoConsumer, ['Ballina', 'Blej online', 'Barkodi', 'Dyqanet', 'Profili']],
+    ['a guest', 'guest', null, ['Ballina', 'Blej online', 'Barkodi', 'Dyqanet', 'Profili']],
+    ['a business customer', 'bearer', demoBusiness, ['Ballina', 'Favoritet', 'Shporta', 'Chat', 'Profili']],
+  ])('shows the tabs of %s', async (_case, token, user, labels) => {
+    await showTabs(token, user);
+    expect(tabLabels()).toEqual(labels);
+  });
+
+  it('stops a guest at buy online, the barcode and the profile with the sign-in popup', async () => {
+    await showTabs('guest', null);
+    for (const tab of ['tab-BuyOnlineNavigator', 'tab-BarcodeNavigator', 'tab-ProfileNavigator']) {
+      fireEvent.press(screen.getByTestId(tab));
+      expect(await screen.findByText('Ju lutemi kyçuni për të parë këtë faqe')).toBeTruthy();
+      expect(screen.getByTestId('tab-HomeNavigator').props.accessibilityState).toEqual({ selected: true });
+      fireEvent.press(screen.getByRole('button', { name: 'Mbyll' }));
+    }
+    fireEvent.press(screen.getByTestId('tab-MapNavigator'));
+    expect(screen.getByTestId('tab-MapNavigator').props.accessibilityState).toEqual({ selected: true });
+  });
+
+  it('opens the chat instead of the store map for a business customer', async () => {
+    const store = await showTabs('bearer', demoBusiness);
+    fireEvent.press(screen.getByTestId('tab-MapNavigator'));
+    expect(store.getState().BottomTab.showQABModal).toBe(true);
+    expect(screen.getByTestId('tab-HomeNavigator').props.accessibilityState).toEqual({ selected: true });
+  });
+
+  it.each([
+    ['a consumer works on the consumer copy', demoConsumer, 2],
+    ['a business customer on the business copy', demoBusiness, 3],
+  ])('%s and saves each change there', async (_case, user, lines) => {
+    const store = await showTabs('bearer', user, { loyalty: [line(1), line(2)], horeca: [line(3), line(4), line(5)] });
+    expect(store.getState().ShoppingCart.shoppingCartProducts).toHaveLength(lines);
+    act(() => {
+      store.dispatch(Cart.addProduct({ quantity: 1, product: line(9) }));
+    });
+    const copy = user.type === 'consumer' ? 'shoppingCartProductsLoyalty' : 'shoppingCartProductsHoreca';
+    expect(store.getState().ShoppingCart[copy].map(({ id }) => id)).toContain(9);
+  });
+
+  it('a guest sees the business copy and changes to it are not saved', async () => {
+    const store = await showTabs('guest', null, { horeca: [line(3), line(4), line(5)] });
+    expect(store.getState().ShoppingCart.shoppingCartProducts).toHaveLength(3);
+    act(() => {
+      store.dispatch(Cart.addProduct({ quantity: 1, product: line(9) }));
+    });
+    expect(store.getState().ShoppingCart.shoppingCartProductsHoreca).toHaveLength(3);
+  });
+
+  it('a guest who signs in gets the saved cart of their own kind, and the guest cart overwrites nothing', async () => {
+    const store = await showTabs('guest', null, { loyalty: [line(1)], horeca: [line(3), line(4)] });
+    act(() => {
+      store.dispatch(Cart.addProduct({ quantity: 1, product: line(9) }));
+    });
+    await act(async () => {
+      store.dispatch(UserSlice.actions.signInSuccess({ token: 'bearer', user: demoBusiness }));
+    });
+    expect(store.getState().ShoppingCart.shoppingCartProducts.map(({ id }) => id)).toEqual([3, 4]);
+    expect(store.getState().ShoppingCart.shoppingCartProductsHoreca.map(({ id }) => id)).toEqual([3, 4]);
+    expect(tabLabels()).toContain('Favoritet');
+  });
+});

@@ -1,0 +1,157 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Icons } from '../../components/Icons';
+import { Colors } from '../../components/theme/Colors';
+import { getShadow } from '../../components/theme/getShadow';
+import { Iphone } from '../../components/theme/Iphone';
+import { WINDOW } from '../../components/theme/metrics';
+import { isDarkMode } from '../../state/DLModeSlice';
+import { useAppSelector } from '../../state/hooks';
+import type { TabRoute } from '../tabRules';
+import { BottomTabIcon } from './BottomTabIcon';
+import { TAB_BAR_SLIDE_MS, tabBarOffsetFor } from './tabBarSlide';
+
+const LABELS: Partial<Record<TabRoute, string>> = {
+  HomeNavigator: 'Ballina',
+  FavoritesNavigator: 'Favoritet',
+  BuyOnlineNavigator: 'Blej online',
+  MapNavigator: 'Dyqanet',
+  ProfileNavigator: 'Profili',
+};
+const CHAT_LABEL = 'Chat';
+const RAISED_LABELS: Partial<Record<TabRoute, string>> = {
+  ShoppingCartNavigator: 'Shporta',
+  BarcodeNavigator: 'Barkodi',
+};
+
+/** The floating bar of the tabs: ordinary tabs with icon and label, and one raised round button in the middle. */
+export function FloatingTabBar({ state, navigation }: BottomTabBarProps) {
+  const show = useAppSelector((store) => store.BottomTab.show);
+  const mode = useAppSelector((store) => store.DLMode);
+  const isBusiness = useAppSelector((store) => store.User.user?.type === 'business');
+  const [offset] = useState(() => new Animated.Value(tabBarOffsetFor(true)));
+  const keyboardShown = useKeyboardShown();
+
+  useEffect(() => {
+    Animated.timing(offset, {
+      toValue: tabBarOffsetFor(show),
+      duration: TAB_BAR_SLIDE_MS,
+      useNativeDriver: true,
+    }).start();
+  }, [offset, show]);
+
+  if (keyboardShown) return null;
+
+  const drawTab = (route: (typeof state.routes)[number], index: number): ReactNode => {
+    const name = route.name as TabRoute;
+    const isFocused = state.index === index;
+    const color = isFocused ? Colors.RED : Colors.GRAY;
+    const onPress = () => {
+      const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+      if (!isFocused && !event.defaultPrevented) navigation.navigate(route.name, route.params);
+    };
+
+    let content: ReactNode;
+    let label: string;
+    if (name === 'ShoppingCartNavigator' || name === 'BarcodeNavigator') {
+      label = RAISED_LABELS[name] ?? name;
+      const button =
+        name === 'ShoppingCartNavigator'
+          ? Icons.ShoppingCart('cart', {}, undefined, isFocused ? Colors.RED : Colors.WHITE)
+          : isFocused
+            ? Icons.Barcode(Colors.WHITE, Colors.RED)
+            : Icons.Barcode(isDarkMode(mode) ? Colors.GRAY : Colors.RED, mode.backgroundColor);
+      content = <View style={styles.raised}>{button}</View>;
+    } else if (name === 'MapNavigator' && isBusiness) {
+      label = CHAT_LABEL;
+      content = (
+        <BottomTabIcon icon={Icons.Chat({ color: Colors.GRAY })} isFocused={isFocused} color={color} label={label} />
+      );
+    } else {
+      label = LABELS[name] ?? name;
+      content = <BottomTabIcon icon={tabIcon(name, color)} isFocused={isFocused} color={color} label={label} />;
+    }
+
+    return (
+      <Pressable
+        key={route.key}
+        accessibilityRole="tab"
+        accessibilityLabel={label}
+        accessibilityState={{ selected: isFocused }}
+        testID={`tab-${route.name}`}
+        onPress={onPress}
+        style={styles.item}
+      >
+        {content}
+      </Pressable>
+    );
+  };
+
+  return (
+    <Animated.View
+      style={[
+        styles.bar,
+        getShadow(Colors.RED, 6),
+        {
+          backgroundColor: mode.backgroundColor,
+          bottom: Iphone.getBottomSpace() + 10,
+          transform: [{ translateY: offset }],
+        },
+      ]}
+    >
+      {state.routes.map(drawTab)}
+    </Animated.View>
+  );
+}
+
+function tabIcon(name: TabRoute, color: string): ReactNode {
+  switch (name) {
+    case 'HomeNavigator':
+      return Icons.Home(color);
+    case 'FavoritesNavigator':
+      return Icons.Heart(color);
+    case 'BuyOnlineNavigator':
+      return Icons.ShoppingCartSmall(color, false);
+    case 'MapNavigator':
+      return Icons.Map(color);
+    default:
+      return Icons.Profile(color);
+  }
+}
+
+function useKeyboardShown(): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const subscriptions = [
+      Keyboard.addListener('keyboardDidShow', () => setShown(true)),
+      Keyboard.addListener('keyboardDidHide', () => setShown(false)),
+    ];
+    return () => subscriptions.forEach((subscription) => subscription.remove());
+  }, []);
+  return shown;
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    flexDirection: 'row',
+    width: WINDOW.WIDTH - 40,
+    marginLeft: 20,
+    height: 75,
+    borderRadius: 40,
+    paddingHorizontal: 20,
+    borderWidth: 0.2,
+    borderColor: Colors.RED,
+  },
+  item: { flex: 1, height: 73, paddingTop: 15, alignItems: 'center' },
+  raised: {
+    position: 'absolute',
+    bottom: 40,
+    width: 65,
+    height: 65,
+    borderRadius: 32.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
