@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, Modal, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { NO_FONT_SCALING } from '../platform/textScaling';
 import { useAppSelector } from '../state/hooks';
 import { callingCodeOf, countryList, filterCountries, type Country } from './countryCallingCodes';
@@ -146,6 +146,7 @@ const styles = StyleSheet.create({
     fontSize: 18,
     fontFamily: Fonts.Type.worksansRegular,
     textAlignVertical: 'center',
+    ...(Platform.OS === 'web' ? { outlineWidth: 0 } : null),
   },
   error: { textAlign: 'center', fontSize: 12 },
   layer: { flex: 1, justifyContent: 'flex-end', backgroundColor: Colors.TRANSPARENT_SHADOW_5 },

@@ -54,7 +54,8 @@ const WEB_SCROLL_SETTLE_MS = 150;
 function Slide({ picture }: { picture: ImageSourcePropType }) {
   return (
     <View style={styles.slide}>
-      <Image source={picture} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      {/* Sized explicitly: on the web a picture without a size takes the file's own pixel size. */}
+      <Image source={picture} resizeMode="cover" style={styles.slidePicture} />
       <LinearGradient colors={[Colors.TRANSPARENT, Colors.BLACK]} style={StyleSheet.absoluteFill} />
     </View>
   );
@@ -173,6 +174,7 @@ export function LandingScreen({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   slide: { width: WINDOW.WIDTH, height: SCREEN.HEIGHT, backgroundColor: Colors.BLACK },
+  slidePicture: { position: 'absolute', width: WINDOW.WIDTH, height: SCREEN.HEIGHT },
   guestStrip: {
     position: 'absolute',
     top: Iphone.getStatusBarHeight(),

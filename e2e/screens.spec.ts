@@ -1,0 +1,89 @@
+import { expect, test, type Page } from '@playwright/test';
+import { demoSession, displayModeItems, screenshot, seedStorage, sessionItems, type DisplayMode } from './helpers';
+
+// A picture of every screen the customer can reach, in both display modes, for a person to look at.
+for (const mode of ['light', 'dark'] as DisplayMode[]) {
+  const shot = async (page: Page, name: string) => {
+    // Let fades and floating placeholders settle first.
+    await page.waitForTimeout(700);
+    await screenshot(page, `${mode}-${name}`);
+  };
+
+  test(`${mode}: splash, intro, sign-in, sign-up, reset and policy screens`, async ({ page }) => {
+    await seedStorage(page, displayModeItems(mode));
+    await page.goto('/');
+    await expect(page.getByTestId('splash-screen')).toBeVisible();
+    await shot(page, 'splash');
+    await expect(page.getByRole('button', { name: 'Kyçuni' })).toBeVisible({ timeout: 10_000 });
+    await shot(page, 'intro');
+
+    await page.getByRole('button', { name: 'Kyçuni' }).click();
+    await page.getByRole('button', { name: 'Kyçu', exact: true }).click();
+    await expect(page.getByText('Ju lutemi shkruani fjalëkalimin')).toBeVisible();
+    await shot(page, 'sign-in');
+
+    await page.getByRole('link', { name: 'Keni harruar fjalëkalimin?' }).click();
+    await expect(page.getByText('Riktheni fjalëkalimin')).toBeVisible();
+    await shot(page, 'reset-email');
+    await page.getByRole('tab', { name: 'Sms' }).click();
+    await shot(page, 'reset-sms');
+    await page.getByRole('button', { name: 'Prapa' }).click();
+
+    await page.getByRole('button', { name: 'Regjistrohu', exact: true }).click();
+    await expect(page.getByRole('textbox', { name: 'Emri*', exact: true })).toBeVisible();
+    await shot(page, 'sign-up');
+    await page.getByRole('button', { name: 'Regjistrohu', exact: true }).click();
+    await shot(page, 'sign-up-errors');
+    await page.getByRole('button', { name: 'Qyteti' }).click();
+    await expect(page.getByText('Qytetet')).toBeVisible();
+    await shot(page, 'city-picker');
+    await page.getByText('Prizren').click();
+    await page.getByRole('button', { name: 'Zgjidh', exact: true }).click();
+    await page.getByRole('button', { name: 'Datëlindja' }).click();
+    await shot(page, 'date-picker');
+    await page.getByRole('button', { name: 'Anulo' }).click();
+    await page.getByRole('link', { name: 'Politikat e Cookies' }).click();
+    await expect(page.getByRole('heading', { name: 'Politikat e Cookies', exact: true })).toBeVisible();
+    await shot(page, 'cookies-policy');
+    await page.getByRole('button', { name: 'Prapa' }).click();
+    await page.getByRole('link', { name: 'Politikat e Privatësisë' }).click();
+    await expect(page.getByRole('heading', { name: 'Politikat e Privatësisë', exact: true })).toBeVisible();
+    await shot(page, 'privacy-policy');
+  });
+
+  test(`${mode}: guest tabs and the guest sign-in popup`, async ({ page }) => {
+    await seedStorage(page, displayModeItems(mode));
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Vazhdo si mysafir' }).click({ timeout: 10_000 });
+    await expect(page.getByRole('tab', { name: 'Ballina' })).toBeVisible();
+    await shot(page, 'guest-home');
+    await page.getByRole('tab', { name: 'Profili' }).click();
+    await expect(page.getByText('Ju lutemi kyçuni për të parë këtë faqe')).toBeVisible();
+    await shot(page, 'guest-popup');
+  });
+
+  test(`${mode}: consumer and business tabs, offline screen`, async ({ page }) => {
+    const consumer = await demoSession(page, 'drita.krasniqi');
+    await seedStorage(page, { ...displayModeItems(mode), ...sessionItems(consumer.token, consumer.user) });
+    await page.goto('/');
+    await expect(page.getByRole('tab', { name: 'Blej online' })).toBeVisible({ timeout: 10_000 });
+    await shot(page, 'consumer-home');
+    await page.getByRole('tab', { name: 'Dyqanet' }).click();
+    await shot(page, 'consumer-stores');
+
+    await page.context().setOffline(true);
+    await expect(page.getByRole('button', { name: 'Provoni përsëri' })).toBeVisible();
+    await shot(page, 'offline');
+  });
+
+  test(`${mode}: business tabs and the chat`, async ({ page }) => {
+    const business = await demoSession(page, 'restorant.ura');
+    await seedStorage(page, { ...displayModeItems(mode), ...sessionItems(business.token, business.user) });
+    await page.goto('/');
+    await expect(page.getByRole('tab', { name: 'Favoritet' })).toBeVisible({ timeout: 10_000 });
+    await shot(page, 'business-home');
+    await page.getByRole('tab', { name: 'Chat' }).click();
+    await expect(page.getByText('Asistenti', { exact: true })).toBeVisible();
+    await shot(page, 'business-chat');
+  });
+}
