@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { AppState, StyleSheet } from 'react-native';
-import { ConfirmPopup } from '../../components/ConfirmPopup';
+import { ResultPopup } from '../../components/ResultPopup';
 import { CustomButton } from '../../components/CustomButton';
 import { CustomText } from '../../components/CustomText';
 import { Images } from '../../components/Images';
@@ -91,14 +91,12 @@ export function DeactivateAccountScreen() {
         <CustomText text={message} color={Colors.RED} fontSize={14} textAlign="center" style={styles.message} />
         <CustomButton buttonText={DEACTIVATE_ACCOUNT_TEXTS.submit} onPress={onSubmit} shadowStyle={styles.button} />
       </AccountScroll>
-      {deactivateAccountSuccess || error !== '' ? (
-        <ConfirmPopup
-          type={deactivateAccountSuccess ? 'success' : 'error'}
-          title={deactivateAccountSuccess ? DEACTIVATE_ACCOUNT_TEXTS.successTitle : DEACTIVATE_ACCOUNT_TEXTS.errorTitle}
-          message={deactivateAccountSuccess ? DEACTIVATE_ACCOUNT_TEXTS.success : error}
-          onConfirm={() => void onPopupConfirmPress()}
-        />
-      ) : null}
+      <ResultPopup
+        success={deactivateAccountSuccess}
+        successMessage={DEACTIVATE_ACCOUNT_TEXTS.success}
+        error={error}
+        onConfirm={() => void onPopupConfirmPress()}
+      />
     </Screen>
   );
 }

@@ -2,20 +2,20 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 import type { ProfileStackParamList } from '../../app/routes';
-import { ConfirmPopup } from '../../components/ConfirmPopup';
+import { ResultPopup } from '../../components/ResultPopup';
 import { BottomSpace } from '../../components/BottomSpace';
 import { CustomButton } from '../../components/CustomButton';
 import { CustomTextInput } from '../../components/CustomTextInput';
 import { Icons } from '../../components/Icons';
 import { Images } from '../../components/Images';
 import { Screen } from '../../components/Screen';
-import { Colors } from '../../components/theme/Colors';
 import { UserActions } from '../../services/UserActions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { AccountScroll, useBackArrow } from './accountScreen';
+import { PasswordVisibilityToggle } from './PasswordVisibilityToggle';
 
 export const EDIT_PASSWORD_TEXTS = {
   title: 'Ndrysho Fjalëkalimin',
@@ -117,18 +117,12 @@ export function EditPasswordScreen({ navigation }: Props) {
                   secureTextEntry={masked[field]}
                   leftIcon={Icons.Lock({ color: textColor })}
                   rightIcon={
-                    <Pressable
-                      accessibilityRole="button"
-                      accessibilityLabel={
-                        masked[field] ? EDIT_PASSWORD_TEXTS.show(name) : EDIT_PASSWORD_TEXTS.hide(name)
-                      }
-                      onPress={() => toggleMask(field)}
-                      hitSlop={8}
-                    >
-                      {masked[field]
-                        ? Icons.EyeOn({ color: Colors.LIGHT_GRAY })
-                        : Icons.EyeOff({ color: Colors.LIGHT_GRAY })}
-                    </Pressable>
+                    <PasswordVisibilityToggle
+                      hidden={masked[field]}
+                      onToggle={() => toggleMask(field)}
+                      showLabel={EDIT_PASSWORD_TEXTS.show(name)}
+                      hideLabel={EDIT_PASSWORD_TEXTS.hide(name)}
+                    />
                   }
                   error={formState.errors[field]?.message}
                 />
@@ -140,14 +134,12 @@ export function EditPasswordScreen({ navigation }: Props) {
         <CustomButton buttonText={EDIT_PASSWORD_TEXTS.submit} onPress={() => void onSubmit()} />
         <BottomSpace height={40} />
       </AccountScroll>
-      {editPasswordSuccess || error !== '' ? (
-        <ConfirmPopup
-          type={editPasswordSuccess ? 'success' : 'error'}
-          title={editPasswordSuccess ? EDIT_PASSWORD_TEXTS.successTitle : EDIT_PASSWORD_TEXTS.errorTitle}
-          message={editPasswordSuccess ? EDIT_PASSWORD_TEXTS.success : error}
-          onConfirm={onPopupConfirmPress}
-        />
-      ) : null}
+      <ResultPopup
+        success={editPasswordSuccess}
+        successMessage={EDIT_PASSWORD_TEXTS.success}
+        error={error}
+        onConfirm={onPopupConfirmPress}
+      />
     </Screen>
   );
 }

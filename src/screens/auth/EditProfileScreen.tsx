@@ -5,7 +5,7 @@ import { Controller, useForm, useWatch } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 import type { ProfileStackParamList } from '../../app/routes';
-import { ConfirmPopup } from '../../components/ConfirmPopup';
+import { ResultPopup } from '../../components/ResultPopup';
 import { BottomSpace } from '../../components/BottomSpace';
 import { CitiesModal } from '../../components/CitiesModal';
 import { CustomButton } from '../../components/CustomButton';
@@ -313,14 +313,12 @@ export function EditProfileScreen({ navigation }: Props) {
         }}
         onCancel={() => setDatePickerOpen(false)}
       />
-      {editProfileSuccess || error !== '' ? (
-        <ConfirmPopup
-          type={editProfileSuccess ? 'success' : 'error'}
-          title={editProfileSuccess ? EDIT_PROFILE_TEXTS.successTitle : EDIT_PROFILE_TEXTS.errorTitle}
-          message={editProfileSuccess ? EDIT_PROFILE_TEXTS.success : error}
-          onConfirm={onPopupConfirmPress}
-        />
-      ) : null}
+      <ResultPopup
+        success={editProfileSuccess}
+        successMessage={EDIT_PROFILE_TEXTS.success}
+        error={error}
+        onConfirm={onPopupConfirmPress}
+      />
     </Screen>
   );
 }

@@ -1,11 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Controller } from 'react-hook-form';
 import { Image, KeyboardAvoidingView, Modal, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { CustomButton } from '../../components/CustomButton';
 import { CustomText } from '../../components/CustomText';
-import { CustomTextInput } from '../../components/CustomTextInput';
-import { Icons } from '../../components/Icons';
 import { Images } from '../../components/Images';
 import { Colors } from '../../components/theme/Colors';
 import { Fonts } from '../../components/theme/Fonts';
@@ -14,7 +11,7 @@ import { WINDOW } from '../../components/theme/metrics';
 import { UserActions } from '../../services/UserActions';
 import { isDarkMode } from '../../state/DLModeSlice';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { useSignInForm } from './SignInScreen';
+import { SignInFields, useSignInForm } from './SignInScreen';
 
 export const GUEST_AUTH_TEXTS = {
   close: 'Mbyll',
@@ -79,48 +76,13 @@ function GuestSignInCard({ onClose, passwordHidden, onTogglePassword }: CardProp
             style={styles.title}
           />
         </View>
-        <Controller
-          control={control}
-          name="username"
-          render={({ field }) => (
-            <CustomTextInput
-              placeholder={GUEST_AUTH_TEXTS.username}
-              value={field.value}
-              onChangeText={(text) => change('username', text)}
-              autoCapitalize="none"
-              autoCorrect={false}
-              leftIcon={Icons.User({ color: textColor })}
-              error={formState.errors.username?.message}
-            />
-          )}
-        />
-        <Controller
-          control={control}
-          name="password"
-          render={({ field }) => (
-            <CustomTextInput
-              placeholder={GUEST_AUTH_TEXTS.password}
-              value={field.value}
-              onChangeText={(text) => change('password', text)}
-              autoCapitalize="none"
-              autoCorrect={false}
-              secureTextEntry={passwordHidden}
-              leftIcon={Icons.Lock({ color: textColor })}
-              rightIcon={
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={passwordHidden ? GUEST_AUTH_TEXTS.showPassword : GUEST_AUTH_TEXTS.hidePassword}
-                  hitSlop={8}
-                  onPress={onTogglePassword}
-                >
-                  {passwordHidden
-                    ? Icons.EyeOn({ color: Colors.LIGHT_GRAY })
-                    : Icons.EyeOff({ color: Colors.LIGHT_GRAY })}
-                </Pressable>
-              }
-              error={formState.errors.password?.message || serverError}
-            />
-          )}
+        <SignInFields
+          form={{ control, change, errors: formState.errors }}
+          texts={GUEST_AUTH_TEXTS}
+          textColor={textColor}
+          passwordHidden={passwordHidden}
+          onTogglePassword={onTogglePassword}
+          serverError={serverError}
         />
         <Pressable
           accessibilityRole="link"

@@ -19,6 +19,7 @@ import { setNavigationBarColor } from '../../platform/navigationBar';
 import { UserActions } from '../../services/UserActions';
 import { isDarkMode } from '../../state/DLModeSlice';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { PasswordVisibilityToggle } from './PasswordVisibilityToggle';
 
 export const SIGN_IN_TEXTS = {
   back: 'Kthehu',
@@ -81,6 +82,73 @@ export function useSignInForm(messages: SignInMessages) {
   return { ...form, change };
 }
 
+interface SignInFieldsProps {
+  form: Pick<ReturnType<typeof useSignInForm>, 'control' | 'change'> & {
+    errors: ReturnType<typeof useSignInForm>['formState']['errors'];
+  };
+  texts: { username: string; password: string; showPassword: string; hidePassword: string };
+  textColor: string;
+  passwordHidden: boolean;
+  onTogglePassword: () => void;
+  /** The server's refusal, shown under the password when the password has no message of its own. */
+  serverError: string;
+}
+
+/** The user-name and password fields of the sign-in forms (this screen and the guest popup). */
+export function SignInFields({
+  form,
+  texts,
+  textColor,
+  passwordHidden,
+  onTogglePassword,
+  serverError,
+}: SignInFieldsProps) {
+  const { control, change, errors } = form;
+  return (
+    <>
+      <Controller
+        control={control}
+        name="username"
+        render={({ field }) => (
+          <CustomTextInput
+            placeholder={texts.username}
+            value={field.value}
+            onChangeText={(text) => change('username', text)}
+            autoCapitalize="none"
+            autoCorrect={false}
+            leftIcon={Icons.User({ color: textColor })}
+            error={errors.username?.message}
+          />
+        )}
+      />
+      <Controller
+        control={control}
+        name="password"
+        render={({ field }) => (
+          <CustomTextInput
+            placeholder={texts.password}
+            value={field.value}
+            onChangeText={(text) => change('password', text)}
+            autoCapitalize="none"
+            autoCorrect={false}
+            secureTextEntry={passwordHidden}
+            leftIcon={Icons.Lock({ color: textColor })}
+            rightIcon={
+              <PasswordVisibilityToggle
+                hidden={passwordHidden}
+                onToggle={onTogglePassword}
+                showLabel={texts.showPassword}
+                hideLabel={texts.hidePassword}
+              />
+            }
+            error={errors.password?.message || serverError}
+          />
+        )}
+      />
+    </>
+  );
+}
+
 type Props = NativeStackScreenProps<AuthStackParamList, 'SignIn'>;
 
 /** The first screen of the authentication stack; a successful sign-in is taken over by the root navigator. */
@@ -130,48 +198,13 @@ export function SignInScreen({ navigation }: Props) {
             color={textColor}
             style={styles.title}
           />
-          <Controller
-            control={control}
-            name="username"
-            render={({ field }) => (
-              <CustomTextInput
-                placeholder={SIGN_IN_TEXTS.username}
-                value={field.value}
-                onChangeText={(text) => change('username', text)}
-                autoCapitalize="none"
-                autoCorrect={false}
-                leftIcon={Icons.User({ color: textColor })}
-                error={formState.errors.username?.message}
-              />
-            )}
-          />
-          <Controller
-            control={control}
-            name="password"
-            render={({ field }) => (
-              <CustomTextInput
-                placeholder={SIGN_IN_TEXTS.password}
-                value={field.value}
-                onChangeText={(text) => change('password', text)}
-                autoCapitalize="none"
-                autoCorrect={false}
-                secureTextEntry={passwordHidden}
-                leftIcon={Icons.Lock({ color: textColor })}
-                rightIcon={
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel={passwordHidden ? SIGN_IN_TEXTS.showPassword : SIGN_IN_TEXTS.hidePassword}
-                    hitSlop={8}
-                    onPress={() => setPasswordHidden((hidden) => !hidden)}
-                  >
-                    {passwordHidden
-                      ? Icons.EyeOn({ color: Colors.LIGHT_GRAY })
-                      : Icons.EyeOff({ color: Colors.LIGHT_GRAY })}
-                  </Pressable>
-                }
-                error={formState.errors.password?.message || serverError}
-              />
-            )}
+          <SignInFields
+            form={{ control, change, errors: formState.errors }}
+            texts={SIGN_IN_TEXTS}
+            textColor={textColor}
+            passwordHidden={passwordHidden}
+            onTogglePassword={() => setPasswordHidden((hidden) => !hidden)}
+            serverError={serverError}
           />
           <Pressable
             accessibilityRole="link"

@@ -2,10 +2,10 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import isEmail from 'validator/lib/isEmail';
 import * as yup from 'yup';
-import { ConfirmPopup } from '../../components/ConfirmPopup';
+import { ResultPopup } from '../../components/ResultPopup';
 import { BottomSpace } from '../../components/BottomSpace';
 import { CitiesModal } from '../../components/CitiesModal';
 import { CustomButton } from '../../components/CustomButton';
@@ -26,6 +26,7 @@ import { GUEST_TOKEN } from '../../services/records/user';
 import { UserActions } from '../../services/UserActions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { composePhoneNumber } from './phoneNumberRule';
+import { PasswordVisibilityToggle } from './PasswordVisibilityToggle';
 import { PrivacyAndCookiesSelector, type PolicyRoute } from './PrivacyAndCookiesSelector';
 import { usePhoneNumberField } from './usePhoneNumberField';
 
@@ -244,12 +245,8 @@ export function SignUpScreen() {
   );
 
   const eyeToggle = (hidden: boolean, toggle: () => void, showLabel: string, hideLabel: string) => (
-    <Pressable accessibilityRole="button" accessibilityLabel={hidden ? showLabel : hideLabel} onPress={toggle}>
-      {hidden ? Icons.EyeOn({ color: Colors.LIGHT_GRAY }) : Icons.EyeOff({ color: Colors.LIGHT_GRAY })}
-    </Pressable>
+    <PasswordVisibilityToggle hidden={hidden} onToggle={toggle} showLabel={showLabel} hideLabel={hideLabel} />
   );
-
-  const popupShown = signUpSuccess || error !== '';
 
   return (
     <Screen
@@ -385,14 +382,12 @@ export function SignUpScreen() {
         }}
         onCancel={() => setDatePickerOpen(false)}
       />
-      {popupShown ? (
-        <ConfirmPopup
-          type={signUpSuccess ? 'success' : 'error'}
-          title={signUpSuccess ? SIGN_UP_TEXTS.successTitle : SIGN_UP_TEXTS.errorTitle}
-          message={signUpSuccess ? SIGN_UP_TEXTS.successMessage : error}
-          onConfirm={onPopupConfirm}
-        />
-      ) : null}
+      <ResultPopup
+        success={signUpSuccess}
+        successMessage={SIGN_UP_TEXTS.successMessage}
+        error={error}
+        onConfirm={onPopupConfirm}
+      />
     </Screen>
   );
 }
