@@ -1,5 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 import { CART_28, CART_34 } from './cartShape';
+import { roundStroke } from './roundStroke';
 
 interface CartDrawingProps {
   size: 28 | 34;
@@ -9,13 +10,7 @@ interface CartDrawingProps {
 /** The cart outline of both cart icons. */
 export function CartDrawing({ size, color }: CartDrawingProps) {
   const shape = size === 34 ? CART_34 : CART_28;
-  const stroke = {
-    stroke: color,
-    strokeWidth: shape.strokeWidth,
-    strokeLinecap: 'round',
-    strokeLinejoin: 'round',
-    fill: 'none',
-  } as const;
+  const stroke = roundStroke(color, shape.strokeWidth);
   return (
     <Svg testID="cart-drawing" width={size} height={size} viewBox={`0 0 ${size} ${size}`}>
       <Path {...stroke} d={shape.frame} />

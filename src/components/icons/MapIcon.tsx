@@ -1,5 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 import { Colors } from '../theme/Colors';
+import { roundStroke } from './roundStroke';
 
 export interface MapIconProps {
   color?: string;
@@ -7,13 +8,7 @@ export interface MapIconProps {
 
 /** A shop front with a striped awning, and a map pin at the top right. */
 export function MapIcon({ color = Colors.BLACK }: MapIconProps) {
-  const stroke = {
-    stroke: color,
-    strokeWidth: 1.5,
-    strokeLinecap: 'round',
-    strokeLinejoin: 'round',
-    fill: 'none',
-  } as const;
+  const stroke = roundStroke(color);
   return (
     <Svg width={28} height={28} viewBox="0 0 28 28">
       <Path {...stroke} d="M4 11.5V23.5A1 1 0 0 0 5 24.5H19A1 1 0 0 0 20 23.5V15.5" />

@@ -1,5 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 import { Colors } from '../theme/Colors';
+import { roundStroke } from './roundStroke';
 
 export interface ProfileIconProps {
   color?: string;
@@ -7,13 +8,7 @@ export interface ProfileIconProps {
 
 /** Person outline: a head over an arc of shoulders. */
 export function ProfileIcon({ color = Colors.BLACK }: ProfileIconProps) {
-  const stroke = {
-    stroke: color,
-    strokeWidth: 1.5,
-    strokeLinecap: 'round',
-    strokeLinejoin: 'round',
-    fill: 'none',
-  } as const;
+  const stroke = roundStroke(color);
   return (
     <Svg width={28} height={28} viewBox="0 0 28 28">
       <Path {...stroke} d="M18.75 9.5A4.75 4.75 0 1 1 9.25 9.5A4.75 4.75 0 1 1 18.75 9.5Z" />
