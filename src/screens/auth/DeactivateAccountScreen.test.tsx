@@ -2,13 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { http, HttpResponse } from 'msw';
 import { AppState } from 'react-native';
-import { DEMO_PASSWORD } from '../../../demo-server/fixtures/users';
 import type { DeactivationQuestion } from '../../services/records/user';
-import { UserActions } from '../../services/UserActions';
-import { createAppStore } from '../../state/store';
-import { PRESS_DELAY_MS } from '../../components/CustomButton';
 import { serveDemoApi } from '../../test/demoApi';
-import { renderScreen } from '../../test/renderScreen';
+import { openSignedInScreen, POPUP_CONFIRM_MS, wait } from '../../test/signedInScreen';
 import { DEACTIVATE_ACCOUNT_TEXTS as T, DeactivateAccountScreen } from './DeactivateAccountScreen';
 
 const api = serveDemoApi();
@@ -38,17 +34,7 @@ function serveQuestions(questions: DeactivationQuestion[]) {
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-// The popup's button acts 40 ms after the release, and the popup calls back 500 ms after that.
-const POPUP_CONFIRM_MS = PRESS_DELAY_MS + 500;
-
-async function openScreen() {
-  const { store } = createAppStore();
-  await UserActions.signIn('drita.krasniqi', DEMO_PASSWORD, store.dispatch);
-  const view = renderScreen(DeactivateAccountScreen, { name: 'DeactivateAccount', below: 'Profile', store });
-  await wait(0);
-  return view;
-}
+const openScreen = () => openSignedInScreen(DeactivateAccountScreen, 'DeactivateAccount');
 
 const choose = (answer: string) => fireEvent.press(screen.getByRole('radio', { name: answer }));
 const comment = (key: string, text: string) => fireEvent.changeText(screen.getByLabelText(`Pyetja ${key}`), text);

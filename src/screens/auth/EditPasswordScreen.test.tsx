@@ -1,10 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { DEMO_PASSWORD } from '../../../demo-server/fixtures/users';
-import { UserActions } from '../../services/UserActions';
-import { createAppStore } from '../../state/store';
-import { PRESS_DELAY_MS } from '../../components/CustomButton';
 import { serveDemoApi } from '../../test/demoApi';
-import { renderScreen } from '../../test/renderScreen';
+import { openSignedInScreen, POPUP_CONFIRM_MS, wait } from '../../test/signedInScreen';
 import { EDIT_PASSWORD_TEXTS as T, EditPasswordScreen } from './EditPasswordScreen';
 
 const api = serveDemoApi();
@@ -13,17 +10,7 @@ const passwordRequests = () => api.db().requests.filter(({ path }) => path === '
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-// The popup's button acts 40 ms after the release, and the popup calls back 500 ms after that.
-const POPUP_CONFIRM_MS = PRESS_DELAY_MS + 500;
-
-async function openScreen() {
-  const { store } = createAppStore();
-  await UserActions.signIn('drita.krasniqi', DEMO_PASSWORD, store.dispatch);
-  const view = renderScreen(EditPasswordScreen, { name: 'EditPassword', below: 'Profile', store });
-  await wait(0);
-  return view;
-}
+const openScreen = () => openSignedInScreen(EditPasswordScreen, 'EditPassword');
 
 const type = (field: string, text: string) => fireEvent.changeText(screen.getByLabelText(field), text);
 

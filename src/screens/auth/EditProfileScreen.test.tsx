@@ -1,15 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ComponentProps } from 'react';
-import { DEMO_PASSWORD, demoConsumer } from '../../../demo-server/fixtures/users';
+import { demoConsumer } from '../../../demo-server/fixtures/users';
 import { ArrowBackIcon } from '../../components/icons/ArrowBackIcon';
 import { Colors } from '../../components/theme/Colors';
 import { DatePickerModal } from '../../platform/datePicker';
-import { UserActions } from '../../services/UserActions';
-import { createAppStore } from '../../state/store';
-import { PRESS_DELAY_MS } from '../../components/CustomButton';
 import { serveDemoApi } from '../../test/demoApi';
-import { renderScreen } from '../../test/renderScreen';
+import { openSignedInScreen, POPUP_CONFIRM_MS, wait } from '../../test/signedInScreen';
 import { PHONE_NUMBER_MESSAGES } from './phoneNumberRule';
 import { EDIT_PROFILE_TEXTS as T, EditProfileScreen } from './EditProfileScreen';
 
@@ -23,17 +20,7 @@ const lastBody = () => profileUpdates().at(-1)?.body as Record<string, unknown>;
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-// The popup's button acts 40 ms after the release, and the popup calls back 500 ms after that.
-const POPUP_CONFIRM_MS = PRESS_DELAY_MS + 500;
-
-async function openScreen(login = 'drita.krasniqi') {
-  const { store } = createAppStore();
-  await UserActions.signIn(login, DEMO_PASSWORD, store.dispatch);
-  const view = renderScreen(EditProfileScreen, { name: 'EditProfile', below: 'Profile', store });
-  await wait(0);
-  return view;
-}
+const openScreen = (login?: string) => openSignedInScreen(EditProfileScreen, 'EditProfile', login);
 
 const type = (field: string, text: string) => fireEvent.changeText(screen.getByLabelText(field), text);
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
