@@ -32,14 +32,29 @@ describe('SettingActions.getSettings', () => {
 
   it.each([
     ['no data', {}],
-    ['a limit that is not a number', { data: { ...demoSettings, loyalty_total_limit: 'abc' } }],
-    ['a fee product without id', { data: { ...demoSettings, horeca_product: null } }],
+    ['data that is a list', { data: [demoSettings] }],
+    ['data that is text', { data: 'settings' }],
   ])('a reply with %s is refused rather than stored', async (_case, body) => {
     api.server.use(http.get('*/api/settings', () => HttpResponse.json(body)));
     const { store, settings } = settingsStore();
     await SettingActions.getSettings(store.dispatch);
     expect(settings().data).toBeNull();
     expect(settings().error).not.toBe('');
+  });
+
+  // A value that does not read as a number is read where it is used (no rule there), so the record is still kept.
+  it.each([
+    ['a limit that is not a number', { loyalty_total_limit: 'abc' }, { loyalty_total_limit: 'abc' }],
+    ['a fee sent as a number', { horeca_transport_fee: 1.5 }, { horeca_transport_fee: '1.5' }],
+    ['a fee of null', { loyalty_transport_fee: null }, { loyalty_transport_fee: '' }],
+    ['a fee product without id', { horeca_product: {} }, { horeca_product: null }],
+    ['no fee product', { loyalty_product: null }, { loyalty_product: null }],
+    ['a fee product id as digits', { loyalty_product: { id: '9001' } }, { loyalty_product: { id: 9001 } }],
+  ])('a reply with %s is kept, that field read with its fallback', async (_case, fields, stored) => {
+    api.server.use(http.get('*/api/settings', () => HttpResponse.json({ data: { ...demoSettings, ...fields } })));
+    const { store, settings } = settingsStore();
+    await SettingActions.getSettings(store.dispatch);
+    expect(settings()).toEqual({ loading: false, data: { ...demoSettings, ...stored }, error: '' });
   });
 
   it('a zero transport fee is stored as sent', async () => {

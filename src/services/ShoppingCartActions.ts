@@ -2,12 +2,9 @@ import type { Dispatch } from '@reduxjs/toolkit';
 import { ShoppingCart } from '../state/ShoppingCart';
 import { ShoppingCartSliceActions as Cart } from '../state/ShoppingCartSlice';
 import { apiClient } from './apiClient';
-import { debugLog } from './debugLog';
-import { handleErrors } from './handleErrors';
 import type { AddressRecord } from './records/address';
-import type { ApiResponse } from './records/api';
-import type { CartLine, ProductRecord } from './records/product';
-import { expectList } from './serverData';
+import { parseProducts, type CartLine, type ProductRecord } from './records/product';
+import { logOnly, runRequest } from './runRequest';
 
 const hasOrganization = (id: number | string | null | undefined): id is number | string =>
   id !== undefined && id !== null && id !== '' && Number(id) !== 0;
@@ -75,13 +72,15 @@ export class ShoppingCartActions {
     const query: Record<string, string | number> = { product_ids: ids };
     // Without a store (business customers, guests, no address yet) the general price list applies.
     if (hasOrganization(organizationId)) query.organization_id = organizationId;
-    try {
-      const reply = await apiClient.get<ApiResponse<unknown>>('/shop/cart/products', query);
-      const freshProducts = expectList(reply.data?.data, 'cart products');
-      dispatch(Cart.updateProductQuantitiesFromBackend({ freshProducts, sentProducts: list }));
-    } catch (error) {
-      debugLog(`cart not refreshed: ${handleErrors(error)}`);
-    }
+    await runRequest(
+      dispatch,
+      {
+        success: (freshProducts) => Cart.updateProductQuantitiesFromBackend({ freshProducts, sentProducts: list }),
+        fail: logOnly('cart not refreshed'),
+      },
+      () => apiClient.get('/shop/cart/products', query),
+      parseProducts,
+    );
   }
 
   static setShoppingCartAddress(address: AddressRecord | null, dispatch: Dispatch): void {

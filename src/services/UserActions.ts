@@ -2,31 +2,23 @@ import type { Dispatch } from '@reduxjs/toolkit';
 import { UserSliceActions as User } from '../state/UserSlice';
 import { apiClient } from './apiClient';
 import { AuthAsyncStorage } from './AuthAsyncStorage';
-import { debugLog } from './debugLog';
-import { handleErrors } from './handleErrors';
-import type { ApiResponse } from './records/api';
 import {
   GUEST_TOKEN,
-  type City,
+  parseCities,
+  parseDeactivationQuestions,
+  parseSignInResult,
+  parseSurvey,
+  parseProfile,
   type DeactivationAnswer,
-  type DeactivationQuestion,
   type OrderSurvey,
-  type SignInResult,
-  type Survey,
-  type UserRecord,
 } from './records/user';
-import { ServerDataError, expectList, expectRecord } from './serverData';
+import { logOnly, noPayload, runRequest } from './runRequest';
 
 const isFilled = (value: string | null | undefined): value is string =>
   value !== undefined && value !== null && value !== '';
 
-function parseSignInResult(data: unknown): SignInResult {
-  const result = expectRecord(data, 'sign-in');
-  if (typeof result.token !== 'string' || result.token === '' || result.token === GUEST_TOKEN) {
-    throw new ServerDataError('sign-in');
-  }
-  return { token: result.token, user: expectRecord(result.user, 'sign-in') as unknown as UserRecord };
-}
+/** The account operations that report through the shared `loading` flag and `error` text. */
+const account = { loading: User.setIsLoading, fail: User.setError };
 
 /**
  * Every account and sign-in operation. Each method sends at most one request and reports through the User slice;
@@ -49,25 +41,22 @@ export class UserActions {
     const optional = { phone_number, gender, city, postal_code, date_of_birth };
     const body: Record<string, string> = { first_name, last_name, email, password, password_confirmation };
     for (const [field, value] of Object.entries(optional)) if (isFilled(value)) body[field] = value;
-    dispatch(User.setIsLoading());
-    try {
-      await apiClient.post('auth/register', body);
-      dispatch(User.signUpSuccess());
-    } catch (error) {
-      dispatch(User.setError(handleErrors(error)));
-    }
+    await runRequest(
+      dispatch,
+      { ...account, success: User.signUpSuccess },
+      () => apiClient.post('auth/register', body),
+      noPayload,
+    );
   }
 
   static async signIn(email: string, password: string, dispatch: Dispatch): Promise<void> {
-    dispatch(User.setIsLoading());
-    try {
-      const reply = await apiClient.post<ApiResponse<unknown>>('/auth/login', { email, password });
-      const result = parseSignInResult(reply.data?.data);
-      await AuthAsyncStorage.setToken(result.token);
-      dispatch(User.signInSuccess(result));
-    } catch (error) {
-      dispatch(User.setError(handleErrors(error)));
-    }
+    await runRequest(
+      dispatch,
+      { ...account, success: User.signInSuccess },
+      () => apiClient.post('/auth/login', { email, password }),
+      parseSignInResult,
+      { beforeSuccess: (result) => AuthAsyncStorage.setToken(result.token) },
+    );
   }
 
   static setToken(token: string, dispatch: Dispatch): void {
@@ -79,12 +68,12 @@ export class UserActions {
    * error or a time-out keep the user and the token.
    */
   static async setUserProfile(dispatch: Dispatch): Promise<void> {
-    try {
-      const reply = await apiClient.get<ApiResponse<unknown>>('/auth/me');
-      dispatch(User.setUser(expectRecord(reply.data?.data, 'profile') as unknown as UserRecord));
-    } catch (error) {
-      debugLog(`profile not loaded: ${handleErrors(error)}`);
-    }
+    await runRequest(
+      dispatch,
+      { success: User.setUser, fail: logOnly('profile not loaded') },
+      () => apiClient.get('/auth/me'),
+      parseProfile,
+    );
   }
 
   static async signInAsGuest(dispatch: Dispatch): Promise<void> {
@@ -95,25 +84,24 @@ export class UserActions {
 
   /** Always completes in the app, also without network. */
   static async signOut(dispatch: Dispatch): Promise<void> {
-    dispatch(User.setIsLoading());
-    try {
-      await apiClient.post('/auth/logout');
-    } catch (error) {
-      debugLog(`sign-out not confirmed by the server: ${handleErrors(error)}`);
-    }
+    await runRequest(
+      dispatch,
+      { loading: User.setIsLoading, fail: logOnly('sign-out not confirmed by the server') },
+      () => apiClient.post('/auth/logout'),
+      noPayload,
+    );
     await AuthAsyncStorage.removeAllTokens();
     dispatch(User.signOutSuccess());
   }
 
   static async forgotPassword(dispatch: Dispatch, email: string, phone_number: string): Promise<void> {
     const body = isFilled(email) ? { email } : { phone_number };
-    dispatch(User.setIsLoading());
-    try {
-      await apiClient.post('/auth/forgot-password', body);
-      dispatch(User.forgotPasswordSuccess());
-    } catch (error) {
-      dispatch(User.setError(handleErrors(error)));
-    }
+    await runRequest(
+      dispatch,
+      { ...account, success: User.forgotPasswordSuccess },
+      () => apiClient.post('/auth/forgot-password', body),
+      noPayload,
+    );
   }
 
   static async editProfile(
@@ -145,13 +133,12 @@ export class UserActions {
       city,
       date_of_birth,
     };
-    dispatch(User.setIsLoading());
-    try {
-      const reply = await apiClient.put<ApiResponse<unknown>>('profile/update', body);
-      dispatch(User.editProfileSuccess(expectRecord(reply.data?.data, 'profile') as unknown as UserRecord));
-    } catch (error) {
-      dispatch(User.setError(handleErrors(error)));
-    }
+    await runRequest(
+      dispatch,
+      { ...account, success: User.editProfileSuccess },
+      () => apiClient.put('profile/update', body),
+      parseProfile,
+    );
   }
 
   static async editPassword(
@@ -160,61 +147,57 @@ export class UserActions {
     password_confirmation: string,
     dispatch: Dispatch,
   ): Promise<void> {
-    dispatch(User.setIsLoading());
-    try {
-      await apiClient.post('auth/password/update', { current_password, password, password_confirmation });
-      dispatch(User.editPasswordSuccess());
-    } catch (error) {
-      dispatch(User.setError(handleErrors(error)));
-    }
+    await runRequest(
+      dispatch,
+      { ...account, success: User.editPasswordSuccess },
+      () => apiClient.post('auth/password/update', { current_password, password, password_confirmation }),
+      noPayload,
+    );
   }
 
   static async getDeactivateAccountQuestions(dispatch: Dispatch): Promise<void> {
-    dispatch(User.setIsLoading());
-    try {
-      const reply = await apiClient.get<ApiResponse<unknown>>('profile/deactivate/question');
-      const questions = expectList(reply.data?.data, 'deactivation questions') as DeactivationQuestion[];
-      dispatch(User.getDeactivateAccountQuestionsSuccess(questions));
-    } catch (error) {
-      dispatch(User.setError(handleErrors(error)));
-    }
+    await runRequest(
+      dispatch,
+      { ...account, success: User.getDeactivateAccountQuestionsSuccess },
+      () => apiClient.get('profile/deactivate/question'),
+      parseDeactivationQuestions,
+    );
   }
 
   static async deactivateAccount(questions: DeactivationAnswer[], dispatch: Dispatch): Promise<void> {
-    dispatch(User.setIsLoading());
-    try {
-      await apiClient.post('profile/deactivate', { questions });
-      dispatch(User.deactivateAccountSuccess());
-    } catch (error) {
-      dispatch(User.setError(handleErrors(error)));
-    }
+    await runRequest(
+      dispatch,
+      { ...account, success: User.deactivateAccountSuccess },
+      () => apiClient.post('profile/deactivate', { questions }),
+      noPayload,
+    );
   }
 
   static async getCities(dispatch: Dispatch): Promise<void> {
-    try {
-      const reply = await apiClient.get<ApiResponse<unknown>>('/city-code');
-      dispatch(User.getCitiesSuccess(expectList(reply.data?.data, 'cities') as City[]));
-    } catch (error) {
-      debugLog(`cities not loaded: ${handleErrors(error)}`);
-    }
+    await runRequest(
+      dispatch,
+      { success: User.getCitiesSuccess, fail: logOnly('cities not loaded') },
+      () => apiClient.get('/city-code'),
+      parseCities,
+    );
   }
 
   static async getCitiesWithOrganizationId(dispatch: Dispatch): Promise<void> {
-    try {
-      const reply = await apiClient.get<ApiResponse<unknown>>('/cities');
-      dispatch(User.getCitiesWithOrganizationIdSuccess(expectList(reply.data?.data, 'cities') as City[]));
-    } catch (error) {
-      debugLog(`store cities not loaded: ${handleErrors(error)}`);
-    }
+    await runRequest(
+      dispatch,
+      { success: User.getCitiesWithOrganizationIdSuccess, fail: logOnly('store cities not loaded') },
+      () => apiClient.get('/cities'),
+      parseCities,
+    );
   }
 
   static async getSurvey(dispatch: Dispatch): Promise<void> {
-    try {
-      const reply = await apiClient.get<ApiResponse<unknown>>('/survey');
-      dispatch(User.getSurveySuccess(expectRecord(reply.data?.data, 'survey') as unknown as Survey));
-    } catch (error) {
-      debugLog(`survey not loaded: ${handleErrors(error)}`);
-    }
+    await runRequest(
+      dispatch,
+      { success: User.getSurveySuccess, fail: logOnly('survey not loaded') },
+      () => apiClient.get('/survey'),
+      parseSurvey,
+    );
   }
 
   static setOrderSurvey(orderSurvey: OrderSurvey | null, dispatch: Dispatch): void {
@@ -230,13 +213,12 @@ export class UserActions {
   ): Promise<void> {
     const isOrderSurvey = order_id !== undefined && order_id !== null && order_id !== '';
     const body = isOrderSurvey ? { rating, description, survey_id, order_id } : { rating, description, survey_id };
-    dispatch(User.postSurveyLoading());
-    try {
-      await apiClient.post(isOrderSurvey ? '/survey-b2c' : '/survey', body);
-      dispatch(User.postSurveySuccess());
-    } catch (error) {
-      dispatch(User.postSurveyError(handleErrors(error)));
-    }
+    await runRequest(
+      dispatch,
+      { loading: User.postSurveyLoading, success: User.postSurveySuccess, fail: User.postSurveyError },
+      () => apiClient.post(isOrderSurvey ? '/survey-b2c' : '/survey', body),
+      noPayload,
+    );
   }
 
   static hideSurvey(dispatch: Dispatch): void {

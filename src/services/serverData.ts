@@ -1,3 +1,5 @@
+import { readNumber } from '../rules/numbers';
+
 /** Server data that does not have the shape the app needs; the action's fail path turns it into a text. */
 export class ServerDataError extends Error {
   constructor(what: string) {
@@ -6,12 +8,60 @@ export class ServerDataError extends Error {
   }
 }
 
-export function expectRecord(value: unknown, what: string): Record<string, unknown> {
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) throw new ServerDataError(what);
-  return value as Record<string, unknown>;
+export type ServerEntry = Record<string, unknown>;
+
+export const isRecord = (value: unknown): value is ServerEntry =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+export function expectRecord(value: unknown, what: string): ServerEntry {
+  if (!isRecord(value)) throw new ServerDataError(what);
+  return value;
 }
 
 export function expectList(value: unknown, what: string): unknown[] {
   if (!Array.isArray(value)) throw new ServerDataError(what);
   return value;
 }
+
+/**
+ * A list read entry by entry: an entry the reader cannot use (undefined) is left out and the rest still shows. Only a
+ * reply without a list at all is refused.
+ */
+export function readEntries<T>(value: unknown, what: string, readEntry: (entry: unknown) => T | undefined): T[] {
+  return expectList(value, what).flatMap((entry) => {
+    const read = readEntry(entry);
+    return read === undefined ? [] : [read];
+  });
+}
+
+// Field readers. Each takes what the server sent under one key and gives the type the record declares, or its fallback.
+
+/** Text as sent; a number becomes its text (the server is not consistent between "12" and 12). */
+export function readText(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return undefined;
+}
+
+export const textOr = (value: unknown, fallback = ''): string => readText(value) ?? fallback;
+
+export const textOrNull = (value: unknown): string | null => readText(value) ?? null;
+
+export const numberOrNull = (value: unknown): number | null => readNumber(value) ?? null;
+
+/** A record id: a whole number, also when it comes as digit text. */
+export function readId(value: unknown): number | undefined {
+  const number = readNumber(value);
+  return number !== undefined && Number.isSafeInteger(number) ? number : undefined;
+}
+
+export const booleanOr = (value: unknown, fallback = false): boolean =>
+  typeof value === 'boolean' ? value : typeof value === 'number' ? value !== 0 : fallback;
+
+/** The text members of a list; anything that is not a list reads as none. */
+export const readTexts = (value: unknown): string[] =>
+  Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : [];
+
+/** A number or a numeric text kept as sent, for the fields the server sends either way; anything else is null. */
+export const numberOrTextOrNull = (value: unknown): number | string | null =>
+  (typeof value === 'number' && Number.isFinite(value)) || typeof value === 'string' ? value : null;

@@ -271,7 +271,6 @@ describe('ShoppingCart.updateProductQuantitiesFromBackend', () => {
     ['an empty reply empties the cart', [], []],
     ['a record for a product the cart lacks is ignored', [product(99), product(2)], [[2, 2]]],
     ['a second record for the same product is ignored', [product(2), product(2, { stock: '1' })], [[2, 2]]],
-    ['entries that are not products are ignored', [null, 'x', { name: 'no id' }, product(1)], [[1, 5]]],
   ])('%s', (_case, fresh, expected) => {
     expect(quantities(ShoppingCart.updateProductQuantitiesFromBackend(fresh, cart))).toEqual(expected);
   });

@@ -1,5 +1,6 @@
 import { keyValueStorage } from '../platform/keyValueStorage';
 import type { CartLine, ProductRecord } from '../services/records/product';
+import { readNumber } from '../rules/numbers';
 import { roundMoney } from './money';
 
 /** Where the previous app version kept its cart, as the JSON text of a list of lines. */
@@ -7,14 +8,6 @@ export const OLD_SHOPPING_CART_KEY = 'produktetList';
 
 type ProductLike = Pick<ProductRecord, 'id'>;
 type Limits = Pick<ProductRecord, 'stock' | 'max_order_quantity'>;
-
-/** The server sends stock as text; a value that does not read as a number is no limit at all. */
-export function readNumber(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value !== 'string' || value.trim() === '') return undefined;
-  const number = Number(value);
-  return Number.isFinite(number) ? number : undefined;
-}
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -103,15 +96,17 @@ export class ShoppingCart {
    * at the fresh stock and order maximum. Lines the reply lacks leave the cart; a record for a product the cart
    * did not hold, or a second record for the same product, is ignored.
    */
-  static updateProductQuantitiesFromBackend(freshProducts: readonly unknown[], list: readonly CartLine[]): CartLine[] {
+  static updateProductQuantitiesFromBackend(
+    freshProducts: readonly ProductRecord[],
+    list: readonly CartLine[],
+  ): CartLine[] {
     const merged: CartLine[] = [];
     for (const fresh of freshProducts) {
-      if (!hasNumericId(fresh) || merged.some((line) => line.id === fresh.id)) continue;
+      if (merged.some((line) => line.id === fresh.id)) continue;
       const line = list.find((entry) => entry.id === fresh.id);
       if (!line) continue;
-      const product = fresh as unknown as ProductRecord;
-      const quantity = Math.min(line.quantity, ...limitsOf(product));
-      merged.push({ ...product, quantity });
+      const quantity = Math.min(line.quantity, ...limitsOf(fresh));
+      merged.push({ ...fresh, quantity });
     }
     return merged;
   }

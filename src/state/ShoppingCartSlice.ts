@@ -34,8 +34,8 @@ export interface CartQuantityPayload {
 }
 
 export interface CartRefreshPayload {
-  /** The `data` list of the refresh reply. */
-  freshProducts: unknown[];
+  /** The products of the refresh reply that the app can use. */
+  freshProducts: ProductRecord[];
   /** The cart as it was sent with the request. */
   sentProducts: CartLine[];
 }

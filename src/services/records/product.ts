@@ -1,3 +1,15 @@
+import { readNumber } from '../../rules/numbers';
+import {
+  booleanOr,
+  isRecord,
+  numberOrTextOrNull,
+  readEntries,
+  readId,
+  readTexts,
+  textOr,
+  textOrNull,
+} from '../serverData';
+
 /** A catalogue product as the server sends it. */
 export interface ProductRecord {
   id: number;
@@ -17,8 +29,8 @@ export interface ProductRecord {
   stock: string;
   max_stock: number | string | null;
   out_of_stock: boolean;
-  /** Most units one order may hold. */
-  max_order_quantity: number;
+  /** Most units one order may hold; sent as a number or as numeric text, null or not a number: no limit. */
+  max_order_quantity: number | string | null;
   /** Packing units, numeric text ("12.000"). */
   commercial_packing: string | null;
   supplier_name: string | null;
@@ -92,3 +104,50 @@ export interface FavoritePackageItem {
   id: number;
   product: ProductRecord | null;
 }
+
+function readCategory(value: unknown): ProductCategory | undefined {
+  if (!isRecord(value)) return undefined;
+  const id = readId(value.id);
+  if (id === undefined) return undefined;
+  return { id, name: textOr(value.name), level: readNumber(value.level) };
+}
+
+/**
+ * A product the app can show and count: an id and a price that reads as a number. The other fields take their empty
+ * value when missing; stock and limits stay as sent (the cart arithmetic reads them, and one that does not read as a
+ * number is no limit).
+ */
+export function readProduct(value: unknown): ProductRecord | undefined {
+  if (!isRecord(value)) return undefined;
+  const id = readId(value.id);
+  const finalPrice = readNumber(value.final_price);
+  if (id === undefined || finalPrice === undefined) return undefined;
+  return {
+    id,
+    code: textOr(value.code),
+    name: textOr(value.name),
+    description: textOrNull(value.description),
+    barcode: textOrNull(value.barcode),
+    unit_of_measure: textOr(value.unit_of_measure),
+    increment: textOr(value.increment, '1'),
+    vat_percent: numberOrTextOrNull(value.vat_percent) ?? '',
+    base_price: readNumber(value.base_price) ?? finalPrice,
+    final_price: finalPrice,
+    stock: textOr(value.stock),
+    max_stock: numberOrTextOrNull(value.max_stock),
+    out_of_stock: booleanOr(value.out_of_stock),
+    max_order_quantity: numberOrTextOrNull(value.max_order_quantity),
+    commercial_packing: textOrNull(value.commercial_packing),
+    supplier_name: textOrNull(value.supplier_name),
+    images: readTexts(value.images),
+    tags: readTexts(value.tags),
+    discounts: numberOrTextOrNull(value.discounts),
+    categories: Array.isArray(value.categories) ? readEntries(value.categories, 'categories', readCategory) : undefined,
+    program: numberOrTextOrNull(value.program),
+    minimum_stock: numberOrTextOrNull(value.minimum_stock),
+    origin_flag: textOrNull(value.origin_flag),
+    wishlist_exists: typeof value.wishlist_exists === 'boolean' ? value.wishlist_exists : undefined,
+  };
+}
+
+export const parseProducts = (data: unknown): ProductRecord[] => readEntries(data, 'products', readProduct);

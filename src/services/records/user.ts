@@ -1,3 +1,17 @@
+import {
+  ServerDataError,
+  booleanOr,
+  expectRecord,
+  isRecord,
+  numberOrNull,
+  readEntries,
+  readId,
+  readText,
+  readTexts,
+  textOr,
+  textOrNull,
+} from '../serverData';
+
 /** The signed-in customer, as the server sends it. */
 export interface UserRecord {
   id: number;
@@ -75,3 +89,84 @@ export interface DeactivationAnswer {
   answer: string;
   required: boolean;
 }
+
+// Readers of the account replies. A record the app cannot use (no id, no kind of customer) is refused; a field
+// that is missing or of the wrong kind takes its empty value, so one odd field never locks a customer out.
+
+export function readUserRecord(value: unknown, what: string): UserRecord {
+  const record = expectRecord(value, what);
+  const id = readId(record.id);
+  const type = readText(record.type);
+  if (id === undefined || type === undefined || type === '') throw new ServerDataError(what);
+  const isController = record.is_controller;
+  return {
+    id,
+    type,
+    first_name: textOr(record.first_name),
+    last_name: textOr(record.last_name),
+    username: textOr(record.username),
+    email: textOr(record.email),
+    phone_number: textOrNull(record.phone_number),
+    barcode: textOrNull(record.barcode),
+    postal_code: textOrNull(record.postal_code),
+    country: textOrNull(record.country),
+    city: textOrNull(record.city),
+    address_first_line: textOrNull(record.address_first_line),
+    address_second_line: textOrNull(record.address_second_line),
+    gender: textOrNull(record.gender),
+    date_of_birth: textOrNull(record.date_of_birth),
+    transaction_amount: textOrNull(record.transaction_amount),
+    order_amount: textOrNull(record.order_amount),
+    order_discount_amount: textOrNull(record.order_discount_amount),
+    group_name: textOrNull(record.group_name),
+    is_controller: typeof isController === 'boolean' || typeof isController === 'number' ? isController : null,
+    show_survey: numberOrNull(record.show_survey),
+  };
+}
+
+export const parseProfile = (data: unknown): UserRecord => readUserRecord(data, 'profile');
+
+export function parseSignInResult(data: unknown): SignInResult {
+  const result = expectRecord(data, 'sign-in');
+  const token = result.token;
+  if (typeof token !== 'string' || token === '' || token === GUEST_TOKEN) throw new ServerDataError('sign-in');
+  return { token, user: readUserRecord(result.user, 'sign-in') };
+}
+
+export function readCity(value: unknown): City | undefined {
+  if (!isRecord(value)) return undefined;
+  const cityName = readText(value.city_name);
+  if (cityName === undefined || cityName === '') return undefined;
+  return {
+    city_name: cityName,
+    city_zip: textOr(value.city_zip),
+    organization_id: readId(value.organization_id),
+    lat: readText(value.lat),
+    lng: readText(value.lng),
+  };
+}
+
+export const parseCities = (data: unknown): City[] => readEntries(data, 'cities', readCity);
+
+export function parseSurvey(data: unknown): Survey {
+  const record = expectRecord(data, 'survey');
+  const id = readId(record.id);
+  if (id === undefined) throw new ServerDataError('survey');
+  return { id, title: textOr(record.title) };
+}
+
+export function readDeactivationQuestion(value: unknown): DeactivationQuestion | undefined {
+  if (!isRecord(value)) return undefined;
+  const key = readText(value.key);
+  if (key === undefined || key === '') return undefined;
+  return {
+    key,
+    question: textOr(value.question),
+    type: textOr(value.type),
+    required: booleanOr(value.required),
+    answers: readTexts(value.answers),
+  };
+}
+
+export const parseDeactivationQuestions = (data: unknown): DeactivationQuestion[] =>
+  readEntries(data, 'deactivation questions', readDeactivationQuestion);

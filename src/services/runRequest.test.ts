@@ -1,0 +1,111 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { http, HttpResponse } from 'msw';
+import { serveDemoApi } from '../test/demoApi';
+import { apiClient } from './apiClient';
+import { logOnly, noPayload, runRequest, type ReplyParser } from './runRequest';
+import { ServerDataError, expectList } from './serverData';
+
+const api = serveDemoApi();
+
+const loading = () => ({ type: 'probe/loading' });
+const success = (payload: unknown) => ({ type: 'probe/success', payload });
+const fail = (payload: string) => ({ type: 'probe/fail', payload });
+
+function recorder() {
+  const seen: UnknownAction[] = [];
+  const dispatch = <A extends UnknownAction>(action: A): A => {
+    seen.push(action);
+    return action;
+  };
+  return { seen, dispatch };
+}
+
+const replyWith = (reply: () => Response) => api.server.use(http.get('*/api/probe', reply));
+const sendProbe = () => apiClient.get('/probe');
+const names: ReplyParser<string[]> = (data) => expectList(data, 'names').map(String);
+
+describe('runRequest', () => {
+  it('dispatches loading before the request goes out, then success with what the parser read', async () => {
+    replyWith(() => HttpResponse.json({ data: ['a', 'b'] }));
+    const { seen, dispatch } = recorder();
+    const pending = runRequest(dispatch, { loading, success, fail }, sendProbe, names);
+    expect(seen).toEqual([loading()]);
+    await expect(pending).resolves.toBe(true);
+    expect(seen).toEqual([loading(), success(['a', 'b'])]);
+  });
+
+  it.each<[string, () => Response, string]>([
+    ['a server error', () => HttpResponse.json({}, { status: 500 }), 'Server error'],
+    ['a refusal with its message', () => HttpResponse.json({ message: 'Jo' }, { status: 422 }), 'Jo'],
+    ['no reply', () => HttpResponse.error(), 'Network Error'],
+    ['a reply the parser refuses', () => HttpResponse.json({ data: {} }), new ServerDataError('names').message],
+    [
+      'a body that is not JSON',
+      () => new HttpResponse('<html>', { status: 200 }),
+      new ServerDataError('names').message,
+    ],
+  ])('after %s dispatches fail with the error text and no success', async (_case, reply, text) => {
+    replyWith(reply);
+    const { seen, dispatch } = recorder();
+    await expect(runRequest(dispatch, { loading, success, fail }, sendProbe, names)).resolves.toBe(false);
+    expect(seen).toEqual([loading(), fail(text)]);
+  });
+
+  it('a failure that is only logged dispatches nothing; no loading when none is given', async () => {
+    replyWith(() => HttpResponse.json({}, { status: 500 }));
+    const { seen, dispatch } = recorder();
+    await runRequest(dispatch, { success, fail: logOnly('probe not loaded') }, sendProbe, names);
+    expect(seen).toEqual([]);
+  });
+
+  it('hands the parser the whole body beside its data, and dispatches every success action', async () => {
+    replyWith(() => HttpResponse.json({ data: ['a'], meta: { last_page: 4 } }));
+    const { seen, dispatch } = recorder();
+    const page: ReplyParser<{ names: string[]; lastPage: unknown }> = (data, body) => ({
+      names: names(data, body),
+      lastPage: (body.meta as { last_page?: unknown }).last_page,
+    });
+    await runRequest(
+      dispatch,
+      { success: (value) => [success(value.names), { type: 'probe/lastPage', payload: value.lastPage }], fail },
+      sendProbe,
+      page,
+    );
+    expect(seen).toEqual([success(['a']), { type: 'probe/lastPage', payload: 4 }]);
+  });
+
+  it('runs beforeSuccess before the success dispatch, and a failure there is the operation’s failure', async () => {
+    replyWith(() => HttpResponse.json({ data: ['a'] }));
+    const { seen, dispatch } = recorder();
+    const order: string[] = [];
+    await runRequest(dispatch, { success: () => (order.push('success'), success('a')), fail }, sendProbe, names, {
+      beforeSuccess: async () => void order.push('before'),
+    });
+    expect(order).toEqual(['before', 'success']);
+
+    seen.length = 0;
+    await runRequest(dispatch, { loading, success, fail }, sendProbe, names, {
+      beforeSuccess: () => Promise.reject(new Error('storage full')),
+    });
+    expect(seen).toEqual([loading(), fail('storage full')]);
+  });
+
+  it('after its signal is aborted, neither a reply nor a failure dispatches anything more', async () => {
+    for (const reply of [() => HttpResponse.json({ data: ['a'] }), () => HttpResponse.json({}, { status: 500 })]) {
+      replyWith(reply);
+      const { seen, dispatch } = recorder();
+      const controller = new AbortController();
+      const pending = runRequest(dispatch, { loading, success, fail }, sendProbe, names, { signal: controller.signal });
+      controller.abort();
+      await expect(pending).resolves.toBe(false);
+      expect(seen).toEqual([loading()]);
+    }
+  });
+
+  it('an operation without payload succeeds on any reply', async () => {
+    replyWith(() => new HttpResponse(null, { status: 204 }));
+    const { seen, dispatch } = recorder();
+    await runRequest(dispatch, { success: () => success('done'), fail }, sendProbe, noPayload);
+    expect(seen).toEqual([success('done')]);
+  });
+});
