@@ -18,6 +18,11 @@ module.exports = defineConfig([
     ],
   },
   {
+    // Route tables load each screen with require() inside a function, so its module runs when the route first shows.
+    files: ['src/app/**/*.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     files: ['**/__mocks__/**', 'jest.*.js', '**/__tests__/**'],
     languageOptions: { globals: { jest: 'readonly', beforeEach: 'readonly', afterEach: 'readonly' } },
   },

@@ -2,7 +2,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { initAnalytics } from '../platform/analytics';
 import { subscribeToConnectivity } from '../platform/connectivity';
-import { AuthenticationStackNavigator } from '../screens/auth/AuthenticationStackNavigator';
 import { ForgotPasswordScreen } from '../screens/auth/ForgotPasswordScreen';
 import { LandingScreen } from '../screens/auth/LandingScreen';
 import { CookiesPolicyScreen } from '../screens/auth/policies/CookiesPolicyScreen';
@@ -14,6 +13,7 @@ import { CustomSplashScreen } from './CustomSplashScreen';
 import { NoInternetConnectionScreen } from './NoInternetConnectionScreen';
 import { checkOldShoppingCart, checkToken } from './previousVersionMigration';
 import type { RootStackParamList } from './routes';
+import { AuthenticationStackNavigator } from './stacks/AuthenticationStackNavigator';
 import { selectRouteGroup, type ConnectionState } from './startGate';
 import { BottomNavigator } from './tabs/BottomNavigator';
 

@@ -31,38 +31,75 @@ export interface ProductsByCategoryParams {
   brandIds?: number | string;
 }
 
+// Screens that several stacks hold come in groups: one parameter list per group, and each stack's list is its own
+// screens joined with the groups it holds. A shared screen declares its props from its group's list.
+
+/** The web page (terms, card payment), in every stack that links out. */
+export type WebPageRoutes = {
+  WebView: WebViewParams;
+};
+
+export type CatalogueRoutes = {
+  ProductsByCategory: ProductsByCategoryParams;
+  Search: SearchParams;
+  ProductDetails: { productId: number };
+};
+
+export type CheckoutRoutes = {
+  ShoppingCart: undefined;
+  Payment: undefined;
+};
+
+export type OrderRoutes = {
+  OrderDetails: { order: OrderRecord };
+  EditOrderProducts: { orderId: OrderId };
+};
+
+/** The notification inbox and the screens only it opens. */
+export type InboxRoutes = {
+  Notifications: undefined;
+  NotificationProductsList: { productIds: string };
+  ReviewOrder: { orderId: OrderId };
+};
+
+export type FavoriteRoutes = {
+  Favorites: undefined;
+  FavoritePackage: { package: FavoritePackageRecord };
+};
+
+/** The check of an order's products against its QR code. */
+export type OrderControlRoutes = {
+  ProductController: { orderId: OrderId };
+};
+
+/** The customer's profile page, first screen of the profile tab and opened from the home screen. */
+export type ProfilePageRoutes = {
+  Profile: undefined;
+};
+
 export type AuthStackParamList = {
   SignIn: undefined;
   SignUp: undefined;
   CookiesPolicy: undefined;
   PrivacyPolicy: undefined;
   ForgotPassword: undefined;
-  WebView: WebViewParams;
-};
+} & WebPageRoutes;
 
 export type AuthInitialScreen = 'SignIn' | 'SignUp';
 
 export type HomeStackParamList = {
   Home: undefined;
-  Profile: undefined;
-  Notifications: undefined;
   Offers: undefined;
   FeaturedSlider: undefined;
-  ProductsByCategory: ProductsByCategoryParams;
-  Search: SearchParams;
-  ProductDetails: { productId: number };
-  NotificationProductsList: { productIds: string };
-  WebView: WebViewParams;
-  ProductController: { orderId: OrderId };
-  OrderDetails: { order: OrderRecord };
-  EditOrderProducts: { orderId: OrderId };
-  ShoppingCart: undefined;
-  ReviewOrder: { orderId: OrderId };
-  Payment: undefined;
-};
+} & ProfilePageRoutes &
+  InboxRoutes &
+  CatalogueRoutes &
+  WebPageRoutes &
+  OrderControlRoutes &
+  OrderRoutes &
+  CheckoutRoutes;
 
-export type ProfileStackParamList = {
-  Profile: undefined;
+export type ProfileStackParamList = ProfilePageRoutes & {
   Transactions: undefined;
   EditProfile: undefined;
   EditPassword: undefined;
@@ -70,60 +107,36 @@ export type ProfileStackParamList = {
   Rewards: undefined;
   RewardDetails: { reward: EarnedCoupon };
   Orders: undefined;
-  OrderDetails: { order: OrderRecord };
-  ProductDetails: { productId: number };
-  ShoppingCart: undefined;
-  EditOrderProducts: { orderId: OrderId };
-  Search: SearchParams;
-  WebView: WebViewParams;
-  // The cart screen continues to the payment form from here too.
-  Payment: undefined;
-};
+} & OrderRoutes &
+  CatalogueRoutes &
+  CheckoutRoutes &
+  WebPageRoutes;
 
 export type MapStackParamList = {
   Map: undefined;
-  WebView: WebViewParams;
-};
+} & WebPageRoutes;
 
-export type FavoritesStackParamList = {
-  Favorites: undefined;
-  FavoritePackage: { package: FavoritePackageRecord };
-  ProductDetails: { productId: number };
-  ShoppingCart: undefined;
-};
+export type FavoritesStackParamList = FavoriteRoutes & CatalogueRoutes & CheckoutRoutes;
 
-export type ShoppingCartStackParamList = {
-  ShoppingCart: undefined;
-  Payment: undefined;
-  WebView: WebViewParams;
-};
+export type ShoppingCartStackParamList = CheckoutRoutes & WebPageRoutes;
 
 export type BuyOnlineStackParamList = {
   BuyOnline: undefined;
-  ProductsByCategory: ProductsByCategoryParams;
-  Search: SearchParams;
-  ProductDetails: { productId: number };
-  Favorites: undefined;
-  FavoritePackage: { package: FavoritePackageRecord };
-  ShoppingCart: undefined;
-  Payment: undefined;
-  Notifications: undefined;
   WishList: undefined;
-  OrderDetails: { order: OrderRecord };
+  /** The order editing screen, under the name this stack gives it. */
   LastOrderProducts: { orderId: OrderId };
-  WebView: WebViewParams;
-  // Opened by the notification and order screens that stand in this stack too.
-  ReviewOrder: { orderId: OrderId };
-  NotificationProductsList: { productIds: string };
-  EditOrderProducts: { orderId: OrderId };
-};
+} & CatalogueRoutes &
+  FavoriteRoutes &
+  CheckoutRoutes &
+  InboxRoutes &
+  OrderRoutes &
+  WebPageRoutes;
 
 export type BarcodeStackParamList = {
   Barcode: undefined;
-  ProductController: { orderId: OrderId };
   /** `id` is what the deep link carries ("?id=" and the order id); the scanner reads the link itself. */
   QRCodeScanner: { id?: string } | undefined;
-};
+} & OrderControlRoutes;
 
 export type BottomTabParamList = {
   HomeNavigator: NavigatorScreenParams<HomeStackParamList> | undefined;

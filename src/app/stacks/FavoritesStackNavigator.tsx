@@ -1,15 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { CATALOGUE_ROUTES, CHECKOUT_ROUTES, FAVORITE_ROUTES, registerRoutes } from '../routeGroups';
 import type { FavoritesStackParamList } from '../routes';
-import { emptyTabScreen } from './EmptyTabScreen';
 import { TAB_STACK_OPTIONS } from './stackOptions';
 
 const Stack = createNativeStackNavigator<FavoritesStackParamList>();
-const FavoritesScreen = emptyTabScreen('Favoritet');
 
 export function FavoritesStackNavigator() {
   return (
     <Stack.Navigator screenOptions={TAB_STACK_OPTIONS}>
-      <Stack.Screen name="Favorites" component={FavoritesScreen} />
+      {registerRoutes(Stack, FAVORITE_ROUTES)}
+      {registerRoutes(Stack, CATALOGUE_ROUTES)}
+      {registerRoutes(Stack, CHECKOUT_ROUTES)}
     </Stack.Navigator>
   );
 }

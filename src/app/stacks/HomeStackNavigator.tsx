@@ -1,4 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  CATALOGUE_ROUTES,
+  CHECKOUT_ROUTES,
+  INBOX_ROUTES,
+  ORDER_CONTROL_ROUTES,
+  ORDER_ROUTES,
+  PROFILE_PAGE_ROUTES,
+  WEB_PAGE_ROUTES,
+  registerRoutes,
+  type RouteGroup,
+} from '../routeGroups';
 import type { HomeStackParamList } from '../routes';
 import { emptyTabScreen } from './EmptyTabScreen';
 import { TAB_STACK_OPTIONS } from './stackOptions';
@@ -6,11 +17,19 @@ import { TAB_STACK_OPTIONS } from './stackOptions';
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 const HomeScreen = emptyTabScreen('Ballina');
 
-// The other routes of this stack are registered as their screens land.
+const HOME_SCREENS: RouteGroup<HomeStackParamList> = [{ name: 'Home', load: () => HomeScreen }];
+
 export function HomeStackNavigator() {
   return (
     <Stack.Navigator initialRouteName="Home" screenOptions={TAB_STACK_OPTIONS}>
-      <Stack.Screen name="Home" component={HomeScreen} />
+      {registerRoutes(Stack, HOME_SCREENS)}
+      {registerRoutes(Stack, PROFILE_PAGE_ROUTES)}
+      {registerRoutes(Stack, INBOX_ROUTES, { Notifications: { animation: 'slide_from_left' } })}
+      {registerRoutes(Stack, CATALOGUE_ROUTES)}
+      {registerRoutes(Stack, WEB_PAGE_ROUTES)}
+      {registerRoutes(Stack, ORDER_CONTROL_ROUTES)}
+      {registerRoutes(Stack, ORDER_ROUTES)}
+      {registerRoutes(Stack, CHECKOUT_ROUTES)}
     </Stack.Navigator>
   );
 }

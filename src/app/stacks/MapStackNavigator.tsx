@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { WEB_PAGE_ROUTES, registerRoutes, type RouteGroup } from '../routeGroups';
 import type { MapStackParamList } from '../routes';
 import { emptyTabScreen } from './EmptyTabScreen';
 import { TAB_STACK_OPTIONS } from './stackOptions';
@@ -6,10 +7,13 @@ import { TAB_STACK_OPTIONS } from './stackOptions';
 const Stack = createNativeStackNavigator<MapStackParamList>();
 const MapScreen = emptyTabScreen('Dyqanet');
 
+const MAP_SCREENS: RouteGroup<MapStackParamList> = [{ name: 'Map', load: () => MapScreen }];
+
 export function MapStackNavigator() {
   return (
     <Stack.Navigator screenOptions={TAB_STACK_OPTIONS}>
-      <Stack.Screen name="Map" component={MapScreen} />
+      {registerRoutes(Stack, MAP_SCREENS)}
+      {registerRoutes(Stack, WEB_PAGE_ROUTES)}
     </Stack.Navigator>
   );
 }

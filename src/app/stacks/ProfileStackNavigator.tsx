@@ -1,21 +1,47 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { DeactivateAccountScreen } from '../../screens/auth/DeactivateAccountScreen';
-import { EditPasswordScreen } from '../../screens/auth/EditPasswordScreen';
-import { EditProfileScreen } from '../../screens/auth/EditProfileScreen';
+import {
+  CATALOGUE_ROUTES,
+  CHECKOUT_ROUTES,
+  ORDER_ROUTES,
+  PROFILE_PAGE_ROUTES,
+  WEB_PAGE_ROUTES,
+  registerRoutes,
+  type RouteGroup,
+} from '../routeGroups';
 import type { ProfileStackParamList } from '../routes';
-import { emptyTabScreen } from './EmptyTabScreen';
 import { TAB_STACK_OPTIONS } from './stackOptions';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
-const ProfileScreen = emptyTabScreen('Profili');
+
+type EditProfileModule = typeof import('../../screens/auth/EditProfileScreen');
+type EditPasswordModule = typeof import('../../screens/auth/EditPasswordScreen');
+type DeactivateAccountModule = typeof import('../../screens/auth/DeactivateAccountScreen');
+
+const PROFILE_SCREENS: RouteGroup<ProfileStackParamList> = [
+  {
+    name: 'EditProfile',
+    load: () => (require('../../screens/auth/EditProfileScreen') as EditProfileModule).EditProfileScreen,
+  },
+  {
+    name: 'EditPassword',
+    load: () => (require('../../screens/auth/EditPasswordScreen') as EditPasswordModule).EditPasswordScreen,
+  },
+  {
+    name: 'DeactivateAccount',
+    load: () =>
+      (require('../../screens/auth/DeactivateAccountScreen') as DeactivateAccountModule).DeactivateAccountScreen,
+  },
+];
 
 export function ProfileStackNavigator() {
   return (
     <Stack.Navigator screenOptions={TAB_STACK_OPTIONS}>
-      <Stack.Screen name="Profile" component={ProfileScreen} />
-      <Stack.Screen name="EditProfile" component={EditProfileScreen} />
-      <Stack.Screen name="EditPassword" component={EditPasswordScreen} />
-      <Stack.Screen name="DeactivateAccount" component={DeactivateAccountScreen} />
+      {registerRoutes(Stack, PROFILE_PAGE_ROUTES)}
+      {registerRoutes(Stack, PROFILE_SCREENS)}
+      {registerRoutes(Stack, ORDER_ROUTES)}
+      {registerRoutes(Stack, CATALOGUE_ROUTES)}
+      {registerRoutes(Stack, CHECKOUT_ROUTES)}
+      {registerRoutes(Stack, WEB_PAGE_ROUTES)}
     </Stack.Navigator>
   );
 }

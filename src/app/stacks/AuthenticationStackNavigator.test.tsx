@@ -10,11 +10,15 @@ const stubScreen = (name: string) => {
     return <Text>{`screen: ${name}`}</Text>;
   };
 };
-jest.mock('./SignInScreen', () => ({ SignInScreen: stubScreen('SignIn') }));
-jest.mock('./SignUpScreen', () => ({ SignUpScreen: stubScreen('SignUp') }));
-jest.mock('./ForgotPasswordScreen', () => ({ ForgotPasswordScreen: stubScreen('ForgotPassword') }));
-jest.mock('./policies/CookiesPolicyScreen', () => ({ CookiesPolicyScreen: stubScreen('CookiesPolicy') }));
-jest.mock('./policies/PrivacyPolicyScreen', () => ({ PrivacyPolicyScreen: stubScreen('PrivacyPolicy') }));
+jest.mock('../../screens/auth/SignInScreen', () => ({ SignInScreen: stubScreen('SignIn') }));
+jest.mock('../../screens/auth/SignUpScreen', () => ({ SignUpScreen: stubScreen('SignUp') }));
+jest.mock('../../screens/auth/ForgotPasswordScreen', () => ({ ForgotPasswordScreen: stubScreen('ForgotPassword') }));
+jest.mock('../../screens/auth/policies/CookiesPolicyScreen', () => ({
+  CookiesPolicyScreen: stubScreen('CookiesPolicy'),
+}));
+jest.mock('../../screens/auth/policies/PrivacyPolicyScreen', () => ({
+  PrivacyPolicyScreen: stubScreen('PrivacyPolicy'),
+}));
 
 const renderStack = (params?: object) =>
   renderScreen(AuthenticationStackNavigator, { name: 'AuthenticationNavigator', params, below: 'IntroScreen' });

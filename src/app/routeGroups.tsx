@@ -1,0 +1,69 @@
+import type { ParamListBase } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import type {
+  CatalogueRoutes,
+  CheckoutRoutes,
+  FavoriteRoutes,
+  InboxRoutes,
+  OrderControlRoutes,
+  OrderRoutes,
+  ProfilePageRoutes,
+  WebPageRoutes,
+} from './routes';
+import { emptyTabScreen } from './stacks/EmptyTabScreen';
+
+type NativeStack<P extends ParamListBase> = ReturnType<typeof createNativeStackNavigator<P>>;
+
+/** A screen as a group lists it: loaded when its route is first shown, so the start never grows with the screens. */
+export type LazyScreen<P extends ParamListBase, K extends keyof P> = {
+  name: K;
+  load: () => ComponentType<NativeStackScreenProps<P, K>> | ComponentType<object>;
+  options?: NativeStackNavigationOptions;
+};
+
+/** The screens of one parameter list; a route whose screen has not landed yet is simply not listed. */
+export type RouteGroup<P extends ParamListBase> = { [K in keyof P & string]: LazyScreen<P, K> }[keyof P & string][];
+
+/**
+ * Registers a group's screens in a stack whose parameter list holds the group (a stack that does not is a type
+ * error). `options` adds to a route's own options in this stack only (a transition that differs by stack).
+ */
+export function registerRoutes<G extends ParamListBase, P extends G>(
+  Stack: NativeStack<P>,
+  group: RouteGroup<G>,
+  options: { [K in keyof G]?: NativeStackNavigationOptions } = {},
+) {
+  return group.map(({ name, load, options: own }) => (
+    <Stack.Screen
+      key={name}
+      name={name}
+      // The screen's props were checked against the group's list, which the stack's list holds unchanged.
+      getComponent={load as () => ComponentType<object>}
+      options={{ ...own, ...options[name] }}
+    />
+  ));
+}
+
+// The shared groups. A screen that lands is added here once, and every stack that holds its group registers it.
+// Each `load` requires its module inside the function, so Metro evaluates the screen's code only when the route is
+// first shown; the `typeof import` keeps the export's name checked:
+//   { name: 'ProductDetails', load: () => (require('../screens/catalogue/ProductDetailsScreen') as typeof import('../screens/catalogue/ProductDetailsScreen')).ProductDetailsScreen }
+
+// First screens of tabs whose own screens have not landed; made once, as `load` must give the same component each time.
+const CartPlaceholder = emptyTabScreen('Shporta');
+const FavoritesPlaceholder = emptyTabScreen('Favoritet');
+const ProfilePlaceholder = emptyTabScreen('Profili');
+
+export const WEB_PAGE_ROUTES: RouteGroup<WebPageRoutes> = [];
+export const CATALOGUE_ROUTES: RouteGroup<CatalogueRoutes> = [];
+export const CHECKOUT_ROUTES: RouteGroup<CheckoutRoutes> = [{ name: 'ShoppingCart', load: () => CartPlaceholder }];
+export const ORDER_ROUTES: RouteGroup<OrderRoutes> = [];
+export const INBOX_ROUTES: RouteGroup<InboxRoutes> = [];
+export const FAVORITE_ROUTES: RouteGroup<FavoriteRoutes> = [{ name: 'Favorites', load: () => FavoritesPlaceholder }];
+export const ORDER_CONTROL_ROUTES: RouteGroup<OrderControlRoutes> = [];
+export const PROFILE_PAGE_ROUTES: RouteGroup<ProfilePageRoutes> = [{ name: 'Profile', load: () => ProfilePlaceholder }];
