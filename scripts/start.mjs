@@ -1,21 +1,23 @@
-// `npm start`: the demo server and the web app against it, in one terminal. Ctrl-C stops both.
-import { spawn } from 'node:child_process';
+// `npm start`: the demo server and the web app against it, in one terminal. Ctrl-C, or a stop button that signals
+// this process alone, stops both.
+import { join } from 'node:path';
+import { runTogether } from './runTogether.mjs';
 
 const demoPort = process.env.DEMO_PORT ?? '4173';
 const apiUrl = process.env.API_URL ?? `http://127.0.0.1:${demoPort}`;
-const children = [];
+const node = process.execPath;
 
-function run(command, args, env = {}) {
-  const child = spawn(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
-  children.push(child);
-  child.on('exit', (code) => {
-    for (const other of children) if (other !== child) other.kill('SIGINT');
-    process.exitCode = code ?? 0;
-  });
+const commands = [];
+if (!process.env.API_URL) {
+  // Straight through node, no npx: each wrapper is one more process a stop has to reach.
+  commands.push({ command: node, args: ['--import', 'tsx', 'demo-server/main.ts', '--port', demoPort] });
 }
+commands.push({
+  command: node,
+  args: [join('node_modules', 'expo', 'bin', 'cli'), 'start', '--web', '--localhost'],
+  env: { EXPO_OFFLINE: '1', API_URL: apiUrl, DEMO_SERVER: '1' },
+  interactive: true,
+});
 
-if (!process.env.API_URL) run('npx', ['tsx', 'demo-server/main.ts', '--port', demoPort]);
 console.log(`\nKesto Market: the web app opens on http://localhost:8081 (API: ${apiUrl})\n`);
-run('npx', ['expo', 'start', '--web', '--localhost'], { EXPO_OFFLINE: '1', API_URL: apiUrl });
-
-for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => children.forEach((child) => child.kill(signal)));
+runTogether(commands);
