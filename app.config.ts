@@ -7,6 +7,19 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 const env = (name: string): string => process.env[name]?.trim() ?? '';
 
 const DEMO_API_URL = 'http://127.0.0.1:4173';
+/** Set by `npm start`, the web export, the bundle check, the browser journeys and Jest: they run against the demo. */
+export const DEMO_FLAG = 'DEMO_SERVER';
+
+/** A phone build must never point at a local demo server by accident: without `API_URL` it stops here. */
+function apiUrl(): string {
+  const url = env('API_URL');
+  if (url) return url;
+  if (env(DEMO_FLAG) === '1') return DEMO_API_URL;
+  throw new Error(
+    `API_URL is not set. Set it to the retailer's REST server (see .env.example), or set ${DEMO_FLAG}=1 to build ` +
+      `against the demo server on ${DEMO_API_URL}.`,
+  );
+}
 
 const facebook = {
   appId: env('FACEBOOK_APP_ID'),
@@ -77,7 +90,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ...facebookPlugin,
   ],
   extra: {
-    apiUrl: env('API_URL') || DEMO_API_URL,
+    apiUrl: apiUrl(),
     qab: {
       baseUrl: env('QAB_BASE_URL'),
       orgId: env('QAB_ORG_ID'),

@@ -1,0 +1,36 @@
+import type { ExpoConfig } from 'expo/config';
+import appConfig, { DEMO_FLAG } from './app.config';
+
+const build = (env: Record<string, string | undefined>): ExpoConfig => {
+  const saved = { ...process.env };
+  try {
+    delete process.env.API_URL;
+    delete process.env[DEMO_FLAG];
+    Object.assign(process.env, env);
+    return appConfig({ config: {}, projectRoot: __dirname, staticConfigPath: null, packageJsonPath: null });
+  } finally {
+    process.env = saved;
+  }
+};
+
+describe('app.config', () => {
+  it.each([
+    ['the retailer’s server', { API_URL: 'https://api.example.com' }, 'https://api.example.com'],
+    [
+      'the retailer’s server, the demo flag aside',
+      { API_URL: 'https://api.example.com', [DEMO_FLAG]: '1' },
+      'https://api.example.com',
+    ],
+    ['the demo server when asked for', { [DEMO_FLAG]: '1' }, 'http://127.0.0.1:4173'],
+  ])('points at %s', (_case, env, expected) => {
+    expect(build(env).extra?.apiUrl).toBe(expected);
+  });
+
+  it.each([
+    ['nothing set', {}],
+    ['an empty API_URL', { API_URL: '  ' }],
+    ['a demo flag of another value', { [DEMO_FLAG]: 'yes' }],
+  ])('refuses a build with %s, saying what to set', (_case, env) => {
+    expect(() => build(env)).toThrow(/API_URL is not set.*DEMO_SERVER=1/s);
+  });
+});
