@@ -1,13 +1,14 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
-import { handleErrors } from './handleErrors';
+import { ERROR_TEXT_MAX_LENGTH, handleErrors } from './handleErrors';
 
 function replyFailure(
   status: number,
   data: unknown,
   message = `Request failed with status code ${status}`,
+  headers: Record<string, string> = {},
 ): AxiosError {
   const config = { headers: new AxiosHeaders({ Authorization: 'Bearer secret-token' }) };
-  const response = { status, data, headers: {}, statusText: '', config } as AxiosResponse;
+  const response = { status, data, headers, statusText: '', config } as AxiosResponse;
   return new AxiosError(message, 'ERR_BAD_REQUEST', config, {}, response);
 }
 
@@ -23,7 +24,20 @@ describe('handleErrors', () => {
       'The given data was invalid.',
     ],
     ['a message with empty errors', replyFailure(422, { message: 'Invalid', errors: '' }), 'Invalid'],
-    ['an HTML page', replyFailure(404, '<html><body>Not found</body></html>'), '<html><body>Not found</body></html>'],
+    ['a short plain text', replyFailure(404, 'No such product'), 'No such product'],
+    ['an HTML page', replyFailure(404, '<html><body>Not found</body></html>'), 'Request failed with status code 404'],
+    [
+      'a page after blank lines',
+      replyFailure(400, '\n  <!DOCTYPE html><p>x</p>'),
+      'Request failed with status code 400',
+    ],
+    [
+      'a page sent as text/html',
+      replyFailure(404, 'Not found', 'Request failed with status code 404', {
+        'content-type': 'text/html; charset=UTF-8',
+      }),
+      'Request failed with status code 404',
+    ],
     ['a body of another kind', replyFailure(400, { code: 7 }), '{"code":7}'],
     ['errors as one text', replyFailure(422, { message: 'Invalid', errors: 'Email taken' }), 'Email taken'],
     ['first field with two texts', replyFailure(422, { errors: { email: ['First', 'Second'], name: ['x'] } }), 'First'],
@@ -39,6 +53,8 @@ describe('handleErrors', () => {
     ['a number', { errors: 5 }],
     ['true', { errors: true }],
     ['a null first member', { errors: { email: null } }],
+    ['an empty text as first member', { errors: { email: '', name: 'later' } }],
+    ['an empty text in the first list', { errors: { email: [''] } }],
   ])('errors holding %s give the failure’s own message, never an empty text', (_case, body) => {
     expect(handleErrors(replyFailure(422, body, 'Request failed with status code 422'))).toBe(
       'Request failed with status code 422',
@@ -59,6 +75,28 @@ describe('handleErrors', () => {
     ['an object without message', { foo: 1 }, 'Network Error'],
   ])('a failure that is %s', (_case, failure, expected) => {
     expect(handleErrors(failure)).toBe(expected);
+  });
+
+  it('keeps a loading flag from sticking: a body too deep to write as JSON gives the failure’s message', () => {
+    let deep: Record<string, unknown> = {};
+    for (let depth = 0; depth < 200_000; depth += 1) deep = { a: deep };
+    expect(handleErrors(replyFailure(400, deep))).toBe('Request failed with status code 400');
+  });
+
+  it.each([
+    ['a long server message', replyFailure(422, { message: 'm'.repeat(5_000) })],
+    ['a long text body', replyFailure(404, 'x'.repeat(100_000))],
+    ['a long field error', replyFailure(422, { errors: { email: ['e'.repeat(400)] } })],
+    ['a long failure', new Error('f'.repeat(1_000))],
+  ])('cuts %s to 300 characters', (_case, failure) => {
+    const text = handleErrors(failure);
+    expect(text).toHaveLength(ERROR_TEXT_MAX_LENGTH);
+    expect(text.endsWith('…')).toBe(true);
+  });
+
+  it('never splits a character made of two code units when it cuts', () => {
+    const text = handleErrors('a'.repeat(298) + '😀'.repeat(10));
+    expect(text).toBe('a'.repeat(298) + '…');
   });
 
   it('never writes the request, and so its Authorization header, into the text', () => {

@@ -5,10 +5,19 @@ interface FailureParts {
   status?: number;
   hasReply: boolean;
   body: unknown;
+  contentType: string;
   message: string;
 }
 
 export const NETWORK_ERROR = 'Network Error';
+/** A longer text (a stack trace, a whole page) would fill the popup: it is cut here. */
+export const ERROR_TEXT_MAX_LENGTH = 300;
+
+function headerText(headers: unknown, name: string): string {
+  if (headers === null || typeof headers !== 'object') return '';
+  const value = (headers as Record<string, unknown>)[name];
+  return typeof value === 'string' ? value : '';
+}
 
 function partsOf(failure: unknown): FailureParts {
   if (isAxiosError(failure)) {
@@ -16,7 +25,8 @@ function partsOf(failure: unknown): FailureParts {
       status: failure.response?.status,
       hasReply: failure.response !== undefined,
       body: failure.response?.data,
-      message: failure.message ?? '',
+      contentType: headerText(failure.response?.headers, 'content-type'),
+      message: typeof failure.message === 'string' ? failure.message : '',
     };
   }
   const message =
@@ -27,7 +37,7 @@ function partsOf(failure: unknown): FailureParts {
           typeof (failure as { message?: unknown }).message === 'string'
         ? (failure as { message: string }).message
         : '';
-  return { hasReply: false, body: undefined, message };
+  return { hasReply: false, body: undefined, contentType: '', message };
 }
 
 const isEmptyErrors = (errors: unknown): boolean =>
@@ -35,37 +45,70 @@ const isEmptyErrors = (errors: unknown): boolean =>
 
 const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
+// A proxy, a captive portal or a crashed server answers with a page: its source means nothing to a customer.
+const isPage = (body: unknown, contentType: string): boolean =>
+  /text\/html/i.test(contentType) || (typeof body === 'string' && body.trimStart().startsWith('<'));
+
+/** Cuts a text to the longest the app shows, without splitting a character made of two code units. */
+export function cutErrorText(text: string): string {
+  if (text.length <= ERROR_TEXT_MAX_LENGTH) return text;
+  let kept = text.slice(0, ERROR_TEXT_MAX_LENGTH - 1);
+  if (/[\uD800-\uDBFF]$/.test(kept)) kept = kept.slice(0, -1);
+  return `${kept}…`;
+}
+
+function asJson(value: unknown): string | undefined {
+  try {
+    return JSON.stringify(value);
+  } catch {
+    // Too deep to write, or it holds a cycle.
+    return undefined;
+  }
+}
+
 /**
  * Turns any failed request (or a failure in the steps after it) into the one text that slices keep and screens
- * show. Never writes the request itself into the text, so no header or token can leak into it; never empty.
+ * show. Never throws and never gives an empty text; never writes the request itself into the text, so no header or
+ * token can leak into it.
  */
 export function handleErrors(failure: unknown): string {
+  try {
+    return cutErrorText(errorText(failure));
+  } catch {
+    return NETWORK_ERROR;
+  }
+}
+
+function errorText(failure: unknown): string {
   if (failure === undefined || failure === null) return NETWORK_ERROR;
   if (typeof failure === 'string') return failure || NETWORK_ERROR;
 
-  const { status, hasReply, body, message } = partsOf(failure);
+  const { status, hasReply, body, contentType, message } = partsOf(failure);
   const ownMessage = message || NETWORK_ERROR;
 
   if (hasReply && (status === 401 || status === 403)) return 'Unauthorized';
   if (hasReply && status !== undefined && status >= 500) return 'Server error';
+  if (hasReply && isPage(body, contentType)) return ownMessage;
 
   const bodyRecord =
     body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : undefined;
   const errors = bodyRecord?.errors;
+  const serverMessage = nonEmptyText(bodyRecord?.message) ? bodyRecord.message : undefined;
   const hasBody = body !== undefined && body !== null && body !== '';
 
   if (isEmptyErrors(errors)) {
-    if (nonEmptyText(bodyRecord?.message)) return bodyRecord.message as string;
-    if (hasBody) return typeof body === 'string' ? body : JSON.stringify(body);
+    if (serverMessage) return serverMessage;
+    if (hasBody) return typeof body === 'string' ? body : (asJson(body) ?? ownMessage);
     return ownMessage;
   }
 
   if (typeof errors === 'string') return errors;
   const first = firstMember(errors);
   if (first === undefined || first === null) return ownMessage;
-  if (typeof first === 'string') return first;
+  if (nonEmptyText(first)) return first;
   if (Array.isArray(first) && nonEmptyText(first[0])) return first[0];
-  return nonEmptyText(bodyRecord?.message) ? (bodyRecord.message as string) : ownMessage;
+  // A field named without a text of its own: the server's message, else the failure's.
+  return serverMessage ?? ownMessage;
 }
 
 /** The first member of `errors` in the order of the body; undefined when it has none to look at. */
