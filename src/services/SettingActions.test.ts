@@ -34,8 +34,11 @@ describe('SettingActions.getSettings', () => {
     ['no data', {}],
     ['data that is a list', { data: [demoSettings] }],
     ['data that is text', { data: 'settings' }],
+    ['an HTML page', '<html><body>Wi-Fi login</body></html>'],
   ])('a reply with %s is refused rather than stored', async (_case, body) => {
-    api.server.use(http.get('*/api/settings', () => HttpResponse.json(body)));
+    api.server.use(
+      http.get('*/api/settings', () => (typeof body === 'string' ? HttpResponse.html(body) : HttpResponse.json(body))),
+    );
     const { store, settings } = settingsStore();
     await SettingActions.getSettings(store.dispatch);
     expect(settings().data).toBeNull();
