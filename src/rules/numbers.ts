@@ -5,3 +5,12 @@ export function readNumber(value: unknown): number | undefined {
   const number = Number(value);
   return Number.isFinite(number) ? number : undefined;
 }
+
+/** Beyond any grocery price: a unit price above it is a fault of the reply, and would make totals endless. */
+export const MAX_UNIT_PRICE = 1_000_000;
+
+/** A unit price in euro: a number (or numeric text) from 0 to `MAX_UNIT_PRICE`; anything else is no price. */
+export function readPrice(value: unknown): number | undefined {
+  const price = readNumber(value);
+  return price !== undefined && price >= 0 && price <= MAX_UNIT_PRICE ? price : undefined;
+}

@@ -3,7 +3,7 @@ import { ShoppingCart } from '../state/ShoppingCart';
 import { ShoppingCartSliceActions as Cart } from '../state/ShoppingCartSlice';
 import { apiClient } from './apiClient';
 import type { AddressRecord } from './records/address';
-import { parseProducts, type CartLine, type ProductRecord } from './records/product';
+import { parseFreshProducts, type CartLine, type ProductRecord } from './records/product';
 import { logOnly, runRequest } from './runRequest';
 
 const hasOrganization = (id: number | string | null | undefined): id is number | string =>
@@ -79,7 +79,7 @@ export class ShoppingCartActions {
         fail: logOnly('cart not refreshed'),
       },
       () => apiClient.get('/shop/cart/products', query),
-      parseProducts,
+      parseFreshProducts,
     );
   }
 

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { CartLine, ProductRecord } from '../services/records/product';
+import { parseFreshProducts, type CartLine, type ProductRecord } from '../services/records/product';
 import { OLD_SHOPPING_CART_KEY, ShoppingCart } from './ShoppingCart';
 
 const product = (id: number, fields: Partial<ProductRecord> = {}): ProductRecord => ({
@@ -257,13 +257,55 @@ describe('ShoppingCart.updateProductQuantitiesFromBackend', () => {
     ['the cart’s quantity when it is smallest', 2, '6', 5, 2],
     ['stock that is not a number takes no part', 8, 'shumë', 5, 5],
     ['a stock of 0 keeps the line at 0', 3, '0', 5, 0],
-    ['a negative stock gives a negative quantity', 3, '-2', 5, -2],
+    ['a negative stock counts as 0', 3, '-3', 5, 0],
+    ['a negative order maximum counts as 0', 3, '6', -1, 0],
+    ['an order maximum sent as text', 8, '6', '4' as unknown as number, 4],
   ])('caps at %s', (_case, quantity, stock, maxOrder, expected) => {
     const merged = ShoppingCart.updateProductQuantitiesFromBackend(
       [product(1, { stock, max_order_quantity: maxOrder })],
       [line(1, quantity)],
     );
     expect(quantities(merged)).toEqual([[1, expected]]);
+  });
+
+  it.each([
+    ['a whole step', '1', 8, '4.5', 4],
+    ['a quarter kilo', '0.25', 2, '1.3', 1.25],
+    ['a tenth', '0.1', 0.5, '0.3', 0.3],
+    ['a step larger than the stock', '2', 5, '1', 0],
+    ['a step that is not a number', 'x', 8, '4.5', 4.5],
+    ['a step of 0', '0', 8, '4.5', 4.5],
+  ])('keeps the quantity to the product’s step: %s', (_case, increment, quantity, stock, expected) => {
+    const merged = ShoppingCart.updateProductQuantitiesFromBackend(
+      [product(1, { increment, stock, max_order_quantity: 50 })],
+      [line(1, quantity, { increment })],
+    );
+    expect(quantities(merged)).toEqual([[1, expected]]);
+  });
+
+  it('matches ids sent as digits and keeps them as numbers', () => {
+    const fresh = parseFreshProducts([product(2), product(1)].map((record) => ({ ...record, id: String(record.id) })));
+    const merged = ShoppingCart.updateProductQuantitiesFromBackend(fresh, cart);
+    expect(quantities(merged)).toEqual([
+      [2, 2],
+      [1, 5],
+    ]);
+  });
+
+  it.each<[string, unknown, number]>([
+    ['a fresh price', 2.5, 2.5],
+    ['a price of 0', 0, 0],
+    ['a price sent as text', '3.10', 3.1],
+    ['a negative price', -1, 2],
+    ['a price that is not a number', 'falas', 2],
+    ['a price beyond any product', 1e308, 2],
+    ['no price', null, 2],
+  ])('%s: the total stays a real amount', (_case, finalPrice, unitPrice) => {
+    const merged = ShoppingCart.updateProductQuantitiesFromBackend(
+      parseFreshProducts([{ ...product(1, { stock: '20', max_order_quantity: 10 }), final_price: finalPrice }]),
+      [line(1, 5, { final_price: 2 })],
+    );
+    expect(ShoppingCart.getTotalPrice(merged)).toBe(unitPrice * 5);
   });
 
   it.each([

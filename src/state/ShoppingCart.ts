@@ -1,6 +1,6 @@
 import { keyValueStorage } from '../platform/keyValueStorage';
-import type { CartLine, ProductRecord } from '../services/records/product';
 import { readNumber } from '../rules/numbers';
+import type { CartLine, FreshProduct, ProductRecord } from '../services/records/product';
 import { roundMoney } from './money';
 
 /** Where the previous app version kept its cart, as the JSON text of a list of lines. */
@@ -19,6 +19,18 @@ const limitsOf = (product: Limits): number[] =>
   [readNumber(product.max_order_quantity), readNumber(product.stock)].filter(
     (limit): limit is number => limit !== undefined,
   );
+
+/** The smallest of the quantity, the stock and the order maximum, down to a whole number of steps. */
+function refreshedQuantity(
+  quantity: number,
+  fresh: Pick<ProductRecord, 'stock' | 'max_order_quantity' | 'increment'>,
+): number {
+  const capped = Math.max(0, Math.min(quantity, ...limitsOf(fresh).map((limit) => Math.max(0, limit))));
+  const step = readNumber(fresh.increment);
+  if (step === undefined || step <= 0) return roundMoney(capped);
+  // The small allowance keeps 0.3 / 0.1 (2.9999…) at 3 steps.
+  return roundMoney(Math.floor(capped / step + 1e-9) * step);
+}
 
 /**
  * The cart arithmetic. Lists are values: every operation that changes a list returns a new one and leaves the
@@ -93,11 +105,13 @@ export class ShoppingCart {
 
   /**
    * Merges the server's fresh records into the cart that was sent: reply order, fresh fields, the quantity capped
-   * at the fresh stock and order maximum. Lines the reply lacks leave the cart; a record for a product the cart
-   * did not hold, or a second record for the same product, is ignored.
+   * at the fresh stock and order maximum (a negative one counts as 0) and kept to the product's step. Ids match as
+   * numbers, whether the reply writes them as numbers or as digits. A fresh price that is not a sensible amount
+   * keeps the line's previous one. Lines the reply lacks leave the cart; a line at 0 stays (it never reaches an
+   * order); a record for a product the cart did not hold, or a second record for the same product, is ignored.
    */
   static updateProductQuantitiesFromBackend(
-    freshProducts: readonly ProductRecord[],
+    freshProducts: readonly FreshProduct[],
     list: readonly CartLine[],
   ): CartLine[] {
     const merged: CartLine[] = [];
@@ -105,8 +119,12 @@ export class ShoppingCart {
       if (merged.some((line) => line.id === fresh.id)) continue;
       const line = list.find((entry) => entry.id === fresh.id);
       if (!line) continue;
-      const quantity = Math.min(line.quantity, ...limitsOf(fresh));
-      merged.push({ ...fresh, quantity });
+      merged.push({
+        ...fresh,
+        final_price: fresh.final_price ?? line.final_price,
+        base_price: fresh.base_price ?? line.base_price,
+        quantity: refreshedQuantity(line.quantity, fresh),
+      });
     }
     return merged;
   }

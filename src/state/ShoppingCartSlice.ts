@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { AddressRecord } from '../services/records/address';
-import type { CartLine, ProductRecord } from '../services/records/product';
+import type { CartLine, FreshProduct, ProductRecord } from '../services/records/product';
 import { ShoppingCart } from './ShoppingCart';
 
 export interface ShoppingCartState {
@@ -35,7 +35,7 @@ export interface CartQuantityPayload {
 
 export interface CartRefreshPayload {
   /** The products of the refresh reply that the app can use. */
-  freshProducts: ProductRecord[];
+  freshProducts: FreshProduct[];
   /** The cart as it was sent with the request. */
   sentProducts: CartLine[];
 }

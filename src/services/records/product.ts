@@ -1,4 +1,4 @@
-import { readNumber } from '../../rules/numbers';
+import { readNumber, readPrice } from '../../rules/numbers';
 import {
   booleanOr,
   isRecord,
@@ -151,3 +151,25 @@ export function readProduct(value: unknown): ProductRecord | undefined {
 }
 
 export const parseProducts = (data: unknown): ProductRecord[] => readEntries(data, 'products', readProduct);
+
+/** A product of the cart refresh: its prices are absent where the reply's are no sensible amount. */
+export interface FreshProduct extends Omit<ProductRecord, 'final_price' | 'base_price'> {
+  final_price?: number;
+  base_price?: number;
+}
+
+/**
+ * A product as the cart refresh reads it: like a catalogue product, but a price that is not a sensible amount (not a
+ * number, below 0, beyond any grocery price) is left out rather than the product, so the cart keeps the line at the
+ * price it had.
+ */
+export function readFreshProduct(value: unknown): FreshProduct | undefined {
+  if (!isRecord(value)) return undefined;
+  const finalPrice = readPrice(value.final_price);
+  const product = readProduct({ ...value, final_price: finalPrice ?? 0 });
+  if (!product) return undefined;
+  return { ...product, final_price: finalPrice, base_price: readPrice(value.base_price) };
+}
+
+export const parseFreshProducts = (data: unknown): FreshProduct[] =>
+  readEntries(data, 'cart products', readFreshProduct);
