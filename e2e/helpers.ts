@@ -30,7 +30,7 @@ export const displayModeItems = (mode: DisplayMode): Record<string, string> => (
 
 /** A signed-in session as the app saves it: the token in the (web) secure store, the user record in plain storage. */
 export function sessionItems(token: string, user: unknown): Record<string, string> {
-  return { Token: token, 'User.token': token, User: savedRecord({ user }) };
+  return { Token: token, User: savedRecord({ user }) };
 }
 
 /** Signs in against the demo server and gives the token and user record, to seed a session. */

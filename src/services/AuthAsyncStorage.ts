@@ -1,23 +1,17 @@
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { secureStorage } from '../platform/secureStorage';
+import { inStorageOrder as inOrder, TOKEN_KEY } from '../state/userSessionStorage';
 import { GUEST_TOKEN } from './records/user';
 
 export const AsyncStorageKeys = {
-  /** The current access token, in the platform's secure store. */
-  TOKEN: 'Token',
+  /** The current access token, in the platform's secure store; the saved User slice keeps its token here too. */
+  TOKEN: TOKEN_KEY,
   /** The access token of the previous app version, in the plain key-value store; moved at start. */
   OLD_TOKEN: 'token',
 } as const;
 
-// Every read and write runs after the ones started before it, so a request sent right after a sign-in
-// already finds the new token, and a sign-out's delete cannot overtake an earlier write.
-let queue: Promise<unknown> = Promise.resolve();
-function inOrder<T>(operation: () => Promise<T>): Promise<T> {
-  const result = queue.then(operation, operation);
-  queue = result.catch(() => undefined);
-  return result;
-}
-
+// Every read and write runs after the ones started before it (the store's own saves included), so a request sent
+// right after a sign-in already finds the new token, and a sign-out's delete cannot overtake an earlier write.
 const tokenOrNull = (value: string | null): string | null =>
   value !== null && value !== '' && value !== GUEST_TOKEN ? value : null;
 

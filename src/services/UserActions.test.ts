@@ -305,3 +305,149 @@ describe('UserSlice', () => {
     expect(state.user).toEqual({ ...demoConsumer, show_survey: 0 });
   });
 });
+
+describe('replies the app cannot use', () => {
+  const portalPage = () => HttpResponse.html('<html><body>Wi-Fi login</body></html>');
+  const signedInStore = async () => {
+    const session = userStore();
+    await UserActions.signIn('drita.krasniqi', DEMO_PASSWORD, session.dispatch);
+    return session;
+  };
+
+  it.each([
+    [
+      'sign-up',
+      'post',
+      '/auth/register',
+      (dispatch: Dispatch) => UserActions.signUp('A', 'B', 'a@b.c', 'p', 'p', '', '', '', '', '', dispatch),
+    ],
+    [
+      'password reset',
+      'post',
+      '/auth/forgot-password',
+      (dispatch: Dispatch) => UserActions.forgotPassword(dispatch, 'a@b.c', ''),
+    ],
+    [
+      'password change',
+      'post',
+      '/auth/password/update',
+      (dispatch: Dispatch) => UserActions.editPassword('old-pass', 'new-pass', 'new-pass', dispatch),
+    ],
+    [
+      'account deletion',
+      'post',
+      '/profile/deactivate',
+      (dispatch: Dispatch) => UserActions.deactivateAccount([], dispatch),
+    ],
+  ] as const)(
+    'an HTML page answered with 200 to a %s is a failure, not a success',
+    async (_case, method, path, run) => {
+      const { dispatch, user } = await signedInStore();
+      api.server.use(http[method](`*/api${path}`, portalPage));
+      expect(await run(dispatch)).toBe(false);
+      expect(user()).toMatchObject({
+        loading: false,
+        error: 'Të dhëna të pasakta nga serveri',
+        signUpSuccess: false,
+        forgotPasswordSuccess: false,
+        editPasswordSuccess: false,
+        deactivateAccountSuccess: false,
+      });
+    },
+  );
+
+  it('a survey answer answered with a page is a failure', async () => {
+    api.server.use(http.post('*/api/survey', portalPage));
+    const { dispatch, user } = userStore();
+    await UserActions.postSurvey(4, '', 3, dispatch);
+    expect(user()).toMatchObject({ surveySuccess: false, surveyError: 'Të dhëna të pasakta nga serveri' });
+  });
+
+  it('an empty 204 confirms an operation', async () => {
+    api.server.use(http.post('*/api/profile/deactivate', () => new HttpResponse(null, { status: 204 })));
+    const { dispatch, user } = await signedInStore();
+    expect(await UserActions.deactivateAccount([], dispatch)).toBe(true);
+    expect(user().deactivateAccountSuccess).toBe(true);
+  });
+
+  it.each([
+    ['no id', { ...demoConsumer, id: undefined }],
+    ['an id that is not a number', { ...demoConsumer, id: 'abc' }],
+    ['an unknown kind of customer', { ...demoConsumer, type: 'admin' }],
+    ['no kind at all', { ...demoConsumer, type: null }],
+    ['a list for a record', [demoConsumer]],
+  ])('a sign-in whose user has %s signs nobody in', async (_case, record) => {
+    failWith('post', '/auth/login', 200, { data: { token: 'fresh', user: record } });
+    const { dispatch, user } = userStore();
+    expect(await UserActions.signIn('x', 'yyyyyyy', dispatch)).toBe(false);
+    expect(user()).toMatchObject({ token: null, user: null, error: 'Të dhëna të pasakta nga serveri' });
+    expect(await AuthAsyncStorage.getToken()).toBeNull();
+  });
+
+  it.each([
+    ['a profile load', 'get', '/auth/me', (dispatch: Dispatch) => UserActions.setUserProfile(dispatch)],
+    [
+      'a profile edit',
+      'put',
+      '/profile/update',
+      (dispatch: Dispatch) =>
+        UserActions.editProfile('D', 'K', 'd', 'd@e.f', '', '', '', '', null, '', '', '', dispatch),
+    ],
+  ] as const)('%s whose record has no known kind keeps the stored user', async (_case, method, path, run) => {
+    const { dispatch, user } = await signedInStore();
+    failWith(method, path, 200, { data: { ...demoConsumer, id: 999, type: 'robot' } });
+    expect(await run(dispatch)).toBe(false);
+    expect(user().user).toEqual(demoConsumer);
+  });
+
+  it('an id sent as digits and text fields of another kind are read, not refused', async () => {
+    failWith('get', '/auth/me', 200, {
+      data: { ...demoConsumer, id: '101', barcode: 2900001012345, first_name: { text: 'Drita' } },
+    });
+    const { dispatch, user } = await signedInStore();
+    await UserActions.setUserProfile(dispatch);
+    expect(user().user).toMatchObject({ id: 101, barcode: '2900001012345', first_name: '' });
+  });
+
+  it.each([
+    ['/city-code', (dispatch: Dispatch) => UserActions.getCities(dispatch), 'cities'],
+    ['/cities', (dispatch: Dispatch) => UserActions.getCitiesWithOrganizationId(dispatch), 'citiesWithOrganizationId'],
+  ] as const)('a city list from %s keeps its good entries and leaves out the rest', async (path, run, field) => {
+    failWith('get', path, 200, {
+      data: [
+        null,
+        { city_name: 'Pejë', city_zip: '30000' },
+        'Gjakovë',
+        { city_name: '' },
+        { city_zip: '1' },
+        { city_name: 'Ferizaj', city_zip: 70000 },
+      ],
+    });
+    const { dispatch, user } = userStore();
+    await run(dispatch);
+    expect(user()[field]).toEqual([
+      { city_name: 'Pejë', city_zip: '30000' },
+      { city_name: 'Ferizaj', city_zip: '70000' },
+    ]);
+  });
+
+  it('deactivation questions without a key are left out', async () => {
+    const good = { key: 'why', question: 'Pse?', type: 'textarea', required: false, answers: [] };
+    failWith('get', '/profile/deactivate/question', 200, { data: [null, good, { question: 'no key' }, 7] });
+    const { dispatch, user } = userStore();
+    await UserActions.getDeactivateAccountQuestions(dispatch);
+    expect(user()).toMatchObject({ loading: false, error: '', deactivateAccountQuestions: [good] });
+  });
+
+  it.each([
+    ['no survey (null)', null, null],
+    ['a survey', { id: 5, title: 'E re' }, { id: 5, title: 'E re' }],
+    ['a text', 'nothing', { id: 12, title: 'Sa jeni të kënaqur me blerjet në Kesto Market?' }],
+  ])('a survey reply with %s', async (_case, data, expected) => {
+    const { dispatch, user } = userStore();
+    await UserActions.getSurvey(dispatch);
+    failWith('get', '/survey', 200, { data });
+    await UserActions.getSurvey(dispatch);
+    expect(user().survey).toEqual(expected);
+  });
+});

@@ -1,5 +1,6 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 import { UserSliceActions as User } from '../state/UserSlice';
+import { saveSession } from '../state/userSessionStorage';
 import { apiClient } from './apiClient';
 import { AuthAsyncStorage } from './AuthAsyncStorage';
 import {
@@ -12,7 +13,7 @@ import {
   type DeactivationAnswer,
   type OrderSurvey,
 } from './records/user';
-import { logOnly, noPayload, runRequest } from './runRequest';
+import { confirmation, logOnly, noPayload, runRequest } from './runRequest';
 
 const isFilled = (value: string | null | undefined): value is string =>
   value !== undefined && value !== null && value !== '';
@@ -22,7 +23,7 @@ const account = { loading: User.setIsLoading, fail: User.setError };
 
 /**
  * Every account and sign-in operation. Each method sends at most one request and reports through the User slice;
- * the promise it returns only tells when it is done (callers may ignore it).
+ * the promise it returns tells when it is done and whether it succeeded (callers may ignore it).
  */
 export class UserActions {
   static async signUp(
@@ -37,25 +38,26 @@ export class UserActions {
     postal_code: string,
     date_of_birth: string,
     dispatch: Dispatch,
-  ): Promise<void> {
+  ): Promise<boolean> {
     const optional = { phone_number, gender, city, postal_code, date_of_birth };
     const body: Record<string, string> = { first_name, last_name, email, password, password_confirmation };
     for (const [field, value] of Object.entries(optional)) if (isFilled(value)) body[field] = value;
-    await runRequest(
+    return runRequest(
       dispatch,
       { ...account, success: User.signUpSuccess },
       () => apiClient.post('auth/register', body),
-      noPayload,
+      confirmation('sign-up'),
     );
   }
 
-  static async signIn(email: string, password: string, dispatch: Dispatch): Promise<void> {
-    await runRequest(
+  static async signIn(email: string, password: string, dispatch: Dispatch): Promise<boolean> {
+    return runRequest(
       dispatch,
       { ...account, success: User.signInSuccess },
       () => apiClient.post('/auth/login', { email, password }),
       parseSignInResult,
-      { beforeSuccess: (result) => AuthAsyncStorage.setToken(result.token) },
+      // Token and customer are on the device before the tabs show: a reload at once comes back signed in.
+      { beforeSuccess: saveSession },
     );
   }
 
@@ -65,10 +67,10 @@ export class UserActions {
 
   /**
    * Loads the profile. A rejected token (401, 403) is signed out by the HTTP client itself; no network, a server
-   * error or a time-out keep the user and the token.
+   * error, a time-out or a record the app cannot use keep the user and the token.
    */
-  static async setUserProfile(dispatch: Dispatch): Promise<void> {
-    await runRequest(
+  static async setUserProfile(dispatch: Dispatch): Promise<boolean> {
+    return runRequest(
       dispatch,
       { success: User.setUser, fail: logOnly('profile not loaded') },
       () => apiClient.get('/auth/me'),
@@ -79,6 +81,7 @@ export class UserActions {
   static async signInAsGuest(dispatch: Dispatch): Promise<void> {
     // A token left by someone before must never travel with a guest's requests.
     await AuthAsyncStorage.removeAllTokens();
+    await saveSession({ token: GUEST_TOKEN, user: null });
     dispatch(User.signInSuccess({ token: GUEST_TOKEN, user: null }));
   }
 
@@ -91,16 +94,17 @@ export class UserActions {
       noPayload,
     );
     await AuthAsyncStorage.removeAllTokens();
+    await saveSession({ token: null, user: null });
     dispatch(User.signOutSuccess());
   }
 
-  static async forgotPassword(dispatch: Dispatch, email: string, phone_number: string): Promise<void> {
+  static async forgotPassword(dispatch: Dispatch, email: string, phone_number: string): Promise<boolean> {
     const body = isFilled(email) ? { email } : { phone_number };
-    await runRequest(
+    return runRequest(
       dispatch,
       { ...account, success: User.forgotPasswordSuccess },
       () => apiClient.post('/auth/forgot-password', body),
-      noPayload,
+      confirmation('password reset'),
     );
   }
 
@@ -118,7 +122,7 @@ export class UserActions {
     city: string,
     date_of_birth: string,
     dispatch: Dispatch,
-  ): Promise<void> {
+  ): Promise<boolean> {
     const body = {
       first_name,
       last_name,
@@ -133,7 +137,7 @@ export class UserActions {
       city,
       date_of_birth,
     };
-    await runRequest(
+    return runRequest(
       dispatch,
       { ...account, success: User.editProfileSuccess },
       () => apiClient.put('profile/update', body),
@@ -146,17 +150,17 @@ export class UserActions {
     password: string,
     password_confirmation: string,
     dispatch: Dispatch,
-  ): Promise<void> {
-    await runRequest(
+  ): Promise<boolean> {
+    return runRequest(
       dispatch,
       { ...account, success: User.editPasswordSuccess },
       () => apiClient.post('auth/password/update', { current_password, password, password_confirmation }),
-      noPayload,
+      confirmation('password change'),
     );
   }
 
-  static async getDeactivateAccountQuestions(dispatch: Dispatch): Promise<void> {
-    await runRequest(
+  static async getDeactivateAccountQuestions(dispatch: Dispatch): Promise<boolean> {
+    return runRequest(
       dispatch,
       { ...account, success: User.getDeactivateAccountQuestionsSuccess },
       () => apiClient.get('profile/deactivate/question'),
@@ -164,12 +168,13 @@ export class UserActions {
     );
   }
 
-  static async deactivateAccount(questions: DeactivationAnswer[], dispatch: Dispatch): Promise<void> {
-    await runRequest(
+  static async deactivateAccount(questions: DeactivationAnswer[], dispatch: Dispatch): Promise<boolean> {
+    return runRequest(
       dispatch,
       { ...account, success: User.deactivateAccountSuccess },
       () => apiClient.post('profile/deactivate', { questions }),
-      noPayload,
+      // The screen signs out after this success: only the server's own confirmation may lead there.
+      confirmation('account deletion'),
     );
   }
 
@@ -210,14 +215,14 @@ export class UserActions {
     survey_id: number | string,
     dispatch: Dispatch,
     order_id?: number | string,
-  ): Promise<void> {
+  ): Promise<boolean> {
     const isOrderSurvey = order_id !== undefined && order_id !== null && order_id !== '';
     const body = isOrderSurvey ? { rating, description, survey_id, order_id } : { rating, description, survey_id };
-    await runRequest(
+    return runRequest(
       dispatch,
       { loading: User.postSurveyLoading, success: User.postSurveySuccess, fail: User.postSurveyError },
       () => apiClient.post(isOrderSurvey ? '/survey-b2c' : '/survey', body),
-      noPayload,
+      confirmation('survey answer'),
     );
   }
 

@@ -61,8 +61,8 @@ describe('runRequest', () => {
   it('hands the parser the whole body beside its data, and dispatches every success action', async () => {
     replyWith(() => HttpResponse.json({ data: ['a'], meta: { last_page: 4 } }));
     const { seen, dispatch } = recorder();
-    const page: ReplyParser<{ names: string[]; lastPage: unknown }> = (data, body) => ({
-      names: names(data, body),
+    const page: ReplyParser<{ names: string[]; lastPage: unknown }> = (data, body, reply) => ({
+      names: names(data, body, reply),
       lastPage: (body.meta as { last_page?: unknown }).last_page,
     });
     await runRequest(

@@ -2,13 +2,14 @@ import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import type { AxiosResponse } from 'axios';
 import { debugLog } from './debugLog';
 import { handleErrors } from './handleErrors';
-import { isRecord, type ServerEntry } from './serverData';
+import { expectConfirmation, isRecord, type ServerEntry } from './serverData';
 
 /**
  * Reads what an operation keeps out of a reply: the body's `data` member, and the whole body for the few that need
- * more of it (a page's `meta`). It throws (a `ServerDataError`) when the reply cannot be used at all.
+ * more of it (a page's `meta`), or the reply itself (its status, a body that is no JSON object). It throws (a
+ * `ServerDataError`) when the reply cannot be used at all.
  */
-export type ReplyParser<T> = (data: unknown, body: ServerEntry) => T;
+export type ReplyParser<T> = (data: unknown, body: ServerEntry, reply: AxiosResponse<unknown>) => T;
 
 /** A failure that only reaches the debug console, under this label. */
 export interface LogOnly {
@@ -36,6 +37,15 @@ export interface RequestOptions<T> {
 /** The parser of an operation whose reply carries nothing the app keeps. */
 export const noPayload: ReplyParser<void> = () => undefined;
 
+/**
+ * The parser of an operation that only needs the server's word that it was done: a page answered with 200 (a captive
+ * portal) is a failure, never a success shown to the customer.
+ */
+export const confirmation =
+  (what: string): ReplyParser<void> =>
+  (_data, _body, reply) =>
+    expectConfirmation(reply, what);
+
 const bodyOf = (reply: AxiosResponse<unknown>): ServerEntry => (isRecord(reply.data) ? reply.data : {});
 
 /**
@@ -55,7 +65,7 @@ export async function runRequest<T>(
     const reply = await send();
     if (signal?.aborted) return false;
     const body = bodyOf(reply);
-    const value = parse(body.data, body);
+    const value = parse(body.data, body, reply);
     await beforeSuccess?.(value);
     if (signal?.aborted) return false;
     const actions = success?.(value) ?? [];

@@ -1,10 +1,18 @@
 import { readNumber } from '../rules/numbers';
+import { debugLog } from './debugLog';
 
-/** Server data that does not have the shape the app needs; the action's fail path turns it into a text. */
+/** What a customer reads when a reply does not have the shape the app needs. */
+export const SERVER_DATA_ERROR_TEXT = 'Të dhëna të pasakta nga serveri';
+
+/**
+ * Server data that does not have the shape the app needs; the action's fail path turns it into a text. What was
+ * wrong goes to the debug console only: the customer never reads the app's own names for things.
+ */
 export class ServerDataError extends Error {
   constructor(what: string) {
-    super(`Të dhëna të pasakta nga serveri (${what})`);
+    super(SERVER_DATA_ERROR_TEXT);
     this.name = 'ServerDataError';
+    debugLog(`unexpected server data: ${what}`);
   }
 }
 
@@ -32,6 +40,16 @@ export function readEntries<T>(value: unknown, what: string, readEntry: (entry: 
     const read = readEntry(entry);
     return read === undefined ? [] : [read];
   });
+}
+
+/**
+ * The reply of an operation that only confirms: a JSON object confirms, and so does an empty 204; anything else (an
+ * HTML page from a captive portal or a proxy, answered with 200) is not the server's confirmation.
+ */
+export function expectConfirmation(reply: { status: number; data: unknown }, what: string): void {
+  if (isRecord(reply.data)) return;
+  if (reply.status === 204 && (reply.data === undefined || reply.data === null || reply.data === '')) return;
+  throw new ServerDataError(what);
 }
 
 // Field readers. Each takes what the server sent under one key and gives the type the record declares, or its fallback.

@@ -104,7 +104,7 @@ export const UserSlice = createSlice({
       state.loading = false;
       state.deactivateAccountQuestions = action.payload;
     },
-    getSurveySuccess(state, action: PayloadAction<Survey>) {
+    getSurveySuccess(state, action: PayloadAction<Survey | null>) {
       state.survey = action.payload;
     },
     setOrderSurvey(state, action: PayloadAction<OrderSurvey | null>) {

@@ -13,6 +13,7 @@ describe('parseProfile', () => {
     ['no id', { ...demoConsumer, id: undefined }],
     ['an id that is not a whole number', { ...demoConsumer, id: 'x1' }],
     ['no kind of customer', { ...demoConsumer, type: null }],
+    ['a kind the app does not know', { ...demoConsumer, type: 'admin' }],
   ])('refuses %s', (_case, value) => {
     expect(() => parseProfile(value)).toThrow(ServerDataError);
   });
@@ -60,13 +61,14 @@ describe('parseSurvey', () => {
   it.each([
     ['a survey', { id: 4, title: 'Si ju duket?' }, { id: 4, title: 'Si ju duket?' }],
     ['a survey without title', { id: '4' }, { id: 4, title: '' }],
+    ['no survey (null)', null, null],
   ])('reads %s', (_case, data, expected) => {
     expect(parseSurvey(data)).toEqual(expected);
   });
 
   it.each([
-    ['null', null],
     ['an empty record', {}],
+    ['a text', 'none'],
   ])('refuses %s', (_case, data) => {
     expect(() => parseSurvey(data)).toThrow(ServerDataError);
   });

@@ -93,11 +93,14 @@ export interface DeactivationAnswer {
 // Readers of the account replies. A record the app cannot use (no id, no kind of customer) is refused; a field
 // that is missing or of the wrong kind takes its empty value, so one odd field never locks a customer out.
 
+const USER_TYPES: readonly string[] = ['consumer', 'business'] satisfies UserType[];
+
+/** The customer of a sign-in or profile reply: without a numeric id and a known kind there is no one to show. */
 export function readUserRecord(value: unknown, what: string): UserRecord {
   const record = expectRecord(value, what);
   const id = readId(record.id);
   const type = readText(record.type);
-  if (id === undefined || type === undefined || type === '') throw new ServerDataError(what);
+  if (id === undefined || type === undefined || !USER_TYPES.includes(type)) throw new ServerDataError(what);
   const isController = record.is_controller;
   return {
     id,
@@ -148,7 +151,9 @@ export function readCity(value: unknown): City | undefined {
 
 export const parseCities = (data: unknown): City[] => readEntries(data, 'cities', readCity);
 
-export function parseSurvey(data: unknown): Survey {
+/** The general survey; a reply of none (`data` null) takes the offered one away. */
+export function parseSurvey(data: unknown): Survey | null {
+  if (data === null) return null;
   const record = expectRecord(data, 'survey');
   const id = readId(record.id);
   if (id === undefined) throw new ServerDataError('survey');
