@@ -77,6 +77,20 @@ describe('glyph entries', () => {
   });
 });
 
+describe('drawn icons', () => {
+  it.each([
+    ['the bell with a count', () => Icons.Notification(3)],
+    ['the bell alone', () => Icons.Notification()],
+  ])('%s keeps its size whatever the system font size', async (_case, draw) => {
+    renderWithStore(draw());
+    // The icon font loads first; the glyph is drawn after it.
+    await act(async () => undefined);
+    const texts = screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'Text');
+    expect(texts.length).toBeGreaterThan(0);
+    for (const text of texts) expect(text.props.allowFontScaling).toBe(false);
+  });
+});
+
 describe('cart badges', () => {
   const threeLines = [
     { ...demoProducts[0], quantity: 2 },

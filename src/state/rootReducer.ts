@@ -7,13 +7,13 @@ import { LocationSlice } from './LocationSlice';
 import { NotificationSlice } from './NotificationSlice';
 import { OfferSlice } from './OfferSlice';
 import { OrderSlice } from './OrderSlice';
-import { isRecordOrNull, isText, isTextOrNull, savedSlice, type FieldGuard } from './persistence';
+import { keptIf, readListOf, readRecordOrNull, readText, readTextOrNull, savedSlice } from './persistence';
 import { ProductSlice } from './ProductSlice';
 import { SettingsSlice } from './SettingsSlice';
 import { ShoppingCartSlice, type ShoppingCartState } from './ShoppingCartSlice';
 import { TimeslotSlice } from './TimeslotSlice';
 import { UserSlice, type UserState } from './UserSlice';
-import { createUserSessionStorage } from './userSessionStorage';
+import { USER_RECORD_KEY, USER_RECORD_VERSION, userSessionStorage } from './userSessionStorage';
 import { WishlistSlice } from './WishlistSlice';
 import type { DLModeState } from './DLModeSlice';
 
@@ -21,42 +21,45 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 const isFiniteNumber = (value: unknown): boolean => typeof value === 'number' && Number.isFinite(value);
 
-/** A saved cart must hold lines the arithmetic can work with; anything else restores as an empty cart. */
-export const isCartLineList: FieldGuard = (value) =>
-  Array.isArray(value) &&
-  value.every((line) => isRecord(line) && isFiniteNumber(line.id) && isFiniteNumber(line.quantity));
+/**
+ * A saved cart keeps the lines the arithmetic can work with: a numeric id and a quantity that is a finite number of
+ * 0 or more. A damaged line leaves the cart alone; the others come back.
+ */
+export const readCartLines = readListOf(
+  (line) => isRecord(line) && isFiniteNumber(line.id) && isFiniteNumber(line.quantity) && Number(line.quantity) >= 0,
+);
 
-export const isAddressOrNull: FieldGuard = (value) => value === null || (isRecord(value) && isFiniteNumber(value.id));
+export const readAddressOrNull = keptIf((value) => value === null || (isRecord(value) && isFiniteNumber(value.id)));
 
 // Saved slices: only the listed fields reach the device; everything else starts from its initial value at each launch.
 const savedDLMode = savedSlice<DLModeState>(DLModeSlice.reducer, {
   key: 'DLMode',
   version: 1,
-  fields: { textColor: isText, backgroundColor: isText },
+  fields: { textColor: readText, backgroundColor: readText },
 });
 
 const savedShoppingCart = savedSlice<ShoppingCartState>(ShoppingCartSlice.reducer, {
   key: 'ShoppingCart',
   version: 1,
   fields: {
-    shoppingCartProductsLoyalty: isCartLineList,
-    shoppingCartProductsHoreca: isCartLineList,
-    shoppingCartAddress: isAddressOrNull,
+    shoppingCartProductsLoyalty: readCartLines,
+    shoppingCartProductsHoreca: readCartLines,
+    shoppingCartAddress: readAddressOrNull,
   },
 });
 
 const savedUser = savedSlice<UserState>(UserSlice.reducer, {
-  key: 'User',
-  version: 1,
-  // The token goes to the secure store, the user record to the plain store.
-  storage: createUserSessionStorage(),
-  fields: { token: isTextOrNull, user: isRecordOrNull },
+  key: USER_RECORD_KEY,
+  version: USER_RECORD_VERSION,
+  // The token goes to the secure store, under the key the HTTP client reads; the user record to the plain store.
+  storage: userSessionStorage,
+  fields: { token: readTextOrNull, user: readRecordOrNull },
 });
 
 const savedAddress = savedSlice<AddressState>(AddressSlice.reducer, {
   key: 'Address',
   version: 1,
-  fields: { selectedAddress: isAddressOrNull },
+  fields: { selectedAddress: readAddressOrNull },
 });
 
 export const rootReducer = combineReducers({

@@ -143,6 +143,42 @@ describe('saved cart and address', () => {
   });
 
   it.each([
+    ['an address that is not JSON', 'shoppingCartAddress', '{"id": 12,'],
+    ['a consumer copy that is not JSON', 'shoppingCartProductsLoyalty', '[{"id": 1'],
+  ])('%s costs only that member; the other saved members come back', async (_case, member, damaged) => {
+    const good = { shoppingCartProductsLoyalty: lines, shoppingCartProductsHoreca: lines, shoppingCartAddress: home };
+    const members = Object.fromEntries(
+      Object.entries({ ...good, _persist: { version: 1, rehydrated: true } }).map(([name, value]) => [
+        name,
+        JSON.stringify(value),
+      ]),
+    );
+    await AsyncStorage.setItem('ShoppingCart', JSON.stringify({ ...members, [member]: damaged }));
+    const { store, persistor } = await startedStore();
+    const fallback = { shoppingCartAddress: null, shoppingCartProductsLoyalty: [] };
+    const expected = { ...good, [member]: fallback[member as keyof typeof fallback] };
+    expect(store.getState().ShoppingCart).toMatchObject(expected);
+    // And the next save keeps what came back rather than writing empty carts over it.
+    store.dispatch(Cart.clearAllMessages());
+    store.dispatch(Cart.updateHorecaProducts(lines));
+    await persistor.flush();
+    expect(await savedRecord('ShoppingCart')).toMatchObject(expected);
+  });
+
+  it.each<[string, unknown]>([
+    ['a negative quantity', -1],
+    ['a quantity of text', '2'],
+    ['no quantity', undefined],
+    ['a quantity of null', null],
+  ])('a saved line with %s is left out; the other lines come back', async (_case, quantity) => {
+    const damaged = { ...demoProducts[3], quantity };
+    const zero = { ...demoProducts[4], quantity: 0 };
+    await writeRecord('ShoppingCart', { shoppingCartProductsHoreca: [lines[0], damaged, zero, lines[1]] });
+    const { store } = await startedStore();
+    expect(store.getState().ShoppingCart.shoppingCartProductsHoreca).toEqual([lines[0], zero, lines[1]]);
+  });
+
+  it.each([
     ['text that is not JSON', 'ShoppingCart', '{"shoppingCartProductsLoyalty": [{'],
     ['a list instead of a record', 'ShoppingCart', '[1,2]'],
     ['a member that is not JSON', 'Address', '{"selectedAddress":"{bad","_persist":"{\\"version\\":1}"}'],

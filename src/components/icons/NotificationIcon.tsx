@@ -1,5 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import { StyleSheet, View } from 'react-native';
+import { NO_FONT_SCALING } from '../../platform/textScaling';
 import { CustomText } from '../CustomText';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
@@ -13,7 +14,8 @@ export interface NotificationIconProps {
 export function NotificationIcon({ unreadNotifications = 0, color = Colors.WHITE }: NotificationIconProps) {
   return (
     <View>
-      <Ionicons name="notifications-outline" size={25} color={color} />
+      {/* A glyph is text: without this it would grow with the system font size. */}
+      <Ionicons {...NO_FONT_SCALING} name="notifications-outline" size={25} color={color} />
       {unreadNotifications > 0 && (
         <View testID="unread-count" style={styles.pill}>
           <CustomText
