@@ -28,7 +28,7 @@ async function main() {
   const outputDir = join(BENCH_DIR, 'bundle-web');
   if (!args.includes('--no-build') || !existsSync(outputDir)) {
     console.log('web export with source maps…');
-    expoExport(ROOT, 'bundle', 'web', { sourceMaps: true });
+    expoExport(ROOT, 'bundle', 'web', { sourceMaps: true, env: { DEMO_SERVER: '1' } });
   }
   const html = readFileSync(join(outputDir, 'index.html'), 'utf8');
   const scripts = filesOf(join(outputDir, '_expo/static/js/web'))
