@@ -3,6 +3,72 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
+const UPPER_LAYERS = ['./src/screens', './src/app', './src/chat'];
+
+const LAYER_ZONES = [
+  {
+    target: './src/components',
+    from: './src/services',
+    except: ['./records'],
+    message: 'The kit draws what it is given: an action or a request comes in as a prop from the app or a screen.',
+  },
+  { target: './src/components', from: UPPER_LAYERS, message: 'The kit knows no screen, navigator or chat.' },
+  {
+    target: './src/components',
+    from: './src/state',
+    except: ['./hooks.ts'],
+    message: 'The kit reads the store through the typed hooks only.',
+  },
+  {
+    target: './src/state',
+    from: './src/platform',
+    except: ['./keyValueStorage.ts', './secureStorage.ts', './secureStorage.native.ts'],
+    message: 'Of the platform, state uses only the storage adapters its persistence needs.',
+  },
+  {
+    target: './src/state',
+    from: './src/services',
+    except: ['./records'],
+    message: 'State holds server records; requests live in the action classes, which dispatch into it.',
+  },
+  // The display mode's initial colours are the theme's.
+  { target: './src/state', from: './src/components', except: ['./theme'], message: 'State knows no component.' },
+  { target: './src/state', from: UPPER_LAYERS, message: 'State knows no screen, navigator or chat.' },
+  {
+    target: './src/platform',
+    from: ['./src/screens', './src/components', './src/state', './src/services', './src/app', './src/chat'],
+    message: 'A platform adapter is thin: it wraps one library and knows nothing of the app.',
+  },
+  {
+    target: './src/services',
+    from: ['./src/screens', './src/components', './src/app', './src/chat'],
+    message: 'Services and action classes know no screen, component or navigator.',
+  },
+  {
+    target: './src/rules',
+    from: './src',
+    except: ['./rules', './services/records', './app/routes.ts'],
+    message: 'Rules are plain TypeScript: no React, no store, no platform; only record and route types.',
+  },
+  {
+    target: ['./src/screens', './src/components', './src/chat'],
+    from: [
+      './src/services/apiClient.ts',
+      './src/services/AuthAsyncStorage.ts',
+      './src/platform/keyValueStorage.ts',
+      './src/platform/secureStorage.ts',
+      './src/platform/secureStorage.native.ts',
+    ],
+    message: 'Screens reach the server and the device storage through an action class or a services module.',
+  },
+];
+
+const RESTRICTED_PACKAGES = [
+  { name: 'axios', message: 'Requests go through the action classes and src/services/apiClient.' },
+  { name: '@react-native-async-storage/async-storage', message: 'Use the storage adapters of src/platform.' },
+  { name: 'expo-secure-store', message: 'Use the storage adapters of src/platform.' },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig, // turn off rules that fight Prettier; Prettier runs separately (npm run format:check)
@@ -16,6 +82,23 @@ module.exports = defineConfig([
       'test-results/*',
       'playwright-report/*',
     ],
+  },
+  {
+    // The layers: screens → action classes and services → state → platform adapters, with pure rules beside them
+    // and the kit drawing what it is given. See the README's "Folders".
+    files: ['src/**/*.{ts,tsx}'],
+    // Tests reach across the layers on purpose, to set a case up and to look at the device storage.
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/no-restricted-paths': ['error', { zones: LAYER_ZONES }],
+      'no-restricted-imports': ['error', { paths: RESTRICTED_PACKAGES }],
+    },
+  },
+  {
+    // The services hold the one HTTP client; the platform adapters wrap the device's storage.
+    files: ['src/services/**', 'src/platform/**'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     // Route tables load each screen with require() inside a function, so its module runs when the route first shows.

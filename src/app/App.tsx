@@ -8,9 +8,11 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { fontAssets } from '../components/theme/fontAssets';
 import { hideLaunchScreen } from '../platform/launchScreen';
-import { persistor, store } from '../state/store';
 import { linking } from './linking';
 import { RootNavigator } from './RootNavigator';
+import { startStore } from './startStore';
+
+const { store, persistor } = startStore();
 
 /** The root of the screen tree: the store, and nothing drawn until the saved slices are restored. */
 export function App() {

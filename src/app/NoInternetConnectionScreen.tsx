@@ -8,7 +8,7 @@ import { Fonts } from '../components/theme/Fonts';
 import { Iphone } from '../components/theme/Iphone';
 import { WINDOW } from '../components/theme/metrics';
 import { refreshConnectivity } from '../platform/connectivity';
-import { debugLog } from '../services/debugLog';
+import { debugLog } from '../platform/debugLog';
 import { GUEST_TOKEN } from '../services/records/user';
 import { SettingActions } from '../services/SettingActions';
 import { UserActions } from '../services/UserActions';

@@ -8,7 +8,7 @@ import { demoConsumer } from '../../demo-server/fixtures/users';
 import type { ConnectivityListener } from '../platform/connectivityTypes';
 import { AuthAsyncStorage } from '../services/AuthAsyncStorage';
 import { UserSlice } from '../state/UserSlice';
-import { createAppStore } from '../state/store';
+import { startStore } from './startStore';
 import { serveDemoApi } from '../test/demoApi';
 import { RootNavigator, SPLASH_MS } from './RootNavigator';
 
@@ -28,8 +28,8 @@ const api = serveDemoApi();
 const report = (isConnected: boolean) => act(() => connectivity.listener?.({ isConnected }));
 const settingsRequests = () => api.db().requests.filter((request) => request.path === '/settings').length;
 
-async function start(prepare?: (store: ReturnType<typeof createAppStore>['store']) => void) {
-  const { store } = createAppStore();
+async function start(prepare?: (store: ReturnType<typeof startStore>['store']) => void) {
+  const { store } = startStore();
   prepare?.(store);
   render(
     <Provider store={store}>

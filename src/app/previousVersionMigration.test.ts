@@ -2,21 +2,17 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, HttpResponse } from 'msw';
 import { demoProducts } from '../../demo-server/fixtures/products';
 import { demoConsumer } from '../../demo-server/fixtures/users';
-import { onSessionRejected } from '../services/apiClient';
 import { AsyncStorageKeys, AuthAsyncStorage } from '../services/AuthAsyncStorage';
 import type { CartLine } from '../services/records/product';
 import { OLD_SHOPPING_CART_KEY } from '../state/ShoppingCart';
-import { createAppStore } from '../state/store';
-import { UserSliceActions } from '../state/UserSlice';
+import { startStore } from './startStore';
 import { serveDemoApi } from '../test/demoApi';
 import { checkOldShoppingCart, checkToken } from './previousVersionMigration';
 
 const api = serveDemoApi();
 
 function migrationSetup() {
-  const { store } = createAppStore();
-  // The client signs out the store the app runs on; here that is this test's store.
-  onSessionRejected(() => store.dispatch(UserSliceActions.signOutSuccess()));
+  const { store } = startStore();
   const flags: boolean[] = [];
   return { store, flags, setMigrating: (on: boolean) => flags.push(on) };
 }
@@ -99,7 +95,7 @@ describe('checkOldShoppingCart', () => {
 
   it('carries two lines into the working cart and the business copy, then deletes the old key', async () => {
     await AsyncStorage.setItem(OLD_SHOPPING_CART_KEY, JSON.stringify(twoLines));
-    const { store } = createAppStore();
+    const { store } = startStore();
     await checkOldShoppingCart(store.dispatch);
     expect(store.getState().ShoppingCart).toMatchObject({
       shoppingCartProducts: twoLines,
@@ -118,7 +114,7 @@ describe('checkOldShoppingCart', () => {
     ['a list without usable lines', '[null, {"name": "pa id"}]'],
   ])('with an old cart that is %s moves nothing and keeps the key', async (_case, stored) => {
     if (stored !== null) await AsyncStorage.setItem(OLD_SHOPPING_CART_KEY, stored);
-    const { store } = createAppStore();
+    const { store } = startStore();
     await checkOldShoppingCart(store.dispatch);
     expect(store.getState().ShoppingCart.shoppingCartProducts).toEqual([]);
     expect(store.getState().ShoppingCart.shoppingCartProductsHoreca).toEqual([]);

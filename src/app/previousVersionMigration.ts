@@ -1,6 +1,6 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 import { AuthAsyncStorage } from '../services/AuthAsyncStorage';
-import { debugLog } from '../services/debugLog';
+import { debugLog } from '../platform/debugLog';
 import { ShoppingCartActions } from '../services/ShoppingCartActions';
 import { UserActions } from '../services/UserActions';
 import { ShoppingCart } from '../state/ShoppingCart';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { demoConsumer } from '../../demo-server/fixtures/users';
 import { logAnalyticsEvent } from '../platform/analytics';
 import { UserSlice } from '../state/UserSlice';
-import { createAppStore } from '../state/store';
+import { startStore } from './startStore';
 import { renderScreen } from '../test/renderScreen';
 import { renderWithStore } from '../test/renderWithStore';
 import { CustomSplashScreen } from './CustomSplashScreen';
@@ -34,7 +34,7 @@ describe('NoInternetConnectionScreen', () => {
   });
 
   it('shows the message and the customer’s barcode', async () => {
-    const { store } = createAppStore();
+    const { store } = startStore();
     store.dispatch(UserSlice.actions.signInSuccess({ token: 'bearer', user: demoConsumer }));
     renderScreen(NoInternetConnectionScreen, { store });
     expect(await screen.findByText(/Nuk keni qasje në internet\./)).toBeTruthy();
@@ -42,7 +42,7 @@ describe('NoInternetConnectionScreen', () => {
   });
 
   it('shows a guest an empty barcode box, and a retry while offline changes nothing', async () => {
-    const { store } = createAppStore();
+    const { store } = startStore();
     store.dispatch(UserSlice.actions.signInSuccess({ token: 'guest', user: null }));
     renderScreen(NoInternetConnectionScreen, { store });
     expect(screen.queryByRole('image', { name: /Barkodi/ })).toBeNull();

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
-import { ShoppingCartActions } from '../services/ShoppingCartActions';
-import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { useAppSelector } from '../state/hooks';
 import { CustomText } from './CustomText';
 import { Icons } from './Icons';
 import { Colors } from './theme/Colors';
@@ -58,13 +57,17 @@ function Banner({ shown, text, accent, offset, onClose }: BannerProps) {
   );
 }
 
-/** The cart-step banners, mounted once above all tabs; they clear the cart messages after 3 s or on close. */
-export function Snackbar() {
-  const dispatch = useAppDispatch();
-  const productAdded = useAppSelector((state) => state.ShoppingCart.productAdded);
-  const productRemoved = useAppSelector((state) => state.ShoppingCart.productRemoved);
-  const limitReached = useAppSelector((state) => state.ShoppingCart.limitReached);
+export interface SnackbarProps {
+  productAdded: boolean;
+  productRemoved: boolean;
+  /** The limit to announce; 0 for none. */
+  limitReached: number;
+  /** Clears every cart message: after 3 s, or when a banner is closed. */
+  onClear: () => void;
+}
 
+/** The cart-step banners, mounted once above all tabs. */
+export function Snackbar({ productAdded, productRemoved, limitReached, onClear }: SnackbarProps) {
   const [offsets] = useState<Record<BannerKind, Animated.Value>>(() => ({
     added: new Animated.Value(0),
     removed: new Animated.Value(0),
@@ -73,8 +76,6 @@ export function Snackbar() {
   const pendingTimers = useRef<Record<BannerKind, Timer | null>>({ added: null, removed: null, limit: null });
   // Every timer ever started, so none outlives the navigator.
   const allTimers = useRef(new Set<Timer>());
-
-  const clearMessages = () => ShoppingCartActions.clearAllMessages(dispatch);
 
   const follow = (kind: BannerKind, shown: boolean) => {
     Animated.timing(offsets[kind], {
@@ -87,7 +88,7 @@ export function Snackbar() {
     // An earlier timer of this same banner is left running on purpose: it still clears at its own time.
     const timer = setTimeout(() => {
       allTimers.current.delete(timer);
-      ShoppingCartActions.clearAllMessages(dispatch);
+      onClear();
     }, SNACKBAR_SHOW_MS);
     allTimers.current.add(timer);
     pendingTimers.current[kind] = timer;
@@ -119,21 +120,21 @@ export function Snackbar() {
         text={SNACKBAR_TEXTS.added}
         accent={Colors.GREEN}
         offset={offsets.added}
-        onClose={clearMessages}
+        onClose={onClear}
       />
       <Banner
         shown={productRemoved}
         text={SNACKBAR_TEXTS.removed}
         accent={Colors.RED}
         offset={offsets.removed}
-        onClose={clearMessages}
+        onClose={onClear}
       />
       <Banner
         shown={limitReached > 0}
         text={limitReachedText(limitReached)}
         accent={Colors.RED}
         offset={offsets.limit}
-        onClose={clearMessages}
+        onClose={onClear}
       />
     </>
   );

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { AppEventsLogger, Settings } from 'react-native-fbsdk-next';
 import { config } from '../config';
-import { debugLog } from '../services/debugLog';
+import { debugLog } from './debugLog';
 
 // Without the application id and client token the SDK is not part of the build (see app.config.ts).
 const isConfigured = (): boolean => config.facebook.appId !== '' && config.facebook.clientToken !== '';

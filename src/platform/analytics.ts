@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { debugLog } from '../services/debugLog';
+import { debugLog } from './debugLog';
 
 /** The web build has no Facebook SDK: events go to the debug console. */
 export function initAnalytics(): void {

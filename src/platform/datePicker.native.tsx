@@ -1,16 +1,10 @@
 import DateTimePickerModal from 'react-native-modal-datetime-picker';
-import { isDarkMode } from '../state/DLModeSlice';
-import { useAppSelector } from '../state/hooks';
-import type { DatePickerModalProps } from './datePicker';
-
-export type { DatePickerModalProps } from './datePicker';
+import type { SystemDatePicker, SystemDatePickerProps } from './datePickerTypes';
 
 const BUTTON_TEXTS = { cancel: 'Anulo', confirm: 'Konfirmo' } as const;
 
 /** The system date picker in a modal (a sheet on iOS, the dialog on Android), date only. */
-export function DatePickerModal({ visible, date, maximumDate, onConfirm, onCancel }: DatePickerModalProps) {
-  // The app's own display mode, not the system's, decides the sheet's colours.
-  const dark = useAppSelector((state) => isDarkMode(state.DLMode));
+function PhoneDatePicker({ visible, date, maximumDate, onConfirm, onCancel, dark }: SystemDatePickerProps) {
   return (
     <DateTimePickerModal
       isVisible={visible}
@@ -25,3 +19,5 @@ export function DatePickerModal({ visible, date, maximumDate, onConfirm, onCance
     />
   );
 }
+
+export const systemDatePicker: SystemDatePicker = PhoneDatePicker;

@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { debugLog } from '../services/debugLog';
+import { debugLog } from './debugLog';
 
 /** Hands a web, mail, telephone or map link to the system; a link nothing can open changes nothing. */
 export function openLink(url: string): void {

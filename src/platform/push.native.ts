@@ -1,5 +1,5 @@
 import { getMessaging, setBackgroundMessageHandler } from '@react-native-firebase/messaging';
-import { debugLog } from '../services/debugLog';
+import { debugLog } from './debugLog';
 
 /** Messages that arrive while the app is in the background are only noted; opening them is the home screen's job. */
 export function registerBackgroundPushHandler(): void {

@@ -1,4 +1,4 @@
-import { debugLog } from '../services/debugLog';
+import { debugLog } from './debugLog';
 
 /** The web build has no Firebase messaging. */
 export function registerBackgroundPushHandler(): void {

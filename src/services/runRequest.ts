@@ -1,6 +1,6 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import type { AxiosResponse } from 'axios';
-import { debugLog } from './debugLog';
+import { debugLog } from '../platform/debugLog';
 import { handleErrors } from './handleErrors';
 import { expectConfirmation, isRecord, type ServerEntry } from './serverData';
 

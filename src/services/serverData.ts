@@ -1,5 +1,5 @@
 import { readNumber } from '../rules/numbers';
-import { debugLog } from './debugLog';
+import { debugLog } from '../platform/debugLog';
 
 /** What a customer reads when a reply does not have the shape the app needs. */
 export const SERVER_DATA_ERROR_TEXT = 'Të dhëna të pasakta nga serveri';

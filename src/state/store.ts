@@ -1,9 +1,8 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { FLUSH, PAUSE, PERSIST, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
-import { onSessionRejected } from '../services/apiClient';
 import { rootReducer } from './rootReducer';
-import { UserSliceActions } from './UserSlice';
 
+/** A store with every slice, restoring the saved ones; the app's start wires it to the HTTP client. */
 export function createAppStore() {
   const store = configureStore({
     reducer: rootReducer,
@@ -18,8 +17,3 @@ export function createAppStore() {
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];
 export type AppDispatch = AppStore['dispatch'];
-
-export const { store, persistor } = createAppStore();
-
-// The HTTP client ends the session in this store when the server rejects the saved token.
-onSessionRejected(() => store.dispatch(UserSliceActions.signOutSuccess()));

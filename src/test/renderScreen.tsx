@@ -4,7 +4,8 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import { createRef, type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { createAppStore, type AppStore } from '../state/store';
+import { startStore } from '../app/startStore';
+import type { AppStore } from '../state/store';
 
 interface RenderScreenOptions extends Omit<RenderOptions, 'wrapper'> {
   /** The route name the screen stands under. */
@@ -34,7 +35,7 @@ export function renderScreen(
     params,
     otherRoutes = [],
     below,
-    store = createAppStore().store,
+    store = startStore().store,
     ...options
   }: RenderScreenOptions = {},
 ) {

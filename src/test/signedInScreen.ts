@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { DEMO_PASSWORD } from '../../demo-server/fixtures/users';
 import { PRESS_DELAY_MS } from '../components/CustomButton';
 import { UserActions } from '../services/UserActions';
-import { createAppStore } from '../state/store';
+import { startStore } from '../app/startStore';
 import { renderScreen } from './renderScreen';
 
 /** Lets fake timers run for `ms`, with what they start. */
@@ -14,7 +14,7 @@ export const POPUP_CONFIRM_MS = PRESS_DELAY_MS + 500;
 
 /** Signs a demo customer in against the demo handlers, then renders the screen above the profile. */
 export async function openSignedInScreen(Screen: ComponentType<never>, name: string, login = 'drita.krasniqi') {
-  const { store } = createAppStore();
+  const { store } = startStore();
   await UserActions.signIn(login, DEMO_PASSWORD, store.dispatch);
   const view = renderScreen(Screen, { name, below: 'Profile', store });
   await wait(0);

@@ -5,7 +5,7 @@ import { demoBusiness, demoConsumer } from '../../../demo-server/fixtures/users'
 import type { CartLine } from '../../services/records/product';
 import type { UserRecord } from '../../services/records/user';
 import { ShoppingCartSliceActions as Cart } from '../../state/ShoppingCartSlice';
-import { createAppStore } from '../../state/store';
+import { startStore } from '../startStore';
 import { UserSlice } from '../../state/UserSlice';
 import { serveDemoApi } from '../../test/demoApi';
 import { BottomNavigator } from './BottomNavigator';
@@ -20,7 +20,7 @@ async function showTabs(
   user: UserRecord | null,
   copies: { loyalty?: CartLine[]; horeca?: CartLine[] } = {},
 ) {
-  const { store } = createAppStore();
+  const { store } = startStore();
   store.dispatch(UserSlice.actions.signInSuccess({ token, user }));
   store.dispatch(Cart.updateLoyaltyProducts(copies.loyalty ?? []));
   store.dispatch(Cart.updateHorecaProducts(copies.horeca ?? []));

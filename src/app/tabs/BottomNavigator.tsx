@@ -1,7 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { View, StyleSheet } from 'react-native';
-import { Snackbar } from '../../components/Snackbar';
 import { Colors } from '../../components/theme/Colors';
 import { QabModal } from '../../chat/QabModal';
 import { setNavigationBarColor } from '../../platform/navigationBar';
@@ -20,6 +19,7 @@ import { MapStackNavigator } from '../stacks/MapStackNavigator';
 import { ProfileStackNavigator } from '../stacks/ProfileStackNavigator';
 import { ShoppingCartStackNavigator } from '../stacks/ShoppingCartStackNavigator';
 import { tabPressAction, tabsFor, type TabRoute } from '../tabRules';
+import { CartSnackbar } from './CartSnackbar';
 import { FloatingTabBar } from './FloatingTabBar';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
@@ -54,7 +54,7 @@ export function BottomNavigator() {
 
   return (
     <View style={styles.root}>
-      <Snackbar />
+      <CartSnackbar />
       <Tab.Navigator
         tabBar={(props) => <FloatingTabBar {...props} />}
         screenOptions={{ headerShown: false, tabBarShowLabel: false }}

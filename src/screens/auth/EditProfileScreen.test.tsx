@@ -4,14 +4,14 @@ import type { ComponentProps } from 'react';
 import { demoConsumer } from '../../../demo-server/fixtures/users';
 import { ArrowBackIcon } from '../../components/icons/ArrowBackIcon';
 import { Colors } from '../../components/theme/Colors';
-import { DatePickerModal } from '../../platform/datePicker';
+import { DatePickerModal } from '../../components/DatePickerModal';
 import { serveDemoApi } from '../../test/demoApi';
 import { openSignedInScreen, POPUP_CONFIRM_MS, wait } from '../../test/signedInScreen';
 import { PHONE_NUMBER_MESSAGES } from './phoneNumberRule';
 import { EDIT_PROFILE_TEXTS as T, EditProfileScreen } from './EditProfileScreen';
 
 // The system picker cannot be driven here; the screen's side of it is what is under test.
-jest.mock('../../platform/datePicker', () => ({ DatePickerModal: jest.fn(() => null) }));
+jest.mock('../../components/DatePickerModal', () => ({ DatePickerModal: jest.fn(() => null) }));
 
 const api = serveDemoApi();
 const profileUpdates = () => api.db().requests.filter(({ path }) => path === '/profile/update');

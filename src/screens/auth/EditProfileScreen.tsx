@@ -18,7 +18,7 @@ import { PhoneNumberInput } from '../../components/PhoneNumberInput';
 import { Screen } from '../../components/Screen';
 import { Colors } from '../../components/theme/Colors';
 import { Fonts } from '../../components/theme/Fonts';
-import { DatePickerModal } from '../../platform/datePicker';
+import { DatePickerModal } from '../../components/DatePickerModal';
 import type { UserRecord } from '../../services/records/user';
 import { UserActions } from '../../services/UserActions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { UserSliceActions } from '../../state/UserSlice';
-import { createAppStore } from '../../state/store';
+import { startStore } from '../../app/startStore';
 import { serveDemoApi } from '../../test/demoApi';
 import { renderScreen } from '../../test/renderScreen';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
@@ -12,7 +12,7 @@ const EMAIL_INVALID = 'Ju lutemi shkruani një email valid';
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-async function renderReset(store = createAppStore().store) {
+async function renderReset(store = startStore().store) {
   const utils = renderScreen(ForgotPasswordScreen, { name: 'ForgotPassword', below: 'SignIn', store });
   await screen.findByText('Riktheni fjalëkalimin');
   return utils;
@@ -89,7 +89,7 @@ describe('ForgotPasswordScreen, e-mail', () => {
   });
 
   it('shows an error left from before until a keystroke, and its own message wins over a new one', async () => {
-    const { store } = createAppStore();
+    const { store } = startStore();
     store.dispatch(UserSliceActions.setError('Server error'));
     await renderReset(store);
     expect(screen.getByText('Server error')).toBeOnTheScreen();
@@ -147,7 +147,7 @@ describe('ForgotPasswordScreen, SMS', () => {
   });
 
   it('clears an error of the User slice on every change of the number', async () => {
-    const { store } = createAppStore();
+    const { store } = startStore();
     store.dispatch(UserSliceActions.setError('Network Error'));
     await renderReset(store);
     chooseTab('Sms');

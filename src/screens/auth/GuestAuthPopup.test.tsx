@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 import { DEMO_PASSWORD } from '../../../demo-server/fixtures/users';
 import { UserActions } from '../../services/UserActions';
 import { useAppDispatch } from '../../state/hooks';
-import { createAppStore } from '../../state/store';
+import { startStore } from '../../app/startStore';
 import { UserSliceActions } from '../../state/UserSlice';
 import { serveDemoApi } from '../../test/demoApi';
 import { renderScreen } from '../../test/renderScreen';
@@ -37,7 +37,7 @@ function Tabs() {
 }
 
 function renderPopup() {
-  const { store } = createAppStore();
+  const { store } = startStore();
   store.dispatch(UserSliceActions.signInSuccess({ token: 'guest', user: null }));
   return renderScreen(Tabs, { name: 'Tabs', otherRoutes: ['ForgotPasswordScreen', 'SignUpScreen'], store });
 }

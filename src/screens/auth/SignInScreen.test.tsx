@@ -3,7 +3,7 @@ import { DEMO_PASSWORD } from '../../../demo-server/fixtures/users';
 import { Colors } from '../../components/theme/Colors';
 import { setNavigationBarColor } from '../../platform/navigationBar';
 import { DLModeSliceActions } from '../../state/DLModeSlice';
-import { createAppStore } from '../../state/store';
+import { startStore } from '../../app/startStore';
 import { serveDemoApi } from '../../test/demoApi';
 import { renderScreen } from '../../test/renderScreen';
 import { SIGN_IN_TEXTS as T, SignInScreen } from './SignInScreen';
@@ -13,7 +13,7 @@ jest.mock('../../platform/navigationBar', () => ({ setNavigationBarColor: jest.f
 const { db } = serveDemoApi();
 const REFUSED = 'Të dhënat e kyçjes nuk janë të sakta.';
 
-const renderSignIn = (store = createAppStore().store) =>
+const renderSignIn = (store = startStore().store) =>
   renderScreen(SignInScreen, {
     name: 'SignIn',
     otherRoutes: ['SignUp', 'ForgotPassword'],
@@ -150,7 +150,7 @@ describe('SignInScreen controls', () => {
     ['light', undefined, true],
     ['dark', DLModeSliceActions.setDarkMode(), false],
   ])('in %s mode it colours the navigation bar like its background', async (_mode, action, darkButtons) => {
-    const { store } = createAppStore();
+    const { store } = startStore();
     if (action) store.dispatch(action);
     renderSignIn(store);
     await screen.findByText(T.title);

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { logAnalyticsEvent } from '../../platform/analytics';
 import { UserSliceActions } from '../../state/UserSlice';
-import { createAppStore } from '../../state/store';
+import { startStore } from '../../app/startStore';
 import { serveDemoApi } from '../../test/demoApi';
 import { renderScreen } from '../../test/renderScreen';
 import { getBirthDate, latestBirthDate, SignUpScreen } from './SignUpScreen';
 
-// The browser's date picker, the one the journeys drive; Jest would pick the phone's.
-jest.mock('../../platform/datePicker', () => jest.requireActual('../../platform/datePicker.tsx'));
+// The browser's date entry, the one the journeys drive; Jest would pick the phone's system picker.
+jest.mock('../../platform/datePicker', () => jest.requireActual('../../platform/datePicker.ts'));
 jest.mock('../../platform/analytics', () => ({
   ...jest.requireActual('../../platform/analytics'),
   logAnalyticsEvent: jest.fn(),
@@ -62,7 +62,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-async function renderSignUp({ name = 'SignUp', store = createAppStore().store, below = 'SignIn' } = {}) {
+async function renderSignUp({ name = 'SignUp', store = startStore().store, below = 'SignIn' } = {}) {
   const utils = renderScreen(SignUpScreen, {
     name,
     below,
@@ -292,7 +292,7 @@ describe('SignUpScreen result', () => {
   });
 
   it('takes a guest back to the tabs once signed in as the new customer', async () => {
-    const { store } = createAppStore();
+    const { store } = startStore();
     store.dispatch(UserSliceActions.signInSuccess({ token: 'guest', user: null }));
     const { currentRoute } = await renderSignUp({ name: 'SignUpScreen', store, below: 'BottomTabNavigator' });
     fillValidForm();

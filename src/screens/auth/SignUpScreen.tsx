@@ -20,7 +20,7 @@ import { Timeout } from '../../components/Timeout';
 import { Colors } from '../../components/theme/Colors';
 import { Fonts } from '../../components/theme/Fonts';
 import { logAnalyticsEvent, platformName } from '../../platform/analytics';
-import { DatePickerModal } from '../../platform/datePicker';
+import { DatePickerModal } from '../../components/DatePickerModal';
 import { setNavigationBarColor } from '../../platform/navigationBar';
 import { GUEST_TOKEN } from '../../services/records/user';
 import { UserActions } from '../../services/UserActions';

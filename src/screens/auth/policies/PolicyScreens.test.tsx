@@ -4,7 +4,7 @@ import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { Colors } from '../../../components/theme/Colors';
 import { config, type RetailerSettings } from '../../../config';
 import { DLModeSliceActions } from '../../../state/DLModeSlice';
-import { createAppStore } from '../../../state/store';
+import { startStore } from '../../../app/startStore';
 import { renderScreen } from '../../../test/renderScreen';
 import { cookiesPolicyTexts } from './CookiesPolicyTexts';
 import { CookiesPolicyScreen } from './CookiesPolicyScreen';
@@ -129,7 +129,7 @@ describe('CookiesPolicyScreen', () => {
   });
 
   it('draws every line in the dark text colour in dark mode while links stay blue', async () => {
-    const { store } = createAppStore();
+    const { store } = startStore();
     store.dispatch(DLModeSliceActions.setDarkMode());
     await renderPolicy(CookiesPolicyScreen, { name: 'CookiesPolicy', store });
     expect(screen.getByText(t.cpst1)).toHaveStyle({ color: Colors.DARK_MODE_TEXT_COLOR });

@@ -1,13 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ShoppingCartSliceActions as Cart } from '../state/ShoppingCartSlice';
-import { renderWithStore } from '../test/renderWithStore';
-import { limitReachedText, Snackbar, SNACKBAR_TEXTS } from './Snackbar';
+import { limitReachedText, SNACKBAR_TEXTS } from '../../components/Snackbar';
+import { ShoppingCartSliceActions as Cart } from '../../state/ShoppingCartSlice';
+import { renderWithStore } from '../../test/renderWithStore';
+import { CartSnackbar } from './CartSnackbar';
 
 const ADDED = SNACKBAR_TEXTS.added;
 const REMOVED = SNACKBAR_TEXTS.removed;
 
 async function renderSnackbar() {
-  const { store } = renderWithStore(<Snackbar />);
+  const { store } = renderWithStore(<CartSnackbar />);
   // The close glyphs' font loads asynchronously and redraws the glyphs once it is there.
   await act(async () => {});
   const dispatch = (action: Parameters<typeof store.dispatch>[0]) =>
@@ -19,7 +20,7 @@ async function renderSnackbar() {
   return { store, dispatch, wait, shown };
 }
 
-describe('Snackbar', () => {
+describe('CartSnackbar', () => {
   beforeEach(() => jest.useFakeTimers());
 
   it.each([

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithStore } from '../test/renderWithStore';
-import { DatePickerModal } from './datePicker';
+import { DatePickerModal } from './DatePickerModal';
 
 describe('DatePickerModal (phone)', () => {
   beforeEach(() => {

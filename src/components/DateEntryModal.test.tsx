@@ -1,28 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithStore } from '../test/renderWithStore';
-import { DatePickerModal, formatDayMonthYear, parseDayMonthYear, typedDateMessage } from './datePicker';
-
-// The browser's picker, which the journeys use; Jest would pick the phone one by default.
-jest.mock('./datePicker', () => jest.requireActual('./datePicker.tsx'));
+import { DateEntryModal, typedDateMessage } from './DateEntryModal';
 
 const LATEST = new Date(2008, 4, 14, 16, 30);
 
-describe('typed dates', () => {
-  it.each([
-    ['14-05-2008', new Date(2008, 4, 14)],
-    ['1-2-1990', new Date(1990, 1, 1)],
-    [' 29-02-2004 ', new Date(2004, 1, 29)],
-  ])('"%s" is that local day', (text, date) => {
-    expect(parseDayMonthYear(text)).toEqual(date);
-  });
-
-  it.each(['31-02-2000', '29-02-2001', '00-01-2000', '12-13-2000', '2000-01-12', '12/01/2000', '', '1-1-90'])(
-    '"%s" is no day',
-    (text) => {
-      expect(parseDayMonthYear(text)).toBeNull();
-    },
-  );
-
+describe('typedDateMessage', () => {
   it.each([
     ['14-05-2008', ''],
     ['13-05-2008', ''],
@@ -31,13 +13,9 @@ describe('typed dates', () => {
   ])('"%s" against the latest date gives "%s"', (text, message) => {
     expect(typedDateMessage(text, LATEST)).toBe(message);
   });
-
-  it('writes days and months with two digits', () => {
-    expect(formatDayMonthYear(new Date(1999, 0, 5))).toBe('05-01-1999');
-  });
 });
 
-describe('DatePickerModal (browser)', () => {
+describe('DateEntryModal', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
@@ -45,7 +23,7 @@ describe('DatePickerModal (browser)', () => {
     const onConfirm = jest.fn();
     const onCancel = jest.fn();
     const utils = renderWithStore(
-      <DatePickerModal visible date={date} maximumDate={LATEST} onConfirm={onConfirm} onCancel={onCancel} />,
+      <DateEntryModal visible date={date} maximumDate={LATEST} onConfirm={onConfirm} onCancel={onCancel} />,
     );
     const press = (name: string) => {
       fireEvent.press(screen.getByRole('button', { name }));
@@ -86,10 +64,10 @@ describe('DatePickerModal (browser)', () => {
   it('starts again from the given date at every opening', () => {
     const onConfirm = jest.fn();
     const props = { date: new Date(1990, 0, 1), maximumDate: LATEST, onConfirm, onCancel: jest.fn() };
-    const { rerender } = renderWithStore(<DatePickerModal visible {...props} />);
+    const { rerender } = renderWithStore(<DateEntryModal visible {...props} />);
     fireEvent.changeText(screen.getByLabelText('Data (DD-MM-YYYY)'), '02-02-1992');
-    rerender(<DatePickerModal visible={false} {...props} />);
-    rerender(<DatePickerModal visible {...props} />);
+    rerender(<DateEntryModal visible={false} {...props} />);
+    rerender(<DateEntryModal visible {...props} />);
     expect(screen.getByLabelText('Data (DD-MM-YYYY)').props.value).toBe('01-01-1990');
   });
 });

@@ -1,24 +1,18 @@
 import { useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
-import { CustomButton } from '../components/CustomButton';
-import { CustomText } from '../components/CustomText';
-import { CustomTextInput } from '../components/CustomTextInput';
-import { Colors } from '../components/theme/Colors';
-import { Fonts } from '../components/theme/Fonts';
-import { WINDOW } from '../components/theme/metrics';
-import { useAppSelector } from '../state/hooks';
+import type { SystemDatePickerProps } from '../platform/datePickerTypes';
+import { formatDayMonthYear, parseDayMonthYear } from '../rules/dayMonthYear';
+import { useDisplayMode } from '../state/hooks';
+import { CustomButton } from './CustomButton';
+import { CustomText } from './CustomText';
+import { CustomTextInput } from './CustomTextInput';
+import { Colors } from './theme/Colors';
+import { Fonts } from './theme/Fonts';
+import { WINDOW } from './theme/metrics';
 
-export interface DatePickerModalProps {
-  visible: boolean;
-  /** The date the picker opens on. */
-  date: Date;
-  /** The latest date that can be confirmed. */
-  maximumDate?: Date;
-  onConfirm: (date: Date) => void;
-  onCancel: () => void;
-}
+export type DateEntryModalProps = Omit<SystemDatePickerProps, 'dark'>;
 
-export const DATE_PICKER_TEXTS = {
+export const DATE_ENTRY_TEXTS = {
   title: 'Zgjidhni datën',
   field: 'Data (DD-MM-YYYY)',
   cancel: 'Anulo',
@@ -27,36 +21,18 @@ export const DATE_PICKER_TEXTS = {
   tooLate: (latest: string) => `Data nuk mund të jetë pas ${latest}`,
 } as const;
 
-const two = (value: number) => String(value).padStart(2, '0');
-
-/** "DD-MM-YYYY" of a date in local time. */
-export function formatDayMonthYear(date: Date): string {
-  return `${two(date.getDate())}-${two(date.getMonth() + 1)}-${date.getFullYear()}`;
-}
-
-/** The local midnight of a typed "DD-MM-YYYY" (one-digit day and month allowed), or null for no such day. */
-export function parseDayMonthYear(text: string): Date | null {
-  const match = /^(\d{1,2})-(\d{1,2})-(\d{4})$/.exec(text.trim());
-  if (!match) return null;
-  const [day, month, year] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  const date = new Date(year, month - 1, day);
-  // The Date constructor rolls "31-02" over into March; such a day does not exist.
-  if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day) return null;
-  return date;
-}
-
 /** The message for a typed date, or "" when it can be confirmed. */
 export function typedDateMessage(text: string, maximumDate?: Date): string {
   const date = parseDayMonthYear(text);
-  if (!date) return DATE_PICKER_TEXTS.invalid;
+  if (!date) return DATE_ENTRY_TEXTS.invalid;
   if (maximumDate && date.getTime() > maximumDate.getTime()) {
-    return DATE_PICKER_TEXTS.tooLate(formatDayMonthYear(maximumDate));
+    return DATE_ENTRY_TEXTS.tooLate(formatDayMonthYear(maximumDate));
   }
   return '';
 }
 
-function PickerCard({ date, maximumDate, onConfirm, onCancel }: Omit<DatePickerModalProps, 'visible'>) {
-  const backgroundColor = useAppSelector((state) => state.DLMode.backgroundColor);
+function PickerCard({ date, maximumDate, onConfirm, onCancel }: Omit<DateEntryModalProps, 'visible'>) {
+  const { backgroundColor } = useDisplayMode();
   const opening = maximumDate && date.getTime() > maximumDate.getTime() ? maximumDate : date;
   const [text, setText] = useState(() => formatDayMonthYear(opening));
   const [message, setMessage] = useState('');
@@ -73,14 +49,14 @@ function PickerCard({ date, maximumDate, onConfirm, onCancel }: Omit<DatePickerM
       <View style={[styles.card, { backgroundColor }]}>
         <CustomText
           accessibilityRole="header"
-          text={DATE_PICKER_TEXTS.title}
+          text={DATE_ENTRY_TEXTS.title}
           fontFamily={Fonts.Type.worksansBold}
           fontSize={20}
           textAlign="center"
           style={styles.title}
         />
         <CustomTextInput
-          label={DATE_PICKER_TEXTS.field}
+          label={DATE_ENTRY_TEXTS.field}
           value={text}
           onChangeText={setText}
           keyboardType="numbers-and-punctuation"
@@ -91,7 +67,7 @@ function PickerCard({ date, maximumDate, onConfirm, onCancel }: Omit<DatePickerM
         <View style={styles.buttons}>
           <View style={styles.button}>
             <CustomButton
-              buttonText={DATE_PICKER_TEXTS.cancel}
+              buttonText={DATE_ENTRY_TEXTS.cancel}
               onPress={onCancel}
               backgroundColor={[backgroundColor, backgroundColor]}
               textColor={Colors.RED}
@@ -99,7 +75,7 @@ function PickerCard({ date, maximumDate, onConfirm, onCancel }: Omit<DatePickerM
             />
           </View>
           <View style={styles.button}>
-            <CustomButton buttonText={DATE_PICKER_TEXTS.confirm} onPress={confirm} />
+            <CustomButton buttonText={DATE_ENTRY_TEXTS.confirm} onPress={confirm} />
           </View>
         </View>
       </View>
@@ -107,8 +83,8 @@ function PickerCard({ date, maximumDate, onConfirm, onCancel }: Omit<DatePickerM
   );
 }
 
-/** The browser has no system date picker that fits the app: a small card with a typed date instead. */
-export function DatePickerModal({ visible, ...card }: DatePickerModalProps) {
+/** A small card with a typed date, where the system has no date picker that fits the app (the browser). */
+export function DateEntryModal({ visible, ...card }: DateEntryModalProps) {
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={card.onCancel}>
       {/* Mounted only while open, so every opening starts from the given date. */}
