@@ -14,7 +14,7 @@ import { NoInternetConnectionScreen } from './NoInternetConnectionScreen';
 import { checkOldShoppingCart, checkToken } from './previousVersionMigration';
 import type { RootStackParamList } from './routes';
 import { AuthenticationStackNavigator } from './stacks/AuthenticationStackNavigator';
-import { selectRouteGroup, type ConnectionState } from './startGate';
+import { selectRouteGroup, type ConnectionState } from '../rules/startGate';
 import { BottomNavigator } from './tabs/BottomNavigator';
 
 export const SPLASH_MS = 3000;

@@ -4,7 +4,7 @@ import { demoProducts } from '../../demo-server/fixtures/products';
 import { demoConsumer } from '../../demo-server/fixtures/users';
 import { AsyncStorageKeys, AuthAsyncStorage } from '../services/AuthAsyncStorage';
 import type { CartLine } from '../services/records/product';
-import { OLD_SHOPPING_CART_KEY } from '../state/ShoppingCart';
+import { OLD_SHOPPING_CART_KEY } from '../services/OldShoppingCartStorage';
 import { startStore } from './startStore';
 import { serveDemoApi } from '../test/demoApi';
 import { checkOldShoppingCart, checkToken } from './previousVersionMigration';

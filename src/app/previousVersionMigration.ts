@@ -3,7 +3,7 @@ import { AuthAsyncStorage } from '../services/AuthAsyncStorage';
 import { debugLog } from '../platform/debugLog';
 import { ShoppingCartActions } from '../services/ShoppingCartActions';
 import { UserActions } from '../services/UserActions';
-import { ShoppingCart } from '../state/ShoppingCart';
+import { OldShoppingCartStorage } from '../services/OldShoppingCartStorage';
 
 /**
  * Moves the previous app version's token under the current key and loads the profile, holding the splash through
@@ -36,7 +36,7 @@ export async function checkToken(dispatch: Dispatch, setMigrating: (migrating: b
 /** Carries the previous app version's cart into the working cart and the business copy, then forgets it. */
 export async function checkOldShoppingCart(dispatch: Dispatch): Promise<void> {
   try {
-    const lines = await ShoppingCart.getOldShoppingCartProducts();
+    const lines = await OldShoppingCartStorage.getOldShoppingCartProducts();
     if (lines.length > 0) ShoppingCartActions.setShoppingCartProductsFromOldOne(lines, dispatch);
   } catch (error) {
     debugLog(`old cart not read: ${error instanceof Error ? error.message : 'unknown failure'}`);

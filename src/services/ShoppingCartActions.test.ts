@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import { http, HttpResponse } from 'msw';
 import { demoProducts, demoProductsFor } from '../../demo-server/fixtures/products';
-import { OLD_SHOPPING_CART_KEY, ShoppingCart } from '../state/ShoppingCart';
+import { ShoppingCart } from '../rules/ShoppingCart';
+import { OLD_SHOPPING_CART_KEY, OldShoppingCartStorage } from './OldShoppingCartStorage';
 import { ShoppingCartSlice } from '../state/ShoppingCartSlice';
 import { createAppStore } from '../state/store';
 import { serveDemoApi } from '../test/demoApi';
@@ -137,7 +138,7 @@ describe('cart slice through the actions', () => {
       shoppingCartProductsHoreca: lines,
       shoppingCartProductsLoyalty: [],
     });
-    await ShoppingCart.clearOldShoppingCartStorage();
+    await OldShoppingCartStorage.clearOldShoppingCartStorage();
     expect(await AsyncStorage.getItem(OLD_SHOPPING_CART_KEY)).toBeNull();
   });
 });

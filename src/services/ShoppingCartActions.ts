@@ -1,7 +1,7 @@
 import type { Dispatch } from '@reduxjs/toolkit';
-import { ShoppingCart } from '../state/ShoppingCart';
 import { ShoppingCartSliceActions as Cart } from '../state/ShoppingCartSlice';
 import { apiClient } from './apiClient';
+import { OldShoppingCartStorage } from './OldShoppingCartStorage';
 import type { AddressRecord } from './records/address';
 import { parseFreshProducts, type CartLine, type ProductRecord } from './records/product';
 import { logOnly, runRequest } from './runRequest';
@@ -90,6 +90,6 @@ export class ShoppingCartActions {
   /** The old key goes only after its lines are in the cart. */
   static setShoppingCartProductsFromOldOne(list: CartLine[], dispatch: Dispatch): void {
     dispatch(Cart.setShoppingCartProductsFromOldOne(list));
-    void ShoppingCart.clearOldShoppingCartStorage();
+    void OldShoppingCartStorage.clearOldShoppingCartStorage();
   }
 }

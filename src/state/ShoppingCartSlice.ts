@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { AddressRecord } from '../services/records/address';
 import type { CartLine, FreshProduct, ProductRecord } from '../services/records/product';
-import { ShoppingCart } from './ShoppingCart';
+import { ShoppingCart } from '../rules/ShoppingCart';
 
 export interface ShoppingCartState {
   /** The working cart every cart screen shows and changes; starts empty at each launch. */

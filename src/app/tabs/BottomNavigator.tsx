@@ -9,7 +9,7 @@ import { BottomTabActions } from '../../services/BottomTabActions';
 import { ShoppingCartActions } from '../../services/ShoppingCartActions';
 import { UserActions } from '../../services/UserActions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { copyToLoad, mirrorStep, savedCopyOf, type CartCopy } from '../cartMirroring';
+import { copyToLoad, mirrorStep, savedCopyOf, type CartCopy } from '../../rules/cartMirroring';
 import type { BottomTabParamList } from '../routes';
 import { BarCodeStackNavigator } from '../stacks/BarCodeStackNavigator';
 import { BuyOnlineStackNavigator } from '../stacks/BuyOnlineStackNavigator';
@@ -18,7 +18,7 @@ import { HomeStackNavigator } from '../stacks/HomeStackNavigator';
 import { MapStackNavigator } from '../stacks/MapStackNavigator';
 import { ProfileStackNavigator } from '../stacks/ProfileStackNavigator';
 import { ShoppingCartStackNavigator } from '../stacks/ShoppingCartStackNavigator';
-import { tabPressAction, tabsFor, type TabRoute } from '../tabRules';
+import { tabPressAction, tabsFor, type TabRoute } from '../../rules/tabRules';
 import { CartSnackbar } from './CartSnackbar';
 import { FloatingTabBar } from './FloatingTabBar';
 

@@ -8,7 +8,7 @@ import { Iphone } from '../../components/theme/Iphone';
 import { WINDOW } from '../../components/theme/metrics';
 import { isDarkMode } from '../../state/DLModeSlice';
 import { useAppSelector } from '../../state/hooks';
-import type { TabRoute } from '../tabRules';
+import type { TabRoute } from '../../rules/tabRules';
 import { BottomTabIcon } from './BottomTabIcon';
 import { TAB_BAR_SLIDE_MS, tabBarOffsetFor } from './tabBarSlide';
 

@@ -1,5 +1,5 @@
 import { GUEST_TOKEN, type UserRecord } from '../services/records/user';
-import type { BottomTabParamList } from './routes';
+import type { BottomTabParamList } from '../app/routes';
 
 export type TabRoute = keyof BottomTabParamList;
 

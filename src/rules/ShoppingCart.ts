@@ -1,19 +1,9 @@
-import { keyValueStorage } from '../platform/keyValueStorage';
-import { readNumber } from '../rules/numbers';
+import { readNumber } from './numbers';
 import type { CartLine, FreshProduct, ProductRecord } from '../services/records/product';
 import { roundMoney } from './money';
 
-/** Where the previous app version kept its cart, as the JSON text of a list of lines. */
-export const OLD_SHOPPING_CART_KEY = 'produktetList';
-
 type ProductLike = Pick<ProductRecord, 'id'>;
 type Limits = Pick<ProductRecord, 'stock' | 'max_order_quantity'>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
-const hasNumericId = (value: unknown): value is { id: number } =>
-  isRecord(value) && typeof value.id === 'number' && Number.isFinite(value.id);
 
 const limitsOf = (product: Limits): number[] =>
   [readNumber(product.max_order_quantity), readNumber(product.stock)].filter(
@@ -133,32 +123,5 @@ export class ShoppingCart {
   static getTotalPrice(list: readonly CartLine[]): number {
     const total = list.reduce((sum, line) => sum + (readNumber(line.final_price) ?? 0) * line.quantity, 0);
     return roundMoney(total);
-  }
-
-  /**
-   * The cart the previous app version left, or an empty list. A text that is not JSON or not a list counts as no
-   * old cart; entries without a numeric id or a quantity that reads as a number are left out (a quantity kept as
-   * text becomes a number), so every line the cart takes can be counted and saved.
-   */
-  static async getOldShoppingCartProducts(): Promise<CartLine[]> {
-    const text = await keyValueStorage.getItem(OLD_SHOPPING_CART_KEY);
-    if (!text) return [];
-    let parsed: unknown;
-    try {
-      parsed = JSON.parse(text);
-    } catch {
-      return [];
-    }
-    if (!Array.isArray(parsed)) return [];
-    return parsed.flatMap((entry: unknown) => {
-      if (!hasNumericId(entry)) return [];
-      const quantity = readNumber((entry as Record<string, unknown>).quantity);
-      return quantity === undefined ? [] : [{ ...entry, quantity } as unknown as CartLine];
-    });
-  }
-
-  /** Started and not waited for by the callers; a failed delete only leaves the old key for the next start. */
-  static clearOldShoppingCartStorage(): Promise<void> {
-    return keyValueStorage.removeItem(OLD_SHOPPING_CART_KEY).catch(() => undefined);
   }
 }

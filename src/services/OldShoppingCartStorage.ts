@@ -1,0 +1,40 @@
+import { keyValueStorage } from '../platform/keyValueStorage';
+import { readNumber } from '../rules/numbers';
+import type { CartLine } from './records/product';
+import { isRecord } from './serverData';
+
+const hasNumericId = (value: unknown): value is { id: number } =>
+  isRecord(value) && typeof value.id === 'number' && Number.isFinite(value.id);
+
+/** Where the previous app version kept its cart, as the JSON text of a list of lines; nothing writes it now. */
+export const OLD_SHOPPING_CART_KEY = 'produktetList';
+
+/** The cart the previous app version left on the device: read once by the start-up move, then deleted. */
+export class OldShoppingCartStorage {
+  /**
+   * The cart the previous app version left, or an empty list. A text that is not JSON or not a list counts as no
+   * old cart; entries without a numeric id or a quantity that reads as a number are left out (a quantity kept as
+   * text becomes a number), so every line the cart takes can be counted and saved.
+   */
+  static async getOldShoppingCartProducts(): Promise<CartLine[]> {
+    const text = await keyValueStorage.getItem(OLD_SHOPPING_CART_KEY);
+    if (!text) return [];
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(text);
+    } catch {
+      return [];
+    }
+    if (!Array.isArray(parsed)) return [];
+    return parsed.flatMap((entry: unknown) => {
+      if (!hasNumericId(entry)) return [];
+      const quantity = readNumber((entry as Record<string, unknown>).quantity);
+      return quantity === undefined ? [] : [{ ...entry, quantity } as unknown as CartLine];
+    });
+  }
+
+  /** Started and not waited for by the callers; a failed delete only leaves the old key for the next start. */
+  static clearOldShoppingCartStorage(): Promise<void> {
+    return keyValueStorage.removeItem(OLD_SHOPPING_CART_KEY).catch(() => undefined);
+  }
+}
