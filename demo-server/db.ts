@@ -1,5 +1,6 @@
 import type { SettingsRecord } from '../src/services/records/settings';
 import type { UserRecord } from '../src/services/records/user';
+import { demoPackages, type DemoPackage } from './fixtures/packages';
 import { DEMO_PASSWORD, demoBusiness, demoConsumer } from './fixtures/users';
 import { demoSettings } from './fixtures/settings';
 
@@ -15,6 +16,8 @@ export interface DemoDb {
   /** Session tokens to the id of the signed-in user. */
   sessions: Map<string, number>;
   settings: SettingsRecord | null;
+  /** Every customer's favourite packages. */
+  packages: DemoPackage[];
   /** Every request the handlers saw, for tests that check what was sent (method, path, body). */
   requests: { method: string; path: string; body: unknown; authorization: string | null }[];
   nextId: number;
@@ -28,6 +31,7 @@ export function createDemoDb(): DemoDb {
     ],
     sessions: new Map(),
     settings: structuredClone(demoSettings),
+    packages: demoPackages(),
     requests: [],
     nextId: 1000,
   };

@@ -2,8 +2,16 @@ import type { DemoDb } from '../db';
 import { appHandlers } from './app';
 import { authHandlers } from './auth';
 import { cartHandlers } from './cart';
+import { catalogueHandlers } from './catalogue';
+import { favoriteHandlers } from './favorites';
 
 /** The REST contract the app speaks, served from one in-memory db: to Jest through msw, to browsers by main.ts. */
 export function createHandlers(db: DemoDb) {
-  return [...appHandlers(db), ...authHandlers(db), ...cartHandlers(db)];
+  return [
+    ...appHandlers(db),
+    ...authHandlers(db),
+    ...cartHandlers(db),
+    ...catalogueHandlers(db),
+    ...favoriteHandlers(db),
+  ];
 }

@@ -31,3 +31,19 @@ export async function noted(db: DemoDb, request: Request): Promise<Record<string
   });
   return body !== null && typeof body === 'object' ? (body as Record<string, unknown>) : {};
 }
+
+export const notFound = (message = 'Not Found') => HttpResponse.json({ message }, { status: 404 });
+
+/** "12,7,40" → [12, 7, 40]; parts that are not whole numbers are skipped, as the real server does. */
+export function idsOf(text: string | null | undefined): Set<number> {
+  const parts = (text ?? '').split(',').map((part) => part.trim());
+  return new Set(parts.filter((part) => /^\d+$/.test(part)).map(Number));
+}
+
+/** The store a request names; 0 and anything that is not a whole number name none. */
+export function organizationOf(text: string | null): number | undefined {
+  return text !== null && /^\d+$/.test(text) && Number(text) !== 0 ? Number(text) : undefined;
+}
+
+/** A picture path of the fixtures as an address on the host the request came to. */
+export const onHost = (request: Request, path: string): string => new URL(path, request.url).href;

@@ -4,10 +4,8 @@ import { apiClient } from './apiClient';
 import { OldShoppingCartStorage } from './OldShoppingCartStorage';
 import type { AddressRecord } from './records/address';
 import { parseFreshProducts, type CartLine, type ProductRecord } from './records/product';
+import { hasOrganization } from './requestAddress';
 import { logOnly, runRequest } from './runRequest';
-
-const hasOrganization = (id: number | string | null | undefined): id is number | string =>
-  id !== undefined && id !== null && id !== '' && Number(id) !== 0;
 
 /** Every change of the cart slice. The place of `dispatch` differs between methods; callers keep to it. */
 export class ShoppingCartActions {

@@ -1,0 +1,126 @@
+import type { Dispatch } from '@reduxjs/toolkit';
+import { FavoriteSliceActions as Favorite } from '../state/FavoriteSlice';
+import { apiClient } from './apiClient';
+import { parsePackage, parsePackages, parseProducts } from './catalogueData';
+import { runCatalogueRequest } from './catalogueRequest';
+import { organizationPair, pathSegment, requestAddress, type OrganizationId } from './requestAddress';
+
+// The server keeps a fixed quantity on package items; no screen reads it back.
+const FOUNDING_QUANTITY = 1;
+const ADDED_QUANTITY = 0;
+
+const noPayload = (): undefined => undefined;
+
+/**
+ * The favourite packages: named product lists on the server, under the "wishlist" paths (not the consumer's
+ * wishlist). Only the two package getters ever name a store.
+ */
+export class FavoriteActions {
+  static getPackages(dispatch: Dispatch, organizationId?: OrganizationId): Promise<void> {
+    return runCatalogueRequest(dispatch, {
+      send: () => apiClient.get(requestAddress('/shop/wishlist', organizationPair(organizationId))),
+      loading: Favorite.getFavoritePackagesLoading,
+      read: (body) => parsePackages(body.data),
+      success: Favorite.getFavoritePackagesSuccess,
+      fail: Favorite.getFavoritePackagesFail,
+    });
+  }
+
+  static createNewPackage(name: string, short_name: string, dispatch: Dispatch): Promise<void> {
+    return runCatalogueRequest(dispatch, {
+      send: () => apiClient.post('/shop/wishlist', { name, short_name }),
+      loading: Favorite.addFavoritePackageLoading,
+      read: noPayload,
+      success: Favorite.addFavoritePackageSuccess,
+      fail: Favorite.addFavoritePackageFail,
+    });
+  }
+
+  static removePackage(packageId: number | string, dispatch: Dispatch): Promise<void> {
+    return runCatalogueRequest(dispatch, {
+      send: () => apiClient.delete(`/shop/wishlist/${pathSegment(packageId)}`),
+      loading: Favorite.removeFavoritePackageLoading,
+      read: noPayload,
+      success: Favorite.removeFavoritePackageSuccess,
+      fail: Favorite.removeFavoritePackageFail,
+    });
+  }
+
+  static getPackageProducts(
+    packageId: number | string,
+    dispatch: Dispatch,
+    organizationId?: OrganizationId,
+  ): Promise<void> {
+    const address = requestAddress(`/shop/wishlist/${pathSegment(packageId)}`, [
+      ['include', 'categories'],
+      ...organizationPair(organizationId),
+    ]);
+    return runCatalogueRequest(dispatch, {
+      send: () => apiClient.get(address),
+      loading: Favorite.getPackageProductsLoading,
+      read: (body) => parsePackage(body.data),
+      success: Favorite.getPackageProductsSuccess,
+      fail: Favorite.getPackageProductsFail,
+    });
+  }
+
+  /** Always the general list, whatever the kind of user: the related products of a package name no store. */
+  static getRelatedProducts(categoryIds: string, hiddenProductIds: string, dispatch: Dispatch): Promise<void> {
+    const address = requestAddress('/shop/product', [
+      ['filter[category_ids]', categoryIds],
+      ['filter[hide_product]', hiddenProductIds],
+    ]);
+    return runCatalogueRequest(dispatch, {
+      send: () => apiClient.get(address),
+      loading: Favorite.getRelatedProductsLoading,
+      read: (body) => parseProducts(body.data),
+      success: Favorite.getRelatedProductsSuccess,
+      fail: Favorite.getRelatedProductsFail,
+    });
+  }
+
+  static createNewPackageWithProduct(
+    name: string,
+    short_name: string,
+    productId: number,
+    dispatch: Dispatch,
+  ): Promise<void> {
+    const body = { name, short_name, wishlist_items: [{ product_id: productId, quantity: FOUNDING_QUANTITY }] };
+    return runCatalogueRequest(dispatch, {
+      send: () => apiClient.post('/shop/wishlist', body),
+      loading: Favorite.addProductLoading,
+      read: noPayload,
+      success: Favorite.addProductSuccess,
+      fail: Favorite.addProductFail,
+    });
+  }
+
+  static addProductToExistingPackage(packageId: number | string, productId: number, dispatch: Dispatch): Promise<void> {
+    return runCatalogueRequest(dispatch, {
+      send: () =>
+        apiClient.post(`/shop/wishlist/${pathSegment(packageId)}/wishlist-item`, {
+          product_id: productId,
+          quantity: ADDED_QUANTITY,
+        }),
+      loading: Favorite.addProductLoading,
+      read: noPayload,
+      success: Favorite.addProductSuccess,
+      fail: Favorite.addProductFail,
+    });
+  }
+
+  /** Names the package entry, never the product: one product may sit in several packages. */
+  static removeProduct(itemId: number | string, dispatch: Dispatch): Promise<void> {
+    return runCatalogueRequest(dispatch, {
+      send: () => apiClient.delete(`/shop/wishlist-item/${pathSegment(itemId)}`),
+      loading: Favorite.removeProductLoading,
+      read: noPayload,
+      success: Favorite.removeProductSuccess,
+      fail: Favorite.removeProductFail,
+    });
+  }
+
+  static clearState(dispatch: Dispatch): void {
+    dispatch(Favorite.clearState());
+  }
+}

@@ -1,0 +1,293 @@
+import type { Dispatch } from '@reduxjs/toolkit';
+import { ProductSliceActions as Product } from '../state/ProductSlice';
+import { apiClient } from './apiClient';
+import { runCatalogueRequest, type CatalogueRequest } from './catalogueRequest';
+import {
+  parseAds,
+  parseBrands,
+  parseCategories,
+  parseProduct,
+  parsePrograms,
+  parseProducts,
+  parseTags,
+} from './catalogueData';
+import { CATEGORY_PRODUCTS_PER_PAGE, FilterEndpoint, PRODUCTS_PER_PAGE, productPath } from './FilterEndpoint';
+import type { ProductSort } from './FilterEndpoint';
+import { ProductData } from './ProductData';
+import type { ProductTag } from './records/product';
+import {
+  hasOrganization,
+  organizationPair,
+  pathSegment,
+  requestAddress,
+  type OrganizationId,
+  type QueryPair,
+} from './requestAddress';
+
+type GetRequest<T> = Omit<CatalogueRequest<T>, 'send'> & { address: string };
+
+const get = <T>(dispatch: Dispatch, { address, ...request }: GetRequest<T>, signal?: AbortSignal) =>
+  runCatalogueRequest(dispatch, { ...request, send: () => apiClient.get(address, undefined, { signal }) }, signal);
+
+const BY_PRIORITY: QueryPair = ['sort', 'base_priority'];
+
+/**
+ * Every catalogue request. The place of `dispatch` differs between methods and callers keep to it; each method takes
+ * an optional signal last, so a host that starts a new query can drop the reply of the one before.
+ */
+export class ProductAction {
+  static getProductPrograms(dispatch: Dispatch, signal?: AbortSignal): Promise<void> {
+    return get(
+      dispatch,
+      {
+        address: requestAddress('/shop/programs', [BY_PRIORITY]),
+        loading: Product.getProductProgramsLoading,
+        read: (body) => parsePrograms(body.data),
+        success: Product.getProductProgramsSuccess,
+        fail: Product.getProductProgramsFail,
+      },
+      signal,
+    );
+  }
+
+  static getProductTags(dispatch: Dispatch, signal?: AbortSignal): Promise<void> {
+    return get(
+      dispatch,
+      {
+        address: '/shop/tag',
+        loading: Product.getProductTagsLoading,
+        read: (body) => parseTags(body.data),
+        success: Product.getProductTagsSuccess,
+        fail: Product.getProductTagsFail,
+      },
+      signal,
+    );
+  }
+
+  /** The plain first pages of the grid, with the page's first ad placed among its products. */
+  static getAll(page: number, dispatch: Dispatch, organizationId?: OrganizationId, signal?: AbortSignal): Promise<void> {
+    const paging: QueryPair[] = [
+      ['page', page],
+      ['per_page', PRODUCTS_PER_PAGE],
+    ];
+    // The store's own list comes in its own order.
+    const pairs = hasOrganization(organizationId)
+      ? [...organizationPair(organizationId), ...paging]
+      : [BY_PRIORITY, ...paging];
+    return get(
+      dispatch,
+      {
+        address: requestAddress(productPath(organizationId), pairs),
+        loading: Product.getProductsLoading,
+        read: (body) => ProductData.getProductsWithAds(parseProducts(body.data), parseAds(body.product_ads)),
+        success: Product.getProductsSuccess,
+        fail: Product.getProductsFail,
+      },
+      signal,
+    );
+  }
+
+  static getProductsByFilter(
+    page: number,
+    tag: ProductTag | null,
+    sort: ProductSort,
+    dispatch: Dispatch,
+    organizationId?: OrganizationId,
+    signal?: AbortSignal,
+  ): Promise<void> {
+    return get(
+      dispatch,
+      {
+        address: FilterEndpoint.getProduct(tag, sort, page, organizationId),
+        loading: Product.getProductsLoading,
+        read: (body) => parseProducts(body.data),
+        success: Product.getProductsSuccess,
+        fail: Product.getProductsFail,
+      },
+      signal,
+    );
+  }
+
+  static getProductsByCategory(
+    categoryIds: string,
+    page: number,
+    dispatch: Dispatch,
+    organizationId?: OrganizationId,
+    signal?: AbortSignal,
+  ): Promise<void> {
+    return get(
+      dispatch,
+      {
+        address: requestAddress(productPath(organizationId), [
+          ...organizationPair(organizationId),
+          ['filter[category_ids]', categoryIds],
+          ['filter[brand_id]', ''],
+          ['page', page],
+          ['per_page', CATEGORY_PRODUCTS_PER_PAGE],
+        ]),
+        loading: Product.getProductsByCategoryLoading,
+        read: (body) => parseProducts(body.data),
+        success: Product.getProductsByCategorySuccess,
+        fail: Product.getProductsByCategoryFail,
+      },
+      signal,
+    );
+  }
+
+  static getProductsByCategoryAndFilter(
+    page: number,
+    categoryIds: string,
+    tag: ProductTag | null,
+    sort: ProductSort,
+    dispatch: Dispatch,
+    subCategoryIds?: string,
+    brandIds?: string,
+    organizationId?: OrganizationId,
+    signal?: AbortSignal,
+  ): Promise<void> {
+    return get(
+      dispatch,
+      {
+        address: FilterEndpoint.getProductByCategory(
+          categoryIds,
+          tag,
+          sort,
+          page,
+          subCategoryIds,
+          brandIds,
+          organizationId,
+        ),
+        loading: Product.getProductsByCategoryLoading,
+        read: (body) => parseProducts(body.data),
+        success: Product.getProductsByCategorySuccess,
+        fail: Product.getProductsByCategoryFail,
+      },
+      signal,
+    );
+  }
+
+  /** The filter menu's lists have no loading flag. */
+  static getProductCategoriesByProgram(
+    programCategoryIds: string,
+    dispatch: Dispatch,
+    signal?: AbortSignal,
+  ): Promise<void> {
+    return get(
+      dispatch,
+      {
+        address: requestAddress(`/shop/program/${pathSegment(programCategoryIds)}/category`, [BY_PRIORITY]),
+        read: (body) => parseCategories(body.data),
+        success: Product.getProductCategoriesByProgramSuccess,
+        fail: Product.getProductCategoriesByProgramFail,
+      },
+      signal,
+    );
+  }
+
+  static getProductBrands(categoryIds: string, dispatch: Dispatch, signal?: AbortSignal): Promise<void> {
+    return get(
+      dispatch,
+      {
+        address: requestAddress(`/shop/category/${pathSegment(categoryIds)}/brand`, [BY_PRIORITY]),
+        read: (body) => parseBrands(body.data),
+        success: Product.getProductBrandsSuccess,
+        fail: Product.getProductBrandsFail,
+      },
+      signal,
+    );
+  }
+
+  static searchProducts(
+    text: string,
+    dispatch: Dispatch,
+    categoryIds?: string,
+    organizationId?: OrganizationId,
+    signal?: AbortSignal,
+  ): Promise<void> {
+    const base = productPath(organizationId);
+    const store = organizationPair(organizationId);
+    const address = categoryIds
+      ? requestAddress(`${base}/category-search`, [
+          ['filter[category_ids]', categoryIds],
+          ['filter[brand_id]', ''],
+          ['filter[search]', text],
+          ...store,
+        ])
+      : requestAddress(`${base}/search`, [BY_PRIORITY, ['search', text], ...store]);
+    return get(
+      dispatch,
+      {
+        address,
+        loading: Product.getSearchedProductsLoading,
+        read: (body) => parseProducts(body.data),
+        success: Product.getSearchedProductsSuccess,
+        fail: Product.getSearchedProductsFail,
+      },
+      signal,
+    );
+  }
+
+  static getProductById(
+    id: number | string,
+    dispatch: Dispatch,
+    organizationId?: OrganizationId,
+    signal?: AbortSignal,
+  ): Promise<void> {
+    const include: QueryPair = ['include', 'categories'];
+    const pairs = hasOrganization(organizationId)
+      ? [...organizationPair(organizationId), include]
+      : [BY_PRIORITY, include];
+    return get(
+      dispatch,
+      {
+        address: requestAddress(`/shop/product/${pathSegment(id)}`, pairs),
+        loading: Product.getProductDetailsLoading,
+        read: (body) => parseProduct(body.data),
+        success: Product.getProductDetailsSuccess,
+        fail: Product.getProductDetailsFail,
+      },
+      signal,
+    );
+  }
+
+  static getRelatedProducts(
+    categoryIds: string,
+    hiddenProductId: number | string,
+    dispatch: Dispatch,
+    organizationId?: OrganizationId,
+    signal?: AbortSignal,
+  ): Promise<void> {
+    return get(
+      dispatch,
+      {
+        address: requestAddress(productPath(organizationId), [
+          BY_PRIORITY,
+          ['filter[category_ids]', categoryIds],
+          ['filter[hide_product]', hiddenProductId],
+          ...organizationPair(organizationId),
+        ]),
+        loading: Product.getRelatedProductsLoading,
+        read: (body) => parseProducts(body.data),
+        success: Product.getRelatedProductsSuccess,
+        fail: Product.getRelatedProductsFail,
+      },
+      signal,
+    );
+  }
+
+  static clearProductsByCategory(dispatch: Dispatch): void {
+    dispatch(Product.clearProductsByCategory());
+  }
+
+  static clearProducts(dispatch: Dispatch): void {
+    dispatch(Product.clearProductsArray());
+  }
+
+  static clearSearchedProducts(dispatch: Dispatch): void {
+    dispatch(Product.clearSearchedProducts());
+  }
+
+  static clearState(dispatch: Dispatch): void {
+    dispatch(Product.clearState());
+  }
+}
