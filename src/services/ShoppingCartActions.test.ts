@@ -176,7 +176,9 @@ describe('ShoppingCartActions.updateQuantitiesFromBackend', () => {
       [1001, 2, 0.85],
       [1004, 6, 3.29],
     ]);
-    expect(result[1]).toEqual({ ...freshCheese, quantity: 6 });
+    // The server hands its pictures out as addresses on its own host.
+    const images = [expect.stringMatching(/^http.*\/api\/pictures\/product\/1004\.svg$/)];
+    expect(result[1]).toEqual({ ...freshCheese, images, quantity: 6 });
   });
 
   it('drops lines the server no longer returns and keeps a sold-out line at 0', async () => {
