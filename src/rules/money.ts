@@ -8,3 +8,6 @@ export function roundMoney(value: number): number {
   const rounded = Math.round(hundredths) / 100;
   return value < 0 && rounded !== 0 ? -rounded : rounded;
 }
+
+/** An amount with exactly two decimals, rounded halves up first ("2.25" for 2.245, "0.00" for 0). */
+export const moneyText = (value: number): string => roundMoney(value).toFixed(2);

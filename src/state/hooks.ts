@@ -1,11 +1,13 @@
 import { useMemo } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { isDarkMode, type DLModeState } from './DLModeSlice';
 import type { RootState } from './rootReducer';
-import type { AppDispatch } from './store';
+import type { AppDispatch, AppStore } from './store';
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useAppSelector = useSelector.withTypes<RootState>();
+/** For effects that must read the state as it is now, after what other components dispatched in the same commit. */
+export const useAppStore = useStore.withTypes<AppStore>();
 
 export interface DisplayMode extends DLModeState {
   isDark: boolean;

@@ -1,0 +1,197 @@
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { CustomText } from '../../components/CustomText';
+import { Colors } from '../../components/theme/Colors';
+import { Fonts } from '../../components/theme/Fonts';
+import { NO_FONT_SCALING } from '../../platform/textScaling';
+import { BottomTabActions } from '../../services/BottomTabActions';
+import type { AddressRecord } from '../../services/records/address';
+import type { ProductRecord } from '../../services/records/product';
+import { ShoppingCartActions } from '../../services/ShoppingCartActions';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
+import { ShoppingCart, readNumber } from '../../state/ShoppingCart';
+import { roundMoney } from '../../state/money';
+import {
+  brokenLimit,
+  displayedQuantity,
+  isQuantityText,
+  plainQuantity,
+  snapTypedQuantity,
+  stepOf,
+  type CartMessage,
+} from './quantityRules';
+
+export const STEPPER_TEXTS = {
+  minus: '-',
+  plus: '+',
+  minusLabel: 'Pakëso sasinë',
+  plusLabel: 'Shto sasinë',
+  quantityLabel: 'Sasia',
+} as const;
+
+export interface ProductCardQuantityControllerProps {
+  product: ProductRecord;
+  /** Hides the tab bar while the field is typed in. */
+  toggleBottomTab?: boolean;
+  onQuantityZeroReached?: () => void;
+  /** The caller's cap; only above 0 it counts: "+" is disabled and a typed value above it is refused. */
+  isIncrementDisabled?: number;
+}
+
+const sameAddress = (a: AddressRecord | null, b: AddressRecord | null): boolean =>
+  a === b || (a !== null && b !== null && JSON.stringify(a) === JSON.stringify(b));
+
+/** The "-" / quantity / "+" control of one product's line in the working cart. */
+export function ProductCardQuantityController({
+  product,
+  toggleBottomTab = false,
+  onQuantityZeroReached,
+  isIncrementDisabled,
+}: ProductCardQuantityControllerProps) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const textColor = useAppSelector((state) => state.DLMode.textColor);
+  const lines = useAppSelector((state) => state.ShoppingCart.shoppingCartProducts);
+  const isConsumer = useAppSelector((state) => state.User.user?.type === 'consumer');
+  const [text, setText] = useState('0');
+
+  const cartQuantity = ShoppingCart.getProductQuantity(product, lines);
+  const step = stepOf(product);
+  const cap = isIncrementDisabled !== undefined && isIncrementDisabled > 0 ? isIncrementDisabled : 0;
+  const outOfStock = product.out_of_stock === true;
+
+  // Any change of the cart, by this stepper or any other, overwrites what was typed but not yet committed.
+  useLayoutEffect(() => {
+    setText(plainQuantity(cartQuantity));
+    // The cart list, not the quantity: a change elsewhere in the cart also resets the field.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [lines]);
+
+  // A consumer's cart belongs to the delivery address while it holds lines. The state is read as it is now, so of
+  // all the steppers on screen only the first dispatches.
+  useEffect(() => {
+    if (!isConsumer) return;
+    const { ShoppingCart: cart, Address } = store.getState();
+    const wanted = cart.shoppingCartProducts.length > 0 ? Address.selectedAddress : null;
+    if (!sameAddress(cart.shoppingCartAddress, wanted)) ShoppingCartActions.setShoppingCartAddress(wanted, dispatch);
+  }, [lines, isConsumer, store, dispatch]);
+
+  const announce = (message: CartMessage) => {
+    if (message === 'added') ShoppingCartActions.showProductAddedMessage(dispatch);
+    if (message === 'removed') ShoppingCartActions.showProductRemovedMessage(dispatch);
+  };
+
+  /** Raises the limit message and puts the cart quantity back into the field when the quantity breaks a limit. */
+  const refusedBy = (quantity: number): number | null => {
+    const limit = brokenLimit(quantity, product, cap);
+    if (limit === null) return null;
+    ShoppingCartActions.showLimitIsReachedMessage(dispatch, limit);
+    setText(plainQuantity(cartQuantity));
+    return limit;
+  };
+
+  const onPlusPress = () => {
+    const quantity = roundMoney(displayedQuantity(text, cartQuantity) + step);
+    if (refusedBy(quantity) !== null) return;
+    setText(plainQuantity(quantity));
+    // One step onto what the cart holds, whatever the field showed.
+    ShoppingCartActions.addProduct(step, product, dispatch);
+    ShoppingCartActions.showProductAddedMessage(dispatch);
+  };
+
+  const onMinusPress = () => {
+    const quantity = roundMoney(displayedQuantity(text, cartQuantity) - step);
+    if (quantity <= 0) onQuantityZeroReached?.();
+    if (quantity < 0) return;
+    ShoppingCartActions.removeProduct(step, product, dispatch);
+    ShoppingCartActions.showProductRemovedMessage(dispatch);
+  };
+
+  const onChangeText = (next: string) => {
+    if (isQuantityText(next)) setText(next);
+  };
+
+  const onFocus = () => {
+    if (readNumber(text) === 0) setText('');
+    if (toggleBottomTab) BottomTabActions.toggleBottomTab(false, dispatch);
+  };
+
+  const onBlur = () => {
+    if (toggleBottomTab) BottomTabActions.toggleBottomTab(true, dispatch);
+    const { quantity, message } = snapTypedQuantity(text, cartQuantity, step);
+    announce(message);
+    if (quantity <= 0) onQuantityZeroReached?.();
+    // The limit message comes after the added or removed one, so a refused value ends on it.
+    const limit = refusedBy(quantity);
+    const committed = limit ?? quantity;
+    setText(limit !== null ? limit.toFixed(2) : plainQuantity(quantity));
+    ShoppingCartActions.updateProduct(committed, product, dispatch);
+  };
+
+  const plusDisabled = outOfStock || cap > 0;
+  return (
+    <View style={styles.row}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={STEPPER_TEXTS.minusLabel}
+        accessibilityState={{ disabled: outOfStock }}
+        disabled={outOfStock}
+        onPress={onMinusPress}
+        hitSlop={4}
+        style={[styles.button, { borderColor: Colors.LIGHT_GREEN }]}
+      >
+        <CustomText text={STEPPER_TEXTS.minus} fontSize={Fonts.Size.font16} fontFamily={Fonts.Type.worksansBold} />
+      </Pressable>
+      <TextInput
+        {...NO_FONT_SCALING}
+        accessibilityLabel={STEPPER_TEXTS.quantityLabel}
+        value={text}
+        onChangeText={onChangeText}
+        onFocus={onFocus}
+        onBlur={onBlur}
+        editable={!outOfStock}
+        keyboardType="decimal-pad"
+        returnKeyType="done"
+        selectTextOnFocus={false}
+        style={[styles.field, { color: textColor }]}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={STEPPER_TEXTS.plusLabel}
+        accessibilityState={{ disabled: plusDisabled }}
+        disabled={plusDisabled}
+        onPress={onPlusPress}
+        hitSlop={4}
+        style={[styles.button, { borderColor: cap > 0 ? Colors.GRAY : Colors.LIGHT_GREEN }]}
+      >
+        <CustomText text={STEPPER_TEXTS.plus} fontSize={Fonts.Size.font16} fontFamily={Fonts.Type.worksansBold} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  button: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  field: {
+    width: 40,
+    height: 28,
+    marginHorizontal: 3,
+    paddingVertical: 0,
+    paddingHorizontal: 2,
+    borderWidth: 1,
+    borderRadius: 6,
+    borderColor: Colors.LIGHT_GREEN,
+    textAlign: 'center',
+    fontSize: Fonts.Size.font12,
+    fontFamily: Fonts.Type.worksansMedium,
+    ...(Platform.OS === 'web' ? { outlineWidth: 0 } : null),
+  },
+});

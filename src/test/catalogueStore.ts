@@ -1,0 +1,57 @@
+import { demoProducts } from '../../demo-server/fixtures/products';
+import { demoBusiness, demoConsumer } from '../../demo-server/fixtures/users';
+import type { AddressRecord } from '../services/records/address';
+import type { CartLine, ProductRecord } from '../services/records/product';
+import { AddressSliceActions } from '../state/AddressSlice';
+import { DLModeSliceActions } from '../state/DLModeSlice';
+import { ShoppingCartSliceActions } from '../state/ShoppingCartSlice';
+import { createAppStore } from '../state/store';
+import { UserSliceActions } from '../state/UserSlice';
+
+/** A demo product by id, with the fields a test changes. */
+export function demoProduct(id: number, fields: Partial<ProductRecord> = {}): ProductRecord {
+  const found = demoProducts.find((entry) => entry.id === id);
+  if (!found) throw new Error(`no demo product ${id}`);
+  return { ...found, ...fields };
+}
+
+export const cartLine = (product: ProductRecord, quantity: number): CartLine => ({ ...product, quantity });
+
+export const demoAddress: AddressRecord = {
+  id: 5,
+  address: 'Rr. Agim Ramadani 4',
+  city: 'Prishtinë',
+  zip: '10000',
+  apartment: null,
+  phone_number: '38344123456',
+  organization_id: 57,
+  lat: 42.66,
+  lng: 21.16,
+  country: 'Kosovë',
+};
+
+interface CatalogueStoreOptions {
+  /** Who is signed in; a guest by default. */
+  user?: 'consumer' | 'business' | 'guest';
+  cart?: CartLine[];
+  address?: AddressRecord | null;
+  dark?: boolean;
+}
+
+/** A store set up the way a catalogue screen finds it. */
+export function catalogueStore({
+  user = 'guest',
+  cart = [],
+  address = null,
+  dark = false,
+}: CatalogueStoreOptions = {}) {
+  const { store } = createAppStore();
+  if (user !== 'guest') {
+    const record = user === 'consumer' ? demoConsumer : demoBusiness;
+    store.dispatch(UserSliceActions.signInSuccess({ token: `test-${record.id}`, user: record }));
+  }
+  store.dispatch(ShoppingCartSliceActions.setProducts(cart));
+  store.dispatch(AddressSliceActions.setSelectedAddress(address));
+  if (dark) store.dispatch(DLModeSliceActions.setDarkMode());
+  return store;
+}
