@@ -49,7 +49,7 @@ export function SkeletonGroup({
 }: {
   label: string;
   style?: StyleProp<ViewStyle>;
-  children: React.ReactNode;
+  children: ReactNode;
 }) {
   return (
     <View accessible accessibilityRole="progressbar" accessibilityLabel={label} style={style}>

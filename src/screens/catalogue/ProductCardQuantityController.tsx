@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { CustomText } from '../../components/CustomText';
 import { Colors } from '../../components/theme/Colors';
@@ -53,19 +53,19 @@ export function ProductCardQuantityController({
   const textColor = useAppSelector((state) => state.DLMode.textColor);
   const lines = useAppSelector((state) => state.ShoppingCart.shoppingCartProducts);
   const isConsumer = useAppSelector((state) => state.User.user?.type === 'consumer');
-  const [text, setText] = useState('0');
-
   const cartQuantity = ShoppingCart.getProductQuantity(product, lines);
+  const [text, setText] = useState(() => plainQuantity(cartQuantity));
+  // Any change of the cart, by this stepper or any other, overwrites what was typed but not yet committed; set
+  // during the render, so the old text is never drawn.
+  const [seenLines, setSeenLines] = useState(lines);
+  if (seenLines !== lines) {
+    setSeenLines(lines);
+    setText(plainQuantity(cartQuantity));
+  }
+
   const step = stepOf(product);
   const cap = isIncrementDisabled !== undefined && isIncrementDisabled > 0 ? isIncrementDisabled : 0;
   const outOfStock = product.out_of_stock === true;
-
-  // Any change of the cart, by this stepper or any other, overwrites what was typed but not yet committed.
-  useLayoutEffect(() => {
-    setText(plainQuantity(cartQuantity));
-    // The cart list, not the quantity: a change elsewhere in the cart also resets the field.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [lines]);
 
   // A consumer's cart belongs to the delivery address while it holds lines. The state is read as it is now, so of
   // all the steppers on screen only the first dispatches.
