@@ -12,6 +12,7 @@ interface RemoteImageProps {
   contentFit?: ImageContentFit;
   style?: StyleProp<ImageStyle>;
   accessibilityLabel?: string;
+  testID?: string;
 }
 
 /** A picture from the server, kept in the memory and disk caches. */
@@ -21,6 +22,7 @@ export function RemoteImage({
   contentFit = 'contain',
   style,
   accessibilityLabel,
+  testID,
 }: RemoteImageProps) {
   return (
     <Image
@@ -31,6 +33,7 @@ export function RemoteImage({
       style={style}
       accessible={accessibilityLabel !== undefined}
       accessibilityLabel={accessibilityLabel}
+      testID={testID}
     />
   );
 }

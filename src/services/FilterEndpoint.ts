@@ -1,5 +1,11 @@
 import type { ProductTag } from './records/product';
-import { hasOrganization, organizationPair, requestAddress, type OrganizationId, type QueryPair } from './requestAddress';
+import {
+  hasOrganization,
+  organizationPair,
+  requestAddress,
+  type OrganizationId,
+  type QueryPair,
+} from './requestAddress';
 
 /** The orders a product grid can take, in the order the sort choice lists them; "" is the server's own order. */
 export const PRODUCT_SORT_VALUES = ['', 'stock_sort', 'base_price', '-base_price'] as const;

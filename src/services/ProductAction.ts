@@ -65,7 +65,12 @@ export class ProductAction {
   }
 
   /** The plain first pages of the grid, with the page's first ad placed among its products. */
-  static getAll(page: number, dispatch: Dispatch, organizationId?: OrganizationId, signal?: AbortSignal): Promise<void> {
+  static getAll(
+    page: number,
+    dispatch: Dispatch,
+    organizationId?: OrganizationId,
+    signal?: AbortSignal,
+  ): Promise<void> {
     const paging: QueryPair[] = [
       ['page', page],
       ['per_page', PRODUCTS_PER_PAGE],

@@ -1,5 +1,6 @@
 import { demoProducts } from '../../demo-server/fixtures/products';
-import { demoBusiness, demoConsumer } from '../../demo-server/fixtures/users';
+import { DEMO_PASSWORD, demoBusiness, demoConsumer } from '../../demo-server/fixtures/users';
+import { UserActions } from '../services/UserActions';
 import type { AddressRecord } from '../services/records/address';
 import type { CartLine, ProductRecord } from '../services/records/product';
 import { AddressSliceActions } from '../state/AddressSlice';
@@ -53,5 +54,12 @@ export function catalogueStore({
   store.dispatch(ShoppingCartSliceActions.setProducts(cart));
   store.dispatch(AddressSliceActions.setSelectedAddress(address));
   if (dark) store.dispatch(DLModeSliceActions.setDarkMode());
+  return store;
+}
+
+/** A store signed in against the demo handlers (the business customer by default), for requests that need a session. */
+export async function signedInCatalogueStore(login = 'restorant.ura') {
+  const { store } = createAppStore();
+  await UserActions.signIn(login, DEMO_PASSWORD, store.dispatch);
   return store;
 }
