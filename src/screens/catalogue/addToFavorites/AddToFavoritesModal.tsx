@@ -43,9 +43,12 @@ export function AddToFavoritesModal({ product, onClose }: AddToFavoritesModalPro
   const [name, setName] = useState('');
   const [shortName, setShortName] = useState('');
   const [checkMessage, setCheckMessage] = useState('');
+  // Gone at once, even before the caller unmounts it: the cleared flags must not bring the list (and its request) back.
+  const [closed, setClosed] = useState(false);
 
   const close = () => {
-    if (saving) return;
+    if (saving || closed) return;
+    setClosed(true);
     onClose();
     // The favourites screens show the packages' new contents.
     if (saved) void FavoriteActions.getPackages(dispatch);
@@ -123,6 +126,7 @@ export function AddToFavoritesModal({ product, onClose }: AddToFavoritesModalPro
     </>
   );
 
+  if (closed) return null;
   return (
     <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={close}>
       <View
