@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { FavoriteSliceActions } from '../../../state/FavoriteSlice';
 import type { AppStore } from '../../../state/store';
@@ -156,7 +156,7 @@ describe('closing', () => {
     ['"Anulo" in list mode', T.cancel],
   ])('with %s before a save: nothing is asked for and the errors are cleared', async (_case, name) => {
     const { onClose, store } = await openModal();
-    store.dispatch(FavoriteSliceActions.addProductFail('Server error'));
+    await act(async () => store.dispatch(FavoriteSliceActions.addProductFail('Server error')));
     const before = sent().length;
     await press(name);
     expect(onClose).toHaveBeenCalledTimes(1);
@@ -166,8 +166,7 @@ describe('closing', () => {
 
   it('while a save runs the cross, "Ruaj" and "Anulo" take no press', async () => {
     const { onClose, store } = await openModal();
-    store.dispatch(FavoriteSliceActions.addProductLoading());
-    await wait(0);
+    await act(async () => store.dispatch(FavoriteSliceActions.addProductLoading()));
     for (const name of [T.close, T.cancel, T.save]) expect(button(name)).toBeDisabled();
     fireEvent.press(button(T.close));
     await wait(40);
