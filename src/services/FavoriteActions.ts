@@ -1,15 +1,22 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 import { FavoriteSliceActions as Favorite } from '../state/FavoriteSlice';
 import { apiClient } from './apiClient';
-import { parsePackage, parsePackages, parseProducts } from './catalogueData';
-import { runCatalogueRequest } from './catalogueRequest';
+import { parsePackage, parsePackages, parseProducts } from './records/product';
+import { noPayload, runRequest, type ReplyParser, type RequestDispatches } from './runRequest';
 import { organizationPair, pathSegment, requestAddress, type OrganizationId } from './requestAddress';
 
 // The server keeps a fixed quantity on package items; no screen reads it back.
 const FOUNDING_QUANTITY = 1;
 const ADDED_QUANTITY = 0;
 
-const noPayload = (): undefined => undefined;
+interface Request<T> extends RequestDispatches<T> {
+  send: () => ReturnType<typeof apiClient.get>;
+  read: ReplyParser<T>;
+}
+
+const run = async <T>(dispatch: Dispatch, { send, read, ...dispatches }: Request<T>): Promise<void> => {
+  await runRequest(dispatch, dispatches, send, read);
+};
 
 /**
  * The favourite packages: named product lists on the server, under the "wishlist" paths (not the consumer's
@@ -17,17 +24,17 @@ const noPayload = (): undefined => undefined;
  */
 export class FavoriteActions {
   static getPackages(dispatch: Dispatch, organizationId?: OrganizationId): Promise<void> {
-    return runCatalogueRequest(dispatch, {
+    return run(dispatch, {
       send: () => apiClient.get(requestAddress('/shop/wishlist', organizationPair(organizationId))),
       loading: Favorite.getFavoritePackagesLoading,
-      read: (body) => parsePackages(body.data),
+      read: parsePackages,
       success: Favorite.getFavoritePackagesSuccess,
       fail: Favorite.getFavoritePackagesFail,
     });
   }
 
   static createNewPackage(name: string, short_name: string, dispatch: Dispatch): Promise<void> {
-    return runCatalogueRequest(dispatch, {
+    return run(dispatch, {
       send: () => apiClient.post('/shop/wishlist', { name, short_name }),
       loading: Favorite.addFavoritePackageLoading,
       read: noPayload,
@@ -37,7 +44,7 @@ export class FavoriteActions {
   }
 
   static removePackage(packageId: number | string, dispatch: Dispatch): Promise<void> {
-    return runCatalogueRequest(dispatch, {
+    return run(dispatch, {
       send: () => apiClient.delete(`/shop/wishlist/${pathSegment(packageId)}`),
       loading: Favorite.removeFavoritePackageLoading,
       read: noPayload,
@@ -55,10 +62,10 @@ export class FavoriteActions {
       ['include', 'categories'],
       ...organizationPair(organizationId),
     ]);
-    return runCatalogueRequest(dispatch, {
+    return run(dispatch, {
       send: () => apiClient.get(address),
       loading: Favorite.getPackageProductsLoading,
-      read: (body) => parsePackage(body.data),
+      read: parsePackage,
       success: Favorite.getPackageProductsSuccess,
       fail: Favorite.getPackageProductsFail,
     });
@@ -70,10 +77,10 @@ export class FavoriteActions {
       ['filter[category_ids]', categoryIds],
       ['filter[hide_product]', hiddenProductIds],
     ]);
-    return runCatalogueRequest(dispatch, {
+    return run(dispatch, {
       send: () => apiClient.get(address),
       loading: Favorite.getRelatedProductsLoading,
-      read: (body) => parseProducts(body.data),
+      read: parseProducts,
       success: Favorite.getRelatedProductsSuccess,
       fail: Favorite.getRelatedProductsFail,
     });
@@ -86,7 +93,7 @@ export class FavoriteActions {
     dispatch: Dispatch,
   ): Promise<void> {
     const body = { name, short_name, wishlist_items: [{ product_id: productId, quantity: FOUNDING_QUANTITY }] };
-    return runCatalogueRequest(dispatch, {
+    return run(dispatch, {
       send: () => apiClient.post('/shop/wishlist', body),
       loading: Favorite.addProductLoading,
       read: noPayload,
@@ -96,7 +103,7 @@ export class FavoriteActions {
   }
 
   static addProductToExistingPackage(packageId: number | string, productId: number, dispatch: Dispatch): Promise<void> {
-    return runCatalogueRequest(dispatch, {
+    return run(dispatch, {
       send: () =>
         apiClient.post(`/shop/wishlist/${pathSegment(packageId)}/wishlist-item`, {
           product_id: productId,
@@ -111,7 +118,7 @@ export class FavoriteActions {
 
   /** Names the package entry, never the product: one product may sit in several packages. */
   static removeProduct(itemId: number | string, dispatch: Dispatch): Promise<void> {
-    return runCatalogueRequest(dispatch, {
+    return run(dispatch, {
       send: () => apiClient.delete(`/shop/wishlist-item/${pathSegment(itemId)}`),
       loading: Favorite.removeProductLoading,
       read: noPayload,

@@ -1,20 +1,25 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 import { ProductSliceActions as Product } from '../state/ProductSlice';
 import { apiClient } from './apiClient';
-import { runCatalogueRequest, type CatalogueRequest } from './catalogueRequest';
+import { runRequest, type ReplyParser, type RequestDispatches } from './runRequest';
+import {
+  CATEGORY_PRODUCTS_PER_PAGE,
+  FilterEndpoint,
+  PRODUCTS_PER_PAGE,
+  productPath,
+  type ProductSort,
+} from './FilterEndpoint';
+import { ProductData } from './ProductData';
 import {
   parseAds,
   parseBrands,
   parseCategories,
   parseProduct,
-  parsePrograms,
   parseProducts,
+  parsePrograms,
   parseTags,
-} from './catalogueData';
-import { CATEGORY_PRODUCTS_PER_PAGE, FilterEndpoint, PRODUCTS_PER_PAGE, productPath } from './FilterEndpoint';
-import type { ProductSort } from './FilterEndpoint';
-import { ProductData } from './ProductData';
-import type { ProductTag } from './records/product';
+  type ProductTag,
+} from './records/product';
 import {
   hasOrganization,
   organizationPair,
@@ -24,10 +29,15 @@ import {
   type QueryPair,
 } from './requestAddress';
 
-type GetRequest<T> = Omit<CatalogueRequest<T>, 'send'> & { address: string };
+interface GetRequest<T> extends RequestDispatches<T> {
+  address: string;
+  read: ReplyParser<T>;
+}
 
-const get = <T>(dispatch: Dispatch, { address, ...request }: GetRequest<T>, signal?: AbortSignal) =>
-  runCatalogueRequest(dispatch, { ...request, send: () => apiClient.get(address, undefined, { signal }) }, signal);
+/** One GET; a reply that comes after its signal was aborted dispatches nothing. */
+const get = async <T>(dispatch: Dispatch, { address, read, ...dispatches }: GetRequest<T>, signal?: AbortSignal) => {
+  await runRequest(dispatch, dispatches, () => apiClient.get(address, undefined, { signal }), read, { signal });
+};
 
 const BY_PRIORITY: QueryPair = ['sort', 'base_priority'];
 
@@ -42,7 +52,7 @@ export class ProductAction {
       {
         address: requestAddress('/shop/programs', [BY_PRIORITY]),
         loading: Product.getProductProgramsLoading,
-        read: (body) => parsePrograms(body.data),
+        read: parsePrograms,
         success: Product.getProductProgramsSuccess,
         fail: Product.getProductProgramsFail,
       },
@@ -56,7 +66,7 @@ export class ProductAction {
       {
         address: '/shop/tag',
         loading: Product.getProductTagsLoading,
-        read: (body) => parseTags(body.data),
+        read: parseTags,
         success: Product.getProductTagsSuccess,
         fail: Product.getProductTagsFail,
       },
@@ -84,7 +94,7 @@ export class ProductAction {
       {
         address: requestAddress(productPath(organizationId), pairs),
         loading: Product.getProductsLoading,
-        read: (body) => ProductData.getProductsWithAds(parseProducts(body.data), parseAds(body.product_ads)),
+        read: (data, body) => ProductData.getProductsWithAds(parseProducts(data), parseAds(body.product_ads)),
         success: Product.getProductsSuccess,
         fail: Product.getProductsFail,
       },
@@ -105,7 +115,7 @@ export class ProductAction {
       {
         address: FilterEndpoint.getProduct(tag, sort, page, organizationId),
         loading: Product.getProductsLoading,
-        read: (body) => parseProducts(body.data),
+        read: parseProducts,
         success: Product.getProductsSuccess,
         fail: Product.getProductsFail,
       },
@@ -131,7 +141,7 @@ export class ProductAction {
           ['per_page', CATEGORY_PRODUCTS_PER_PAGE],
         ]),
         loading: Product.getProductsByCategoryLoading,
-        read: (body) => parseProducts(body.data),
+        read: parseProducts,
         success: Product.getProductsByCategorySuccess,
         fail: Product.getProductsByCategoryFail,
       },
@@ -163,7 +173,7 @@ export class ProductAction {
           organizationId,
         ),
         loading: Product.getProductsByCategoryLoading,
-        read: (body) => parseProducts(body.data),
+        read: parseProducts,
         success: Product.getProductsByCategorySuccess,
         fail: Product.getProductsByCategoryFail,
       },
@@ -181,7 +191,7 @@ export class ProductAction {
       dispatch,
       {
         address: requestAddress(`/shop/program/${pathSegment(programCategoryIds)}/category`, [BY_PRIORITY]),
-        read: (body) => parseCategories(body.data),
+        read: parseCategories,
         success: Product.getProductCategoriesByProgramSuccess,
         fail: Product.getProductCategoriesByProgramFail,
       },
@@ -194,7 +204,7 @@ export class ProductAction {
       dispatch,
       {
         address: requestAddress(`/shop/category/${pathSegment(categoryIds)}/brand`, [BY_PRIORITY]),
-        read: (body) => parseBrands(body.data),
+        read: parseBrands,
         success: Product.getProductBrandsSuccess,
         fail: Product.getProductBrandsFail,
       },
@@ -224,7 +234,7 @@ export class ProductAction {
       {
         address,
         loading: Product.getSearchedProductsLoading,
-        read: (body) => parseProducts(body.data),
+        read: parseProducts,
         success: Product.getSearchedProductsSuccess,
         fail: Product.getSearchedProductsFail,
       },
@@ -247,7 +257,7 @@ export class ProductAction {
       {
         address: requestAddress(`/shop/product/${pathSegment(id)}`, pairs),
         loading: Product.getProductDetailsLoading,
-        read: (body) => parseProduct(body.data),
+        read: parseProduct,
         success: Product.getProductDetailsSuccess,
         fail: Product.getProductDetailsFail,
       },
@@ -272,7 +282,7 @@ export class ProductAction {
           ...organizationPair(organizationId),
         ]),
         loading: Product.getRelatedProductsLoading,
-        read: (body) => parseProducts(body.data),
+        read: parseProducts,
         success: Product.getRelatedProductsSuccess,
         fail: Product.getRelatedProductsFail,
       },

@@ -1,8 +1,6 @@
 import { demoProducts } from '../../demo-server/fixtures/products';
-import { parseProductEntries, parseProducts } from './catalogueData';
 import { ProductData, skeletonData } from './ProductData';
 import type { ProductAd, ProductTag } from './records/product';
-import { ServerDataError } from './serverData';
 
 const ad = (id: number): ProductAd => ({ id, type: 'url', title: `Ad ${id}`, action: 'https://x', photo: 'p.svg' });
 const page = (length: number) => Array.from({ length }, (_, i) => `p${i}`);
@@ -69,30 +67,5 @@ describe('getProductTagImage and skeletonData', () => {
     [-2, []],
   ])('skeletonData(%i)', (count, list) => {
     expect(skeletonData(count)).toEqual(list);
-  });
-});
-
-describe('reading product pages', () => {
-  const [milk, cheese] = demoProducts;
-  it('keeps good entries, reads prices sent as text and leaves out what no card can draw', () => {
-    const page = [
-      { ...milk, final_price: '0.89', base_price: '1.10' },
-      null,
-      { id: 5 },
-      { ...cheese, final_price: 'free' },
-      { ...cheese, images: 'one.png', tags: null },
-      ad(3),
-      { ...ad(4), photo: 12 },
-    ];
-    expect(parseProducts(page).map(({ id, final_price, base_price }) => [id, final_price, base_price])).toEqual([
-      [milk.id, 0.89, 1.1],
-      [cheese.id, cheese.final_price, cheese.base_price],
-    ]);
-    expect(parseProducts(page)[1]).toMatchObject({ images: [], tags: [] });
-    expect(parseProductEntries(page).map(({ id }) => id)).toEqual([milk.id, cheese.id, 3]);
-  });
-
-  it.each([[undefined], [{ products: [] }], ['[]']])('a reply without its list (%j) is refused', (data) => {
-    expect(() => parseProducts(data)).toThrow(ServerDataError);
   });
 });

@@ -72,14 +72,14 @@ const http = createHttpClient(joinUrl(config.apiUrl, 'api'));
 
 type Query = Record<string, string | number | boolean | undefined>;
 
-export interface RequestOptions {
+export interface GetOptions {
   /** Aborting it drops the request; the call then rejects with a cancellation. */
   signal?: AbortSignal;
 }
 
 /** The one client of the app's REST server. */
 export const apiClient = {
-  get<T = unknown>(path: string, params?: Query, options: RequestOptions = {}): Promise<AxiosResponse<T>> {
+  get<T = unknown>(path: string, params?: Query, options: GetOptions = {}): Promise<AxiosResponse<T>> {
     return http.get<T>(path, { params, signal: options.signal });
   },
   post<T = unknown>(path: string, body?: unknown): Promise<AxiosResponse<T>> {

@@ -9,7 +9,8 @@ import type { AddressRecord } from '../../services/records/address';
 import type { ProductRecord } from '../../services/records/product';
 import { ShoppingCartActions } from '../../services/ShoppingCartActions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
-import { ShoppingCart, readNumber } from '../../state/ShoppingCart';
+import { readNumber } from '../../rules/numbers';
+import { ShoppingCart } from '../../state/ShoppingCart';
 import { roundMoney } from '../../state/money';
 import {
   brokenLimit,

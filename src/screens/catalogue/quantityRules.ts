@@ -1,5 +1,6 @@
 import type { ProductRecord } from '../../services/records/product';
-import { ShoppingCart, readNumber } from '../../state/ShoppingCart';
+import { readNumber } from '../../rules/numbers';
+import { ShoppingCart } from '../../state/ShoppingCart';
 import { roundMoney } from '../../state/money';
 
 type Limits = Pick<ProductRecord, 'stock' | 'max_order_quantity'>;

@@ -1,6 +1,15 @@
 import { demoProducts } from '../../../demo-server/fixtures/products';
 import { ServerDataError } from '../serverData';
-import { parseProducts, readProduct } from './product';
+import {
+  parseAds,
+  parsePackage,
+  parsePackages,
+  parseProductEntries,
+  parseProducts,
+  parsePrograms,
+  parseTags,
+  readProduct,
+} from './product';
 
 const [milk] = demoProducts;
 
@@ -39,5 +48,32 @@ describe('readProduct', () => {
   it('a page of products keeps the entries it can use', () => {
     expect(parseProducts([null, milk, { name: 'pa id' }]).map(({ id }) => id)).toEqual([milk.id]);
     expect(() => parseProducts({ products: [] })).toThrow(ServerDataError);
+  });
+});
+
+describe('the other catalogue readers', () => {
+  const ad = { id: 3, type: 'url', title: 'Oferta', action: 'https://x', photo: 'a.svg' };
+
+  it('a page with ad tiles keeps products and ads, and leaves out an ad without its picture', () => {
+    const page = [milk, ad, { ...ad, id: 4, photo: null }, 7];
+    expect(parseProductEntries(page).map(({ id }) => id)).toEqual([milk.id, 3]);
+    expect(parseAds([ad, { id: 5 }])).toEqual([ad]);
+    expect(parseAds(undefined)).toEqual([]);
+  });
+
+  it('programmes and tags: ids and titles are needed, the rest takes its empty value', () => {
+    expect(parsePrograms([{ id: '2', title: 'Pije', category_ids: 31 }, { title: 'pa id' }])).toEqual([
+      { id: 2, title: 'Pije', image: '', category_ids: '31' },
+    ]);
+    expect(parseTags([{ title: 'Bio', has_products: 1 }, { slug: 'pa-titull' }])).toEqual([
+      { title: 'Bio', image: '', slug: '', has_products: true, filterBy: '' },
+    ]);
+  });
+
+  it('a package entry whose product cannot be read keeps its id, so it can still be removed', () => {
+    const pkg = { id: 1, name: 'Java', short_name: 'JAVA', wishlist_items: [{ id: 11, product: { id: 'x' } }, null] };
+    expect(parsePackage(pkg).wishlist_items).toEqual([{ id: 11, product: null }]);
+    expect(parsePackages([pkg, { name: 'pa id' }])).toHaveLength(1);
+    expect(() => parsePackage([pkg])).toThrow(ServerDataError);
   });
 });

@@ -1,11 +1,14 @@
 import { readNumber, readPrice } from '../../rules/numbers';
 import {
   booleanOr,
+  expectRecord,
   isRecord,
   numberOrTextOrNull,
   readEntries,
   readId,
+  readText,
   readTexts,
+  ServerDataError,
   textOr,
   textOrNull,
 } from '../serverData';
@@ -173,3 +176,92 @@ export function readFreshProduct(value: unknown): FreshProduct | undefined {
 
 export const parseFreshProducts = (data: unknown): FreshProduct[] =>
   readEntries(data, 'cart products', readFreshProduct);
+
+/** One product, as product details need it; a record the app cannot use is a failure. */
+export function parseProduct(data: unknown): ProductRecord {
+  const product = readProduct(data);
+  if (!product) throw new ServerDataError('product');
+  return product;
+}
+
+/** An ad tile needs its picture and where it leads. */
+export function readProductAd(value: unknown): ProductAd | undefined {
+  if (!isRecord(value)) return undefined;
+  const id = readId(value.id);
+  const photo = readText(value.photo);
+  const action = readText(value.action);
+  if (id === undefined || !photo || action === undefined) return undefined;
+  return { id, type: textOr(value.type), title: textOr(value.title), action, photo };
+}
+
+/** The ads beside a product page; a missing or broken list is no ads. */
+export const parseAds = (value: unknown): ProductAd[] =>
+  Array.isArray(value) ? readEntries(value, 'ads', readProductAd) : [];
+
+/** A page that may already hold ad tiles among its products. */
+export const parseProductEntries = (data: unknown): (ProductRecord | ProductAd)[] =>
+  readEntries(data, 'products', (value) => readProduct(value) ?? readProductAd(value));
+
+function readProgram(value: unknown): ProductProgram | undefined {
+  if (!isRecord(value)) return undefined;
+  const id = readId(value.id);
+  if (id === undefined) return undefined;
+  return { id, title: textOr(value.title), image: textOr(value.image), category_ids: textOr(value.category_ids) };
+}
+
+export const parsePrograms = (data: unknown): ProductProgram[] => readEntries(data, 'programs', readProgram);
+
+/** A tag needs its title: the strip tells the selected one by it. */
+function readTag(value: unknown): ProductTag | undefined {
+  if (!isRecord(value)) return undefined;
+  const title = readText(value.title);
+  if (title === undefined) return undefined;
+  return {
+    title,
+    image: textOr(value.image),
+    slug: textOr(value.slug),
+    has_products: booleanOr(value.has_products),
+    filterBy: textOr(value.filterBy),
+  };
+}
+
+export const parseTags = (data: unknown): ProductTag[] => readEntries(data, 'tags', readTag);
+
+function readNamed(value: unknown): { id: number; name: string } | undefined {
+  if (!isRecord(value)) return undefined;
+  const id = readId(value.id);
+  return id === undefined ? undefined : { id, name: textOr(value.name) };
+}
+
+export const parseCategories = (data: unknown): ProductCategory[] => readEntries(data, 'categories', readNamed);
+
+export const parseBrands = (data: unknown): ProductBrand[] => readEntries(data, 'brands', readNamed);
+
+/** An entry whose product cannot be read keeps its id, so it can still be removed, and shows no product. */
+function readPackageItem(value: unknown): FavoritePackageItem | undefined {
+  if (!isRecord(value)) return undefined;
+  const id = readId(value.id);
+  return id === undefined ? undefined : { id, product: readProduct(value.product) ?? null };
+}
+
+function readPackage(value: unknown): FavoritePackageRecord | undefined {
+  if (!isRecord(value)) return undefined;
+  const id = readId(value.id);
+  if (id === undefined) return undefined;
+  return {
+    id,
+    name: textOr(value.name),
+    short_name: textOr(value.short_name),
+    wishlist_items: Array.isArray(value.wishlist_items)
+      ? readEntries(value.wishlist_items, 'package items', readPackageItem)
+      : [],
+  };
+}
+
+export const parsePackages = (data: unknown): FavoritePackageRecord[] => readEntries(data, 'packages', readPackage);
+
+export function parsePackage(data: unknown): FavoritePackageRecord {
+  const found = readPackage(expectRecord(data, 'package'));
+  if (!found) throw new ServerDataError('package');
+  return found;
+}
