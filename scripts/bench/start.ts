@@ -5,22 +5,18 @@
 //   npm run bench:start -- --no-android    the web only (no Android exports)
 //   npm run bench:start -- --no-build      measure the exports of the last run again
 // BENCH_PORT (default 4231) and the next port serve the two exports.
-import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { cpus } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 import { findChromium } from '../../e2e/chromium';
 import { BENCH_DIR, ROOT, bundleBytes, expoExport, kilobytes, prepareBlankApp } from './exports';
 import { watchFirstContent, type FirstContent } from './firstContent';
+import { cpuMeter, median, reportLoad, serve, settle, sleep } from './machine';
 
 const args = process.argv.slice(2);
 const flag = (name: string) => args.includes(`--${name}`);
 const runs = Number(args[args.indexOf('--runs') + 1]) || 9;
 const basePort = Number(process.env.BENCH_PORT ?? 4231);
-const CORES = cpus().length;
-// Above this busy share of the machine a run's times are not to be trusted.
-const QUIET = 0.25;
 const QUIET_SAMPLE_MS = 500;
 
 interface Subject {
@@ -30,65 +26,6 @@ interface Subject {
   port: number;
   samples: FirstContent[];
   androidBytes?: number;
-}
-
-/** Busy share of all cores since the last reading. */
-function cpuMeter() {
-  const read = () =>
-    cpus().reduce(
-      (sum, cpu) => {
-        const { idle, ...rest } = cpu.times;
-        return { idle: sum.idle + idle, busy: sum.busy + Object.values(rest).reduce((a, b) => a + b, 0) };
-      },
-      { idle: 0, busy: 0 },
-    );
-  let last = read();
-  return () => {
-    const now = read();
-    const busy = now.busy - last.busy;
-    const total = busy + now.idle - last.idle;
-    last = now;
-    return total > 0 ? busy / total : 0;
-  };
-}
-
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-/** Waits (a minute at most) for the machine to settle after the exports before anything is timed. */
-async function settle(meter: () => number) {
-  meter();
-  for (let waited = 0; waited < 60; waited += 2) {
-    await sleep(2000);
-    if (meter() < QUIET) return;
-  }
-}
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-
-/** The demo server serves both exports the same way (plain files, no compression), the app's API beside its own. */
-function serve(subject: Subject): Promise<ChildProcess> {
-  const server = spawn(
-    join(ROOT, 'node_modules/.bin/tsx'),
-    ['demo-server/main.ts', '--static', subject.webDir, '--port', String(subject.port)],
-    { cwd: ROOT, stdio: 'ignore' },
-  );
-  const url = `http://127.0.0.1:${subject.port}/api/settings`;
-  return new Promise((resolve, reject) => {
-    const started = Date.now();
-    const poll = () =>
-      fetch(url)
-        .then(() => resolve(server))
-        .catch(() => {
-          if (Date.now() - started > 30_000) reject(new Error(`no server on port ${subject.port}`));
-          else setTimeout(poll, 200);
-        });
-    server.on('exit', (code) => reject(new Error(`the server on port ${subject.port} stopped (${code})`)));
-    poll();
-  });
 }
 
 // tsx keeps function names through a helper the page does not have.
@@ -144,7 +81,7 @@ async function main() {
     }
   }
 
-  const servers = await Promise.all(subjects.map(serve));
+  const servers = await Promise.all(subjects.map((subject) => serve(subject.webDir, subject.port)));
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
@@ -210,12 +147,7 @@ function report(blank: Subject, app: Subject, load: number[]) {
   console.log(`       at most 3× its bytes before first content:   ${secondGoal ? 'yes' : 'NO'}`);
 
   // Other builds on the machine slow both apps, but not evenly: figures taken while it was busy are not to be quoted.
-  const percent = (share: number) => `${Math.round(share * 100)} %`;
-  const busiest = Math.max(...load);
-  console.log(
-    `\nmachine busy between the runs: ${percent(median(load))} median, ${percent(busiest)} at most (${CORES} cores)`,
-  );
-  if (busiest > QUIET) console.log('the machine was busy: run the bench again when it is quieter');
+  reportLoad(load);
 }
 
 main().catch((error: unknown) => {

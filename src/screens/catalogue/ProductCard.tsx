@@ -94,7 +94,7 @@ function ProductTile({
   const hasOldPrice = product.base_price !== product.final_price;
 
   return (
-    <View style={[styles.tile, getShadow(Colors.GRAY, 3), { backgroundColor }, style]}>
+    <View testID="product-card" style={[styles.tile, getShadow(Colors.GRAY, 3), { backgroundColor }, style]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={product.name}
