@@ -7,6 +7,7 @@ import { serveDemoApi } from '../test/demoApi';
 import { LatestQuery } from './LatestQuery';
 import { ProductAction } from './ProductAction';
 import { ProductData } from './ProductData';
+import { SERVER_DATA_ERROR_TEXT } from './serverData';
 
 const api = serveDemoApi();
 const sentPaths = () => api.db().requests.map(({ path }) => path);
@@ -133,7 +134,7 @@ describe('ProductAction results in the Product slice', () => {
   it.each([
     ['a server error', () => HttpResponse.json({ message: 'x' }, { status: 500 }), 'Server error'],
     ['no reply', () => HttpResponse.error(), 'Network Error'],
-    ['a reply without a list', () => HttpResponse.json({ data: null }), 'Të dhëna të pasakta nga serveri (products)'],
+    ['a reply without a list', () => HttpResponse.json({ data: null }), SERVER_DATA_ERROR_TEXT],
   ])('after %s the held page stays and the error is kept', async (_case, reply, error) => {
     const { store } = createAppStore();
     await ProductAction.getProductsByCategory('11', 1, store.dispatch);
@@ -166,7 +167,7 @@ describe('ProductAction results in the Product slice', () => {
     await ProductAction.getProductById(4, store.dispatch);
     expect(store.getState().Product).toMatchObject({
       productDetailsData: null,
-      productDetailsError: 'Të dhëna të pasakta nga serveri (product)',
+      productDetailsError: SERVER_DATA_ERROR_TEXT,
     });
   });
 
