@@ -14,6 +14,14 @@ interface Request<T> extends RequestDispatches<T> {
   read: ReplyParser<T>;
 }
 
+// A new package around a product and a product into a package report through the same fields.
+const ADD_PRODUCT = {
+  loading: Favorite.addProductLoading,
+  read: noPayload,
+  success: Favorite.addProductSuccess,
+  fail: Favorite.addProductFail,
+};
+
 const run = async <T>(dispatch: Dispatch, { send, read, ...dispatches }: Request<T>): Promise<void> => {
   await runRequest(dispatch, dispatches, send, read);
 };
@@ -95,10 +103,7 @@ export class FavoriteActions {
     const body = { name, short_name, wishlist_items: [{ product_id: productId, quantity: FOUNDING_QUANTITY }] };
     return run(dispatch, {
       send: () => apiClient.post('/shop/wishlist', body),
-      loading: Favorite.addProductLoading,
-      read: noPayload,
-      success: Favorite.addProductSuccess,
-      fail: Favorite.addProductFail,
+      ...ADD_PRODUCT,
     });
   }
 
@@ -109,10 +114,7 @@ export class FavoriteActions {
           product_id: productId,
           quantity: ADDED_QUANTITY,
         }),
-      loading: Favorite.addProductLoading,
-      read: noPayload,
-      success: Favorite.addProductSuccess,
-      fail: Favorite.addProductFail,
+      ...ADD_PRODUCT,
     });
   }
 

@@ -41,6 +41,19 @@ const get = async <T>(dispatch: Dispatch, { address, read, ...dispatches }: GetR
 
 const BY_PRIORITY: QueryPair = ['sort', 'base_priority'];
 
+// The grid's pages and the category screen's pages each append to their own list.
+const PRODUCT_PAGE = {
+  loading: Product.getProductsLoading,
+  success: Product.getProductsSuccess,
+  fail: Product.getProductsFail,
+};
+const CATEGORY_PAGE = {
+  loading: Product.getProductsByCategoryLoading,
+  read: parseProducts,
+  success: Product.getProductsByCategorySuccess,
+  fail: Product.getProductsByCategoryFail,
+};
+
 /**
  * Every catalogue request. The place of `dispatch` differs between methods and callers keep to it; each method takes
  * an optional signal last, so a host that starts a new query can drop the reply of the one before.
@@ -93,10 +106,8 @@ export class ProductAction {
       dispatch,
       {
         address: requestAddress(productPath(organizationId), pairs),
-        loading: Product.getProductsLoading,
+        ...PRODUCT_PAGE,
         read: (data, body) => ProductData.getProductsWithAds(parseProducts(data), parseAds(body.product_ads)),
-        success: Product.getProductsSuccess,
-        fail: Product.getProductsFail,
       },
       signal,
     );
@@ -114,10 +125,8 @@ export class ProductAction {
       dispatch,
       {
         address: FilterEndpoint.getProduct(tag, sort, page, organizationId),
-        loading: Product.getProductsLoading,
+        ...PRODUCT_PAGE,
         read: parseProducts,
-        success: Product.getProductsSuccess,
-        fail: Product.getProductsFail,
       },
       signal,
     );
@@ -140,10 +149,7 @@ export class ProductAction {
           ['page', page],
           ['per_page', CATEGORY_PRODUCTS_PER_PAGE],
         ]),
-        loading: Product.getProductsByCategoryLoading,
-        read: parseProducts,
-        success: Product.getProductsByCategorySuccess,
-        fail: Product.getProductsByCategoryFail,
+        ...CATEGORY_PAGE,
       },
       signal,
     );
@@ -172,10 +178,7 @@ export class ProductAction {
           brandIds,
           organizationId,
         ),
-        loading: Product.getProductsByCategoryLoading,
-        read: parseProducts,
-        success: Product.getProductsByCategorySuccess,
-        fail: Product.getProductsByCategoryFail,
+        ...CATEGORY_PAGE,
       },
       signal,
     );

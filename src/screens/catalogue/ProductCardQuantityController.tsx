@@ -42,6 +42,30 @@ export interface ProductCardQuantityControllerProps {
 const sameAddress = (a: AddressRecord | null, b: AddressRecord | null): boolean =>
   a === b || (a !== null && b !== null && JSON.stringify(a) === JSON.stringify(b));
 
+interface StepButtonProps {
+  text: string;
+  label: string;
+  disabled: boolean;
+  onPress: () => void;
+  borderColor: string;
+}
+
+function StepButton({ text, label, disabled, onPress, borderColor }: StepButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      hitSlop={4}
+      style={[styles.button, { borderColor }]}
+    >
+      <CustomText text={text} fontSize={Fonts.Size.font16} fontFamily={Fonts.Type.worksansBold} />
+    </Pressable>
+  );
+}
+
 /** The "-" / quantity / "+" control of one product's line in the working cart. */
 export function ProductCardQuantityController({
   product,
@@ -132,17 +156,13 @@ export function ProductCardQuantityController({
   const plusDisabled = outOfStock || cap > 0;
   return (
     <View style={styles.row}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={STEPPER_TEXTS.minusLabel}
-        accessibilityState={{ disabled: outOfStock }}
+      <StepButton
+        text={STEPPER_TEXTS.minus}
+        label={STEPPER_TEXTS.minusLabel}
         disabled={outOfStock}
         onPress={onMinusPress}
-        hitSlop={4}
-        style={[styles.button, { borderColor: Colors.LIGHT_GREEN }]}
-      >
-        <CustomText text={STEPPER_TEXTS.minus} fontSize={Fonts.Size.font16} fontFamily={Fonts.Type.worksansBold} />
-      </Pressable>
+        borderColor={Colors.LIGHT_GREEN}
+      />
       <TextInput
         {...NO_FONT_SCALING}
         accessibilityLabel={STEPPER_TEXTS.quantityLabel}
@@ -156,17 +176,13 @@ export function ProductCardQuantityController({
         selectTextOnFocus={false}
         style={[styles.field, { color: textColor }]}
       />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={STEPPER_TEXTS.plusLabel}
-        accessibilityState={{ disabled: plusDisabled }}
+      <StepButton
+        text={STEPPER_TEXTS.plus}
+        label={STEPPER_TEXTS.plusLabel}
         disabled={plusDisabled}
         onPress={onPlusPress}
-        hitSlop={4}
-        style={[styles.button, { borderColor: cap > 0 ? Colors.GRAY : Colors.LIGHT_GREEN }]}
-      >
-        <CustomText text={STEPPER_TEXTS.plus} fontSize={Fonts.Size.font16} fontFamily={Fonts.Type.worksansBold} />
-      </Pressable>
+        borderColor={cap > 0 ? Colors.GRAY : Colors.LIGHT_GREEN}
+      />
     </View>
   );
 }
