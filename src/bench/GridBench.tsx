@@ -6,7 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { demoProducts } from '../../demo-server/fixtures/products';
-import { Snackbar } from '../components/Snackbar';
+import { CartSnackbar } from '../app/tabs/CartSnackbar';
 import { fontAssets } from '../components/theme/fontAssets';
 import { hideLaunchScreen } from '../platform/launchScreen';
 import type { ProductSort } from '../services/FilterEndpoint';
@@ -65,7 +65,7 @@ function GridPage() {
         }}
         onClose={() => setSorting(false)}
       />
-      <Snackbar />
+      <CartSnackbar />
     </View>
   );
 }

@@ -8,8 +8,7 @@ import Animated, {
   withRepeat,
   withTiming,
 } from 'react-native-reanimated';
-import { isDarkMode } from '../state/DLModeSlice';
-import { useAppSelector } from '../state/hooks';
+import { useDisplayMode } from '../state/hooks';
 
 export const SKELETON_PULSE_MS = 900;
 const LIGHT_BLOCK = '#e1e2e7';
@@ -24,7 +23,7 @@ interface SkeletonProps {
 
 /** A block that stands in for content while it loads, softly pulsing; a row of them draws a tile's outline. */
 export function Skeleton({ width, height, radius = 0, style }: SkeletonProps) {
-  const dark = useAppSelector((state) => isDarkMode(state.DLMode));
+  const { isDark: dark } = useDisplayMode();
   const opacity = useSharedValue(1);
   useEffect(() => {
     opacity.set(

@@ -2,8 +2,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { CustomText } from '../../components/CustomText';
 import { Colors } from '../../components/theme/Colors';
 import { Fonts } from '../../components/theme/Fonts';
-import { isDarkMode } from '../../state/DLModeSlice';
-import { useAppSelector } from '../../state/hooks';
+import { useDisplayMode } from '../../state/hooks';
 import { PRODUCT_TILE } from './productTile';
 
 export const OUT_OF_STOCK_TEXTS = { band: 'Nuk ka sasi' } as const;
@@ -18,8 +17,7 @@ interface ProductCardOutOfStockViewProps {
 
 /** The sold-out layer over a tile: a tint with a diagonal band; a press on it still opens the product. */
 export function ProductCardOutOfStockView({ onPress, style, textContainerStyle }: ProductCardOutOfStockViewProps) {
-  const backgroundColor = useAppSelector((state) => state.DLMode.backgroundColor);
-  const dark = useAppSelector((state) => isDarkMode(state.DLMode));
+  const { backgroundColor, isDark: dark } = useDisplayMode();
   return (
     <Pressable
       accessibilityRole="button"

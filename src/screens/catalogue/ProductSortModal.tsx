@@ -8,8 +8,7 @@ import { Fonts } from '../../components/theme/Fonts';
 import { getShadow } from '../../components/theme/getShadow';
 import { WINDOW } from '../../components/theme/metrics';
 import type { ProductSort } from '../../services/FilterEndpoint';
-import { isDarkMode } from '../../state/DLModeSlice';
-import { useAppSelector } from '../../state/hooks';
+import { useDisplayMode } from '../../state/hooks';
 
 export const SORT_TEXTS = { title: 'Rendit', cancel: 'Anulo' } as const;
 
@@ -31,8 +30,7 @@ interface ProductSortModalProps {
 
 /** The order of a product grid. It keeps nothing: the host holds the choice and closes it. */
 export function ProductSortModal({ visible, onClose, selectedSortType, onSortTypeSelect }: ProductSortModalProps) {
-  const backgroundColor = useAppSelector((state) => state.DLMode.backgroundColor);
-  const dark = useAppSelector((state) => isDarkMode(state.DLMode));
+  const { backgroundColor, isDark: dark } = useDisplayMode();
   return (
     <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
       <View

@@ -11,8 +11,7 @@ import { getShadow } from '../../../components/theme/getShadow';
 import { SCREEN, WINDOW } from '../../../components/theme/metrics';
 import { FavoriteActions } from '../../../services/FavoriteActions';
 import type { FavoritePackageRecord, ProductRecord } from '../../../services/records/product';
-import { isDarkMode } from '../../../state/DLModeSlice';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { useAppDispatch, useAppSelector, useDisplayMode } from '../../../state/hooks';
 import { AddToFavoritesNewPackageForm } from './AddToFavoritesNewPackageForm';
 import { AddToFavoritesPackagesList } from './AddToFavoritesPackagesList';
 import { AddToFavoritesProductContainer } from './AddToFavoritesProductContainer';
@@ -32,8 +31,7 @@ interface AddToFavoritesModalProps {
  */
 export function AddToFavoritesModal({ product, onClose }: AddToFavoritesModalProps) {
   const dispatch = useAppDispatch();
-  const backgroundColor = useAppSelector((state) => state.DLMode.backgroundColor);
-  const dark = useAppSelector((state) => isDarkMode(state.DLMode));
+  const { backgroundColor, isDark: dark } = useDisplayMode();
   const saving = useAppSelector((state) => state.Favorite.addProductLoading);
   const saved = useAppSelector((state) => state.Favorite.addProductSuccess);
   const saveError = useAppSelector((state) => state.Favorite.addProductError);
