@@ -7,6 +7,7 @@ import { AddressSliceActions } from '../state/AddressSlice';
 import { DLModeSliceActions } from '../state/DLModeSlice';
 import { ShoppingCartSliceActions } from '../state/ShoppingCartSlice';
 import { createAppStore } from '../state/store';
+import { anAddress } from './builders';
 import { UserSliceActions } from '../state/UserSlice';
 
 /** A demo product by id, with the fields a test changes. */
@@ -18,18 +19,7 @@ export function demoProduct(id: number, fields: Partial<ProductRecord> = {}): Pr
 
 export const cartLine = (product: ProductRecord, quantity: number): CartLine => ({ ...product, quantity });
 
-export const demoAddress: AddressRecord = {
-  id: 5,
-  address: 'Rr. Agim Ramadani 4',
-  city: 'Prishtinë',
-  zip: '10000',
-  apartment: null,
-  phone_number: '38344123456',
-  organization_id: 57,
-  lat: 42.66,
-  lng: 21.16,
-  country: 'Kosovë',
-};
+export const demoAddress: AddressRecord = anAddress(5);
 
 interface CatalogueStoreOptions {
   /** Who is signed in; a guest by default. */

@@ -14,15 +14,15 @@ import { ProductData } from '../../services/ProductData';
 import type { FavoritePackageItem, ProductAd, ProductRecord } from '../../services/records/product';
 import { ShoppingCartActions } from '../../services/ShoppingCartActions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { moneyText, roundMoney } from '../../state/money';
-import { ShoppingCart } from '../../state/ShoppingCart';
+import { moneyText, roundMoney } from '../../rules/money';
+import { ShoppingCart } from '../../rules/ShoppingCart';
 import { AddToFavoritesModal } from './addToFavorites/AddToFavoritesModal';
 import { ProductCardOutOfStockView } from './ProductCardOutOfStockView';
 import { ProductCardQuantityController } from './ProductCardQuantityController';
 import { ProductSkeleton } from './ProductSkeleton';
 import { PRODUCT_TILE } from './productTile';
-import { discountText, isLongDiscount, packingText } from './productTexts';
-import { stepOf } from './quantityRules';
+import { discountText, isLongDiscount, packingText } from '../../rules/productTexts';
+import { stepOf } from '../../rules/quantityRules';
 
 export const PRODUCT_CARD_TEXTS = {
   favorite: 'Favorizo produktin',

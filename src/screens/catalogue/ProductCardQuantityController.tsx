@@ -10,8 +10,8 @@ import type { ProductRecord } from '../../services/records/product';
 import { ShoppingCartActions } from '../../services/ShoppingCartActions';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
 import { readNumber } from '../../rules/numbers';
-import { ShoppingCart } from '../../state/ShoppingCart';
-import { roundMoney } from '../../state/money';
+import { ShoppingCart } from '../../rules/ShoppingCart';
+import { roundMoney } from '../../rules/money';
 import {
   brokenLimit,
   displayedQuantity,
@@ -20,7 +20,7 @@ import {
   snapTypedQuantity,
   stepOf,
   type CartMessage,
-} from './quantityRules';
+} from '../../rules/quantityRules';
 
 export const STEPPER_TEXTS = {
   minus: '-',

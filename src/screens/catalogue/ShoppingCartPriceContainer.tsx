@@ -6,8 +6,8 @@ import { Fonts } from '../../components/theme/Fonts';
 import { getShadow } from '../../components/theme/getShadow';
 import { Symbol } from '../../components/theme/Symbol';
 import { useAppSelector } from '../../state/hooks';
-import { moneyText } from '../../state/money';
-import { ShoppingCart } from '../../state/ShoppingCart';
+import { moneyText } from '../../rules/money';
+import { ShoppingCart } from '../../rules/ShoppingCart';
 
 export const CART_TOTAL_TEXTS = { open: 'Hap shportën' } as const;
 

@@ -1,7 +1,7 @@
-import type { ProductRecord } from '../../services/records/product';
-import { readNumber } from '../../rules/numbers';
-import { ShoppingCart } from '../../state/ShoppingCart';
-import { roundMoney } from '../../state/money';
+import type { ProductRecord } from '../services/records/product';
+import { readNumber } from './numbers';
+import { ShoppingCart } from './ShoppingCart';
+import { roundMoney } from './money';
 
 type Limits = Pick<ProductRecord, 'stock' | 'max_order_quantity'>;
 

@@ -1,5 +1,5 @@
-import type { ProductRecord } from '../../services/records/product';
-import { readNumber } from '../../rules/numbers';
+import type { ProductRecord } from '../services/records/product';
+import { readNumber } from './numbers';
 
 /**
  * The packing a business customer orders by: "(Paketimi 12 copa)", "(Paketimi 1 copë)", "(Paketimi 5 kg)"; nothing
