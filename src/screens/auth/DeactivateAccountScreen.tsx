@@ -5,6 +5,7 @@ import { CustomButton } from '../../components/CustomButton';
 import { CustomText } from '../../components/CustomText';
 import { Images } from '../../components/Images';
 import { Screen } from '../../components/Screen';
+import { useSubmitLock } from '../../components/useSubmitLock';
 import { Colors } from '../../components/theme/Colors';
 import { WINDOW } from '../../components/theme/metrics';
 import { Timeout } from '../../components/Timeout';
@@ -53,19 +54,26 @@ export function DeactivateAccountScreen() {
     return () => subscription.remove();
   }, [deactivateAccountSuccess, dispatch]);
 
-  const onSubmit = () => {
-    if (!validateInputs(questions, answers, comments)) {
-      setMessage(DEACTIVATE_ACCOUNT_TEXTS.incomplete);
-      return;
-    }
-    setMessage('');
-    void UserActions.deactivateAccount([...answers, ...comments], dispatch);
-  };
+  // Held until the result popup is confirmed; after a deletion, through the sign-out.
+  const lock = useSubmitLock();
+  const onSubmit = () =>
+    lock.submit(async () => {
+      if (!validateInputs(questions, answers, comments)) {
+        setMessage(DEACTIVATE_ACCOUNT_TEXTS.incomplete);
+        return false;
+      }
+      setMessage('');
+      await UserActions.deactivateAccount([...answers, ...comments], dispatch);
+      return true;
+    });
 
   const onPopupConfirmPress = async () => {
     const wasSuccess = deactivateAccountSuccess;
     UserActions.clearState(dispatch);
-    if (!wasSuccess) return;
+    if (!wasSuccess) {
+      lock.release();
+      return;
+    }
     await Timeout.sleep(SIGN_OUT_DELAY_SECONDS);
     await UserActions.signOut(dispatch);
   };

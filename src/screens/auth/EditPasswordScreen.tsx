@@ -12,10 +12,12 @@ import { CustomTextInput } from '../../components/CustomTextInput';
 import { Icons } from '../../components/Icons';
 import { Images } from '../../components/Images';
 import { Screen } from '../../components/Screen';
+import { useSubmitLock, whenValid } from '../../components/useSubmitLock';
 import { UserActions } from '../../services/UserActions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { AccountScroll, useBackArrow } from './accountScreen';
 import { PasswordVisibilityToggle } from './PasswordVisibilityToggle';
+import { TEXT_LIMITS } from '../../rules/textLimits';
 
 export const EDIT_PASSWORD_TEXTS = {
   title: 'Ndrysho Fjalëkalimin',
@@ -79,14 +81,18 @@ export function EditPasswordScreen({ navigation }: Props) {
 
   useEffect(() => () => UserActions.clearState(dispatch), [dispatch]);
 
-  const onSubmit = handleSubmit(({ currentPassword, newPassword, confirmPassword }) => {
-    void UserActions.editPassword(currentPassword, newPassword, confirmPassword, dispatch);
+  // Held until the result popup is confirmed.
+  const lock = useSubmitLock();
+  const onSubmit = whenValid(handleSubmit, async ({ currentPassword, newPassword, confirmPassword }) => {
+    await UserActions.editPassword(currentPassword, newPassword, confirmPassword, dispatch);
+    return true;
   });
 
   const onPopupConfirmPress = () => {
     const succeeded = editPasswordSuccess;
     UserActions.clearState(dispatch);
     if (succeeded) navigation.goBack();
+    else lock.release();
   };
 
   const toggleMask = (field: PasswordField) => setMasked((current) => ({ ...current, [field]: !current[field] }));
@@ -112,6 +118,7 @@ export function EditPasswordScreen({ navigation }: Props) {
                   placeholder={name}
                   value={value}
                   onChangeText={onChange}
+                  maxLength={TEXT_LIMITS.password}
                   autoCapitalize="none"
                   autoCorrect={false}
                   secureTextEntry={masked[field]}
@@ -131,7 +138,7 @@ export function EditPasswordScreen({ navigation }: Props) {
           );
         })}
         <View style={styles.beforeButton} />
-        <CustomButton buttonText={EDIT_PASSWORD_TEXTS.submit} onPress={() => void onSubmit()} />
+        <CustomButton buttonText={EDIT_PASSWORD_TEXTS.submit} onPress={() => lock.submit(onSubmit)} />
         <BottomSpace height={40} />
       </AccountScroll>
       <ResultPopup

@@ -7,7 +7,7 @@ import { Colors } from '../../components/theme/Colors';
 import { DatePickerModal } from '../../components/DatePickerModal';
 import { serveDemoApi } from '../../test/demoApi';
 import { openSignedInScreen, POPUP_CONFIRM_MS, wait } from '../../test/signedInScreen';
-import { PHONE_NUMBER_MESSAGES } from './phoneNumberRule';
+import { PHONE_NUMBER_MESSAGES } from '../../rules/phone';
 import { EDIT_PROFILE_TEXTS as T, EditProfileScreen } from './EditProfileScreen';
 
 // The system picker cannot be driven here; the screen's side of it is what is under test.

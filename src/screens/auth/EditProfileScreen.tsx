@@ -16,6 +16,7 @@ import { Icons } from '../../components/Icons';
 import { Images } from '../../components/Images';
 import { PhoneNumberInput } from '../../components/PhoneNumberInput';
 import { Screen } from '../../components/Screen';
+import { useSubmitLock, whenValid } from '../../components/useSubmitLock';
 import { Colors } from '../../components/theme/Colors';
 import { Fonts } from '../../components/theme/Fonts';
 import { DatePickerModal } from '../../components/DatePickerModal';
@@ -27,6 +28,7 @@ import { pickerDateOf } from './editProfile/birthDate';
 import { getPhoneNumberValue, splitStoredPhoneNumber } from './editProfile/profilePhone';
 import { getBirthDate, latestBirthDate } from './SignUpScreen';
 import { usePhoneNumberField } from './usePhoneNumberField';
+import { TEXT_LIMITS } from '../../rules/textLimits';
 
 export const EDIT_PROFILE_TEXTS = {
   title: 'Ndrysho Profilin',
@@ -104,6 +106,16 @@ type TextFieldName = Exclude<keyof ProfileForm, 'gender'>;
 
 type Props = NativeStackScreenProps<ProfileStackParamList, 'EditProfile'>;
 
+const FIELD_LIMITS: Partial<Record<TextFieldName, number>> = {
+  firstname: TEXT_LIMITS.name,
+  lastname: TEXT_LIMITS.name,
+  email: TEXT_LIMITS.email,
+  username: TEXT_LIMITS.login,
+  country: TEXT_LIMITS.name,
+  address_first_line: TEXT_LIMITS.freeText,
+  address_second_line: TEXT_LIMITS.freeText,
+};
+
 export function EditProfileScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const textColor = useAppSelector((state) => state.DLMode.textColor);
@@ -140,16 +152,13 @@ export function EditProfileScreen({ navigation }: Props) {
     return () => UserActions.clearState(dispatch);
   }, [dispatch]);
 
-  const onSubmit = handleSubmit((values) => {
+  // Held until the result popup is confirmed.
+  const lock = useSubmitLock();
+  const onSubmit = whenValid(handleSubmit, async (values) => {
     // The message already shows under the phone row.
-    if (phoneEditorOpen && phone.phoneMessage !== '') return;
-    const phoneNumber = getPhoneNumberValue({
-      editorOpen: phoneEditorOpen,
-      phoneNumber: phone.phoneNumber,
-      phoneCode: phone.phoneCode,
-      storedPhoneNumber,
-    });
-    void UserActions.editProfile(
+    if (phoneEditorOpen && phone.phoneMessage !== '') return false;
+    const phoneNumber = getPhoneNumberValue({ ...phone, editorOpen: phoneEditorOpen, storedPhoneNumber });
+    await UserActions.editProfile(
       values.firstname,
       values.lastname,
       values.username,
@@ -164,12 +173,14 @@ export function EditProfileScreen({ navigation }: Props) {
       values.birthdate,
       dispatch,
     );
+    return true;
   });
 
   const onPopupConfirmPress = () => {
     const succeeded = editProfileSuccess;
     UserActions.clearState(dispatch);
     if (succeeded) navigation.goBack();
+    else lock.release();
   };
 
   const [latest] = useState(() => latestBirthDate());
@@ -191,6 +202,7 @@ export function EditProfileScreen({ navigation }: Props) {
           placeholder={placeholder}
           value={value}
           onChangeText={onChange}
+          maxLength={FIELD_LIMITS[name]}
           leftIcon={leftIcon}
           error={formState.errors[name]?.message}
           {...extra}
@@ -288,7 +300,7 @@ export function EditProfileScreen({ navigation }: Props) {
         {textField('address_first_line', EDIT_PROFILE_TEXTS.addressFirstLine, Icons.Home(textColor))}
         {textField('address_second_line', EDIT_PROFILE_TEXTS.addressSecondLine, Icons.Home(textColor))}
         <View style={styles.space} />
-        <CustomButton buttonText={EDIT_PROFILE_TEXTS.submit} onPress={() => void onSubmit()} />
+        <CustomButton buttonText={EDIT_PROFILE_TEXTS.submit} onPress={() => lock.submit(onSubmit)} />
         <BottomSpace height={100} />
       </AccountScroll>
 

@@ -121,13 +121,16 @@ describe('ForgotPasswordScreen, SMS', () => {
     expect(isDisabled('Dërgo sms')).toBe(disabled);
   });
 
-  it('sends the calling code followed by the number, its leading zero kept', async () => {
+  it.each([
+    ['followed by the number, its leading zero kept', '044123456', '383044123456'],
+    ['once, for a number typed with it', '38344123456', '38344123456'],
+  ])('sends the calling code %s', async (_case, typed, sent) => {
     await renderReset();
     chooseTab('Sms');
-    fireEvent.changeText(phoneField(), '044123456');
+    fireEvent.changeText(phoneField(), typed);
     press('Dërgo sms');
     await act(async () => jest.advanceTimersByTimeAsync(100));
-    expect(resetRequests().map((request) => request.body)).toEqual([{ phone_number: '383044123456' }]);
+    expect(resetRequests().map((request) => request.body)).toEqual([{ phone_number: sent }]);
   });
 
   it('checks the number again for a newly chosen country and sends that country’s calling code', async () => {

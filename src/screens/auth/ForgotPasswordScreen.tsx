@@ -6,6 +6,7 @@ import { CustomText } from '../../components/CustomText';
 import { Icons } from '../../components/Icons';
 import { Images } from '../../components/Images';
 import { Screen } from '../../components/Screen';
+import { useSubmitLock } from '../../components/useSubmitLock';
 import { Colors } from '../../components/theme/Colors';
 import { Fonts } from '../../components/theme/Fonts';
 import { getShadow } from '../../components/theme/getShadow';
@@ -38,6 +39,10 @@ export function ForgotPasswordScreen() {
   const forgotPasswordSuccess = useAppSelector((state) => state.User.forgotPasswordSuccess);
   const error = useAppSelector((state) => state.User.error);
   const [selectedSection, setSelectedSection] = useState<ForgotPasswordSection>('Email');
+  // A refusal shows under the field at once and frees the button; an acceptance leads out through its popup.
+  const lock = useSubmitLock();
+  const requestReset = (email: string, phoneNumber: string) =>
+    lock.submit(() => UserActions.forgotPassword(dispatch, email, phoneNumber));
 
   useEffect(() => () => UserActions.clearState(dispatch), [dispatch]);
 
@@ -82,13 +87,13 @@ export function ForgotPasswordScreen() {
               key="Email"
               color={textColor}
               errorMessage={error}
-              onSubmit={(email) => UserActions.forgotPassword(dispatch, email, '')}
+              onSubmit={(email) => requestReset(email, '')}
             />
           ) : (
             <ForgotPasswordSmsSection
               key="Sms"
               errorMessage={error}
-              onSubmit={(phoneNumber) => UserActions.forgotPassword(dispatch, '', phoneNumber)}
+              onSubmit={(phoneNumber) => requestReset('', phoneNumber)}
             />
           )}
         </View>

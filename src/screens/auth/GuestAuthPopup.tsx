@@ -8,6 +8,7 @@ import { Colors } from '../../components/theme/Colors';
 import { Fonts } from '../../components/theme/Fonts';
 import { getShadow } from '../../components/theme/getShadow';
 import { WINDOW } from '../../components/theme/metrics';
+import { useSubmitLock, whenValid } from '../../components/useSubmitLock';
 import { UserActions } from '../../services/UserActions';
 import { isDarkMode } from '../../state/DLModeSlice';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
@@ -51,7 +52,9 @@ function GuestSignInCard({ onClose, passwordHidden, onTogglePassword }: CardProp
   const closeFromOutside = () => {
     if (!loading) onClose();
   };
-  const signIn = handleSubmit(({ username, password }) => UserActions.signIn(username, password, dispatch));
+  // Built anew at every opening, so the lock is too. A sign-in keeps it: the popup fades out with a live button.
+  const lock = useSubmitLock();
+  const signIn = whenValid(handleSubmit, ({ username, password }) => UserActions.signIn(username, password, dispatch));
 
   return (
     <View style={[styles.card, { backgroundColor }]}>
@@ -97,7 +100,7 @@ function GuestSignInCard({ onClose, passwordHidden, onTogglePassword }: CardProp
         </Pressable>
         <CustomButton
           buttonText={GUEST_AUTH_TEXTS.signIn}
-          onPress={() => void signIn()}
+          onPress={() => lock.submit(signIn)}
           loading={loading}
           disabled={loading}
           shadowStyle={styles.gapAbove}

@@ -11,6 +11,7 @@ import { CustomTextInput } from '../../components/CustomTextInput';
 import { Icons } from '../../components/Icons';
 import { Images } from '../../components/Images';
 import { Screen } from '../../components/Screen';
+import { useSubmitLock, whenValid } from '../../components/useSubmitLock';
 import { Colors } from '../../components/theme/Colors';
 import { Fonts } from '../../components/theme/Fonts';
 import { Iphone } from '../../components/theme/Iphone';
@@ -20,6 +21,7 @@ import { UserActions } from '../../services/UserActions';
 import { isDarkMode } from '../../state/DLModeSlice';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { PasswordVisibilityToggle } from './PasswordVisibilityToggle';
+import { TEXT_LIMITS } from '../../rules/textLimits';
 
 export const SIGN_IN_TEXTS = {
   back: 'Kthehu',
@@ -114,6 +116,7 @@ export function SignInFields({
             placeholder={texts.username}
             value={field.value}
             onChangeText={(text) => change('username', text)}
+            maxLength={TEXT_LIMITS.login}
             autoCapitalize="none"
             autoCorrect={false}
             leftIcon={Icons.User({ color: textColor })}
@@ -129,6 +132,7 @@ export function SignInFields({
             placeholder={texts.password}
             value={field.value}
             onChangeText={(text) => change('password', text)}
+            maxLength={TEXT_LIMITS.password}
             autoCapitalize="none"
             autoCorrect={false}
             secureTextEntry={passwordHidden}
@@ -167,7 +171,9 @@ export function SignInScreen({ navigation }: Props) {
 
   useEffect(() => () => UserActions.clearState(dispatch), [dispatch]);
 
-  const signIn = handleSubmit(({ username, password }) => UserActions.signIn(username, password, dispatch));
+  const lock = useSubmitLock();
+  // A refusal shows under the password at once; a sign-in takes the screen away, so it stays locked.
+  const signIn = whenValid(handleSubmit, ({ username, password }) => UserActions.signIn(username, password, dispatch));
 
   const openSignUp = () => {
     navigation.navigate('SignUp');
@@ -214,7 +220,11 @@ export function SignInScreen({ navigation }: Props) {
           >
             <CustomText text={SIGN_IN_TEXTS.forgotPassword} color={textColor} style={styles.underlined} />
           </Pressable>
-          <CustomButton buttonText={SIGN_IN_TEXTS.signIn} onPress={() => void signIn()} shadowStyle={styles.gapAbove} />
+          <CustomButton
+            buttonText={SIGN_IN_TEXTS.signIn}
+            onPress={() => lock.submit(signIn)}
+            shadowStyle={styles.gapAbove}
+          />
           <CustomButton
             buttonText={SIGN_IN_TEXTS.signUp}
             onPress={openSignUp}

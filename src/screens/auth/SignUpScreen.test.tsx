@@ -212,6 +212,17 @@ describe('SignUpScreen request', () => {
     });
   });
 
+  it.each([
+    ['typed with its calling code', '38344123456', '38344123456'],
+    ['a Prishtina landline without its 0', '38312345', '38338312345'],
+  ])('sends a number %s with the calling code once', async (_case, typed, sent) => {
+    await renderSignUp();
+    fillValidForm();
+    fill({ Telefoni: typed });
+    await submit();
+    expect(registrations()[0]?.body).toMatchObject({ phone_number: sent });
+  });
+
   it('sends nothing while the phone field shows its message, and sends without a phone once it is cleared', async () => {
     await renderSignUp();
     fillValidForm();

@@ -17,6 +17,7 @@ import { Images } from '../../components/Images';
 import { PhoneNumberInput } from '../../components/PhoneNumberInput';
 import { Screen } from '../../components/Screen';
 import { Timeout } from '../../components/Timeout';
+import { useSubmitLock, whenValid } from '../../components/useSubmitLock';
 import { Colors } from '../../components/theme/Colors';
 import { Fonts } from '../../components/theme/Fonts';
 import { logAnalyticsEvent, platformName } from '../../platform/analytics';
@@ -25,10 +26,11 @@ import { setNavigationBarColor } from '../../platform/navigationBar';
 import { GUEST_TOKEN } from '../../services/records/user';
 import { UserActions } from '../../services/UserActions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { composePhoneNumber } from './phoneNumberRule';
+import { composePhoneNumber } from '../../rules/phone';
 import { PasswordVisibilityToggle } from './PasswordVisibilityToggle';
 import { PrivacyAndCookiesSelector, type PolicyRoute } from './PrivacyAndCookiesSelector';
 import { usePhoneNumberField } from './usePhoneNumberField';
+import { TEXT_LIMITS } from '../../rules/textLimits';
 
 export const SIGN_UP_TEXTS = {
   title: 'Regjistrohu',
@@ -197,28 +199,34 @@ export function SignUpScreen() {
     }
   }, [user, openedByGuest, navigation]);
 
-  const onSubmit = (form: SignUpForm) => {
+  // Held until the result popup is confirmed; after a registration, through the sign-in that follows it.
+  const lock = useSubmitLock();
+  const register = whenValid(handleSubmit, async (form: SignUpForm) => {
     // The phone field shows its own verdict already; a number it refuses is never sent.
-    if (phone.phoneMessage !== '') return;
-    UserActions.signUp(
+    if (phone.phoneMessage !== '') return false;
+    await UserActions.signUp(
       form.firstname,
       form.lastname,
       form.email,
       form.password,
       form.confirm_password,
-      composePhoneNumber(phone.phoneCode, phone.phoneNumber),
+      composePhoneNumber(phone),
       form.gender,
       form.city,
       form.postal_code,
       form.birthdate,
       dispatch,
     );
-  };
+    return true;
+  });
 
   const onPopupConfirm = async () => {
     const registered = signUpSuccess;
     UserActions.clearState(dispatch);
-    if (!registered) return;
+    if (!registered) {
+      lock.release();
+      return;
+    }
     await Timeout.sleep(1);
     UserActions.signIn(getValues('email'), getValues('password'), dispatch);
   };
@@ -276,9 +284,16 @@ export function SignUpScreen() {
             color={textColor}
             style={styles.title}
           />
-          {textField('firstname', SIGN_UP_TEXTS.firstname, { leftIcon: Icons.User({ color: textColor }) })}
-          {textField('lastname', SIGN_UP_TEXTS.lastname, { leftIcon: Icons.User({ color: textColor }) })}
+          {textField('firstname', SIGN_UP_TEXTS.firstname, {
+            leftIcon: Icons.User({ color: textColor }),
+            maxLength: TEXT_LIMITS.name,
+          })}
+          {textField('lastname', SIGN_UP_TEXTS.lastname, {
+            leftIcon: Icons.User({ color: textColor }),
+            maxLength: TEXT_LIMITS.name,
+          })}
           {textField('email', SIGN_UP_TEXTS.email, {
+            maxLength: TEXT_LIMITS.email,
             autoCapitalize: 'none',
             keyboardType: 'email-address',
             leftIcon: Icons.Mail({ color: textColor }),
@@ -316,6 +331,7 @@ export function SignUpScreen() {
             textInputStyle={{ color: textColor }}
           />
           {textField('password', SIGN_UP_TEXTS.password, {
+            maxLength: TEXT_LIMITS.password,
             autoCapitalize: 'none',
             secureTextEntry: passwordHidden,
             leftIcon: Icons.Lock({ color: textColor }),
@@ -327,6 +343,7 @@ export function SignUpScreen() {
             ),
           })}
           {textField('confirm_password', SIGN_UP_TEXTS.confirmPassword, {
+            maxLength: TEXT_LIMITS.password,
             autoCapitalize: 'none',
             secureTextEntry: confirmationHidden,
             leftIcon: Icons.Lock({ color: textColor }),
@@ -346,7 +363,7 @@ export function SignUpScreen() {
             errorMessage={errors.pp?.message || errors.cookies?.message || ''}
           />
           <View style={styles.button}>
-            <CustomButton buttonText={SIGN_UP_TEXTS.submit} onPress={handleSubmit(onSubmit)} />
+            <CustomButton buttonText={SIGN_UP_TEXTS.submit} onPress={() => lock.submit(register)} />
           </View>
           <View style={styles.button}>
             <CustomButton

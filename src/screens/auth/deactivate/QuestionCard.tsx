@@ -8,6 +8,7 @@ import { NO_FONT_SCALING } from '../../../platform/textScaling';
 import type { DeactivationAnswer, DeactivationQuestion } from '../../../services/records/user';
 import { useAppSelector } from '../../../state/hooks';
 import { answerRecord, answersOf, isRequired } from './deactivationAnswers';
+import { TEXT_LIMITS } from '../../../rules/textLimits';
 
 export const QUESTION_CARD_TEXTS = { commentPlaceholder: 'Komento këtu...' } as const;
 
@@ -65,6 +66,7 @@ export function QuestionCard({ question, chosenAnswer, comment, onAnswerSelect, 
           numberOfLines={5}
           textAlignVertical="top"
           value={comment ?? ''}
+          maxLength={TEXT_LIMITS.freeText}
           onChangeText={(text) => onComment(answerRecord(question, text))}
           style={[styles.comment, { backgroundColor, color: textColor }]}
         />

@@ -23,11 +23,13 @@ describe('splitStoredPhoneNumber', () => {
 describe('getPhoneNumberValue', () => {
   it.each([
     ['editor open with a number', true, '044123456', '383', '38349000111', '383044123456'],
+    ['editor open, the code typed again', true, '38344123456', '383', '38349000111', '38344123456'],
     ['editor open and empty: cleared', true, '', '383', '38349000111', null],
     ['editor closed: the stored number', false, '1', '355', '38349000111', '38349000111'],
     ['editor closed, nothing stored', false, '044123456', '383', null, null],
     ['editor closed, stored as empty text', false, '', '383', '', null],
   ])('%s', (_, editorOpen, phoneNumber, phoneCode, storedPhoneNumber, expected) => {
-    expect(getPhoneNumberValue({ editorOpen, phoneNumber, phoneCode, storedPhoneNumber })).toBe(expected);
+    const countryCode = phoneCode === '383' ? 'XK' : 'AL';
+    expect(getPhoneNumberValue({ editorOpen, phoneNumber, phoneCode, countryCode, storedPhoneNumber })).toBe(expected);
   });
 });

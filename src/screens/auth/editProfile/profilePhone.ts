@@ -1,5 +1,5 @@
 import { PhoneNumberUtil } from 'google-libphonenumber';
-import { composePhoneNumber } from '../phoneNumberRule';
+import { composePhoneNumber, type PhoneNumberParts } from '../../../rules/phone';
 
 const phoneUtil = PhoneNumberUtil.getInstance();
 
@@ -35,11 +35,8 @@ export function splitStoredPhoneNumber(stored: string | null | undefined): Store
   }
 }
 
-interface PhoneNumberValueInput {
+interface PhoneNumberValueInput extends PhoneNumberParts {
   editorOpen: boolean;
-  /** The editor's number as it stands. */
-  phoneNumber: string;
-  phoneCode: string;
   storedPhoneNumber: string | null | undefined;
 }
 
@@ -49,11 +46,10 @@ interface PhoneNumberValueInput {
  */
 export function getPhoneNumberValue({
   editorOpen,
-  phoneNumber,
-  phoneCode,
   storedPhoneNumber,
+  ...editor
 }: PhoneNumberValueInput): string | null {
   if (!editorOpen) return storedPhoneNumber ? storedPhoneNumber : null;
-  const composed = composePhoneNumber(phoneCode, phoneNumber);
+  const composed = composePhoneNumber(editor);
   return composed === '' ? null : composed;
 }

@@ -6,6 +6,7 @@ import { CustomTextInput } from '../../../components/CustomTextInput';
 import { Icons } from '../../../components/Icons';
 import { UserActions } from '../../../services/UserActions';
 import { useAppDispatch } from '../../../state/hooks';
+import { TEXT_LIMITS } from '../../../rules/textLimits';
 
 export const EMAIL_SECTION_TEXTS = {
   caption: 'Email',
@@ -48,6 +49,7 @@ export function ForgotPasswordEmailSection({ onSubmit, errorMessage, color }: Fo
         showPlaceHolderRegardless
         value={email}
         onChangeText={onChangeText}
+        maxLength={TEXT_LIMITS.email}
         keyboardType="email-address"
         autoCapitalize="none"
         leftIcon={Icons.Mail({ color })}

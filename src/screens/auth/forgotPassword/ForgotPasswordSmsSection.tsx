@@ -3,7 +3,7 @@ import { CustomButton } from '../../../components/CustomButton';
 import { PhoneNumberInput } from '../../../components/PhoneNumberInput';
 import { UserActions } from '../../../services/UserActions';
 import { useAppDispatch } from '../../../state/hooks';
-import { composePhoneNumber } from '../phoneNumberRule';
+import { composePhoneNumber } from '../../../rules/phone';
 import { usePhoneNumberField } from '../usePhoneNumberField';
 
 export const SMS_SECTION_TEXTS = {
@@ -46,7 +46,7 @@ export function ForgotPasswordSmsSection({ onSubmit, errorMessage }: ForgotPassw
         <CustomButton
           buttonText={SMS_SECTION_TEXTS.send}
           disabled={disabled}
-          onPress={() => onSubmit(composePhoneNumber(phone.phoneCode, phone.phoneNumber))}
+          onPress={() => onSubmit(composePhoneNumber(phone))}
         />
       </View>
     </View>

@@ -1,4 +1,4 @@
-import { composePhoneNumber, PHONE_NUMBER_MESSAGES, phoneNumberMessage } from './phoneNumberRule';
+import { composePhoneNumber, PHONE_NUMBER_MESSAGES, phoneNumberMessage } from './phone';
 
 const { digitsOnly, tooShort, notValid } = PHONE_NUMBER_MESSAGES;
 
@@ -49,12 +49,40 @@ describe('phoneNumberMessage', () => {
 });
 
 describe('composePhoneNumber', () => {
+  const field = (phoneCode: string, countryCode: string, phoneNumber: string) => ({
+    phoneCode,
+    countryCode,
+    phoneNumber,
+  });
+
   it.each([
-    ['383', '044123456', '383044123456'],
-    ['355', '0691234567', '3550691234567'],
-    ['383', '44123456', '38344123456'],
-    ['383', '', ''],
-  ])('%s with %s gives "%s"', (callingCode, number, expected) => {
-    expect(composePhoneNumber(callingCode, number)).toBe(expected);
+    ['a mobile with its 0', field('383', 'XK', '044123456'), '383044123456'],
+    ['a mobile without its 0', field('383', 'XK', '44123456'), '38344123456'],
+    ['an Albanian mobile with its 0', field('355', 'AL', '0691234567'), '3550691234567'],
+    ['an empty field', field('383', 'XK', ''), ''],
+    // Typed with its own calling code: sent with the code once.
+    ['a mobile typed with the code', field('383', 'XK', '38344123456'), '38344123456'],
+    ['a mobile typed with "+" and spaces', field('383', 'XK', '+383 44 123 456'), '38344123456'],
+    ['a mobile typed with 00', field('383', 'XK', '0038344123456'), '38344123456'],
+    ['a mobile typed with the code and its 0', field('383', 'XK', '383044123456'), '383044123456'],
+    ['an Albanian mobile typed with the code', field('355', 'AL', '355691234567'), '355691234567'],
+    ['a Macedonian mobile typed with the code', field('389', 'MK', '38970123456'), '38970123456'],
+    // National numbers that only begin like the code stay as typed.
+    ['a Prishtina landline without its 0', field('383', 'XK', '38312345'), '38338312345'],
+    ['a Lushnjë landline without its 0', field('355', 'AL', '35512345'), '35535512345'],
+    ['the code and too few digits', field('383', 'XK', '3834412'), '3833834412'],
+    ['the code of another country', field('383', 'XK', '35544123456'), '38335544123456'],
+    ['a country without a numbering plan', field('672', 'AQ', '672123456'), '672672123456'],
+    ['no calling code known', field('', 'XK', '38344123456'), '38344123456'],
+  ])('%s: "%s"', (_case, parts, expected) => {
+    expect(composePhoneNumber(parts)).toBe(expected);
+  });
+
+  it.each([
+    ['a national number', field('383', 'XK', '044123456'), '+383044123456'],
+    ['a number typed with the code', field('383', 'XK', '+38344123456'), '+38344123456'],
+    ['an empty field', field('383', 'XK', ''), ''],
+  ])('puts "+" in front when asked: %s', (_case, parts, expected) => {
+    expect(composePhoneNumber(parts, { plus: true })).toBe(expected);
   });
 });
