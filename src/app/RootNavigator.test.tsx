@@ -4,13 +4,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 import { openSession } from '../../demo-server/db';
+import { demoSettings } from '../../demo-server/fixtures/settings';
 import { demoConsumer } from '../../demo-server/fixtures/users';
 import type { ConnectivityListener } from '../platform/connectivityTypes';
 import { AuthAsyncStorage } from '../services/AuthAsyncStorage';
 import { UserSlice } from '../state/UserSlice';
 import { startStore } from './startStore';
 import { serveDemoApi } from '../test/demoApi';
-import { RootNavigator, SPLASH_MS } from './RootNavigator';
+import { RootNavigator, SETTINGS_WAIT_MS, SPLASH_MS } from './RootNavigator';
 
 const connectivity: { listener?: ConnectivityListener; refreshes: number } = { refreshes: 0 };
 jest.mock('../platform/connectivity', () => ({
@@ -119,5 +120,39 @@ describe('RootNavigator', () => {
     fireEvent.press(screen.getByText('Provoni përsëri'));
     await act(async () => jest.advanceTimersByTime(100));
     expect(await screen.findByTestId('tab-HomeNavigator')).toBeTruthy();
+  });
+
+  it('asks for the settings once at start, whatever the first connectivity report; later reports ask again', async () => {
+    await start((store) => store.dispatch(UserSlice.actions.signInSuccess({ token: 'guest', user: null })));
+    report(true);
+    await afterSplash();
+    expect(await screen.findByTestId('tab-HomeNavigator')).toBeTruthy();
+    expect(settingsRequests()).toBe(1);
+    report(true);
+    await act(async () => undefined);
+    expect(settingsRequests()).toBe(2);
+  });
+
+  it('a hanging settings request holds the splash 10 s past its 3000 ms, no longer; its reply then brings the tabs', async () => {
+    let reply: () => void = () => undefined;
+    let asked = 0;
+    api.server.use(
+      http.get('*/api/settings', () => {
+        asked += 1;
+        return new Promise<Response>((resolve) => (reply = () => resolve(HttpResponse.json({ data: demoSettings }))));
+      }),
+    );
+    await start((store) => store.dispatch(UserSlice.actions.signInSuccess({ token: 'bearer', user: demoConsumer })));
+    report(true);
+    await afterSplash();
+    await act(async () => jest.advanceTimersByTime(SETTINGS_WAIT_MS - 10));
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(10));
+    expect(await screen.findByText('Provoni përsëri')).toBeTruthy();
+    expect(screen.getByRole('img', { name: /Barkodi 2900001012345/ })).toBeTruthy();
+
+    await act(async () => reply());
+    expect(await screen.findByTestId('tab-HomeNavigator')).toBeTruthy();
+    expect(asked).toBe(1);
   });
 });

@@ -18,6 +18,8 @@ import { selectRouteGroup, type ConnectionState } from '../rules/startGate';
 import { BottomNavigator } from './tabs/BottomNavigator';
 
 export const SPLASH_MS = 3000;
+/** How long after the splash the start still waits for a first settings reply that has not come. */
+export const SETTINGS_WAIT_MS = 10_000;
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -32,20 +34,26 @@ export function RootNavigator() {
   const [splash, setSplash] = useState(true);
   const [migrating, setMigrating] = useState(false);
   const [connection, setConnection] = useState<ConnectionState>('unknown');
+  const [settingsWaitOver, setSettingsWaitOver] = useState(false);
 
   useEffect(() => {
     initAnalytics();
     SettingActions.getSettings(dispatch);
     checkToken(dispatch, setMigrating);
     checkOldShoppingCart(dispatch);
+    // The first report only tells the state the start is in, and the start has just asked: it asks for nothing more.
+    let firstReport = true;
     const unsubscribe = subscribeToConnectivity(({ isConnected }) => {
       setConnection(isConnected ? 'connected' : 'not-connected');
-      if (isConnected) SettingActions.getSettings(dispatch);
+      if (isConnected && !firstReport) SettingActions.getSettings(dispatch);
+      firstReport = false;
     });
     const splashTimer = setTimeout(() => setSplash(false), SPLASH_MS);
+    const settingsTimer = setTimeout(() => setSettingsWaitOver(true), SPLASH_MS + SETTINGS_WAIT_MS);
     return () => {
       unsubscribe();
       clearTimeout(splashTimer);
+      clearTimeout(settingsTimer);
     };
   }, [dispatch]);
 
@@ -55,6 +63,7 @@ export function RootNavigator() {
     settingsLoading: settings.loading,
     // Settings are never saved, so having them means they were loaded in this run.
     settingsLoadedOnce: settings.data !== null,
+    settingsWaitOver,
     hasSettings: settings.data !== null,
     token,
     hasUser: user !== null,

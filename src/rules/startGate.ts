@@ -13,6 +13,8 @@ export interface GateInput {
   settingsLoading: boolean;
   /** Settings were loaded at least once in this run: later reloads run in the background. */
   settingsLoadedOnce: boolean;
+  /** The start has waited long enough for the first settings: the screens that need none show meanwhile. */
+  settingsWaitOver: boolean;
   hasSettings: boolean;
   token: string | null;
   hasUser: boolean;
@@ -21,10 +23,13 @@ export interface GateInput {
 
 /**
  * The start-up gate. A settings reload after the first success never brings the splash back, so a customer in the
- * middle of a checkout or a form loses nothing; going offline still shows the offline screen.
+ * middle of a checkout or a form loses nothing; going offline still shows the offline screen. A first settings
+ * request that hangs holds the splash only so long: a customer at the till then gets the offline screen and its
+ * barcode, and the tabs once the settings arrive.
  */
 export function selectRouteGroup(input: GateInput): RouteGroup {
-  if (input.splash || input.migrating || (input.settingsLoading && !input.settingsLoadedOnce)) return 'splash';
+  const waitingForSettings = input.settingsLoading && !input.settingsLoadedOnce && !input.settingsWaitOver;
+  if (input.splash || input.migrating || waitingForSettings) return 'splash';
   if (!input.token) return 'intro';
   // A real token whose profile could not be loaded (a moved token, no reply) waits on the offline screen.
   const missingProfile = input.token !== GUEST_TOKEN && !input.hasUser;
