@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { fontAssets } from '../components/theme/fontAssets';
 import { hideLaunchScreen } from '../platform/launchScreen';
+import { ErrorBoundary } from './ErrorBoundary';
 import { linking } from './linking';
 import { RootNavigator } from './RootNavigator';
 import { startStore } from './startStore';
@@ -31,9 +32,12 @@ export function App() {
         <Provider store={store}>
           <PersistGate persistor={persistor} loading={null}>
             {ready ? (
-              <NavigationContainer linking={linking}>
-                <RootNavigator />
-              </NavigationContainer>
+              // The last stand: a fault above every screen still leaves a way to start over.
+              <ErrorBoundary name="app">
+                <NavigationContainer linking={linking}>
+                  <RootNavigator />
+                </NavigationContainer>
+              </ErrorBoundary>
             ) : null}
           </PersistGate>
         </Provider>

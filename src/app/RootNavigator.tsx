@@ -10,6 +10,7 @@ import { SignUpScreen } from '../screens/auth/SignUpScreen';
 import { SettingActions } from '../services/SettingActions';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { CustomSplashScreen } from './CustomSplashScreen';
+import { ErrorBoundary } from './ErrorBoundary';
 import { NoInternetConnectionScreen } from './NoInternetConnectionScreen';
 import { checkOldShoppingCart, checkToken } from './previousVersionMigration';
 import type { RootStackParamList } from './routes';
@@ -71,7 +72,14 @@ export function RootNavigator() {
   });
 
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'fade' }}>
+    <Stack.Navigator
+      screenOptions={{ headerShown: false, animation: 'fade' }}
+      screenLayout={({ children, navigation, route }) => (
+        <ErrorBoundary name={route.name} onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}>
+          {children}
+        </ErrorBoundary>
+      )}
+    >
       {group === 'splash' ? <Stack.Screen name="SplashScreen" component={CustomSplashScreen} /> : null}
       {group === 'tabs' ? <Stack.Screen name="BottomTabNavigator" component={BottomNavigator} /> : null}
       {group === 'offline' ? (

@@ -12,6 +12,22 @@ import { BottomNavigator } from './BottomNavigator';
 
 serveDemoApi();
 
+// The home tab's first screen can be made to fail while it draws.
+const mockFault = { home: false };
+jest.mock('../stacks/EmptyTabScreen', () => {
+  const actual = jest.requireActual('../stacks/EmptyTabScreen');
+  const { createElement } = jest.requireActual('react');
+  return {
+    emptyTabScreen: (title: string) => {
+      const Real = actual.emptyTabScreen(title);
+      return function MaybeFailing() {
+        if (title === 'Ballina' && mockFault.home) throw new Error('home feed could not be drawn');
+        return createElement(Real);
+      };
+    },
+  };
+});
+
 const line = (id: number, quantity = 1) =>
   ({ id, quantity, final_price: 1, stock: '10', max_order_quantity: 10 }) as CartLine;
 
@@ -99,5 +115,26 @@ describe('BottomNavigator', () => {
     expect(store.getState().ShoppingCart.shoppingCartProducts.map(({ id }) => id)).toEqual([3, 4]);
     expect(store.getState().ShoppingCart.shoppingCartProductsHoreca.map(({ id }) => id)).toEqual([3, 4]);
     expect(tabLabels()).toContain('Favoritet');
+  });
+
+  it('a tab whose stack fails to draw shows the recoverable screen; the other tabs still work', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      mockFault.home = true;
+      await showTabs('bearer', demoConsumer);
+      expect(screen.getByText('Ndodhi një gabim i papritur.')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('tab-MapNavigator'));
+      expect(screen.getAllByText('Dyqanet').length).toBeGreaterThan(1);
+
+      fireEvent.press(screen.getByTestId('tab-HomeNavigator'));
+      mockFault.home = false;
+      fireEvent.press(screen.getByRole('button', { name: 'Provoni përsëri' }));
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 60)));
+      expect(screen.queryByText('Ndodhi një gabim i papritur.')).toBeNull();
+      expect(screen.getAllByText('Ballina').length).toBeGreaterThan(1);
+    } finally {
+      mockFault.home = false;
+      jest.mocked(console.error).mockRestore();
+    }
   });
 });

@@ -1,4 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { StackActions } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { View, StyleSheet } from 'react-native';
 import { Colors } from '../../components/theme/Colors';
@@ -10,6 +11,7 @@ import { ShoppingCartActions } from '../../services/ShoppingCartActions';
 import { UserActions } from '../../services/UserActions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { copyToLoad, mirrorStep, savedCopyOf, type CartCopy } from '../../rules/cartMirroring';
+import { ErrorBoundary } from '../ErrorBoundary';
 import type { BottomTabParamList } from '../routes';
 import { BarCodeStackNavigator } from '../stacks/BarCodeStackNavigator';
 import { BuyOnlineStackNavigator } from '../stacks/BuyOnlineStackNavigator';
@@ -57,6 +59,18 @@ export function BottomNavigator() {
       <CartSnackbar />
       <Tab.Navigator
         tabBar={(props) => <FloatingTabBar {...props} />}
+        // A stack that fails to draw costs its own tab only; "try again" takes it back to its first screen.
+        screenLayout={({ children, navigation, route }) => (
+          <ErrorBoundary
+            name={route.name}
+            onRetry={() => {
+              const stackKey = navigation.getState().routes.find(({ key }) => key === route.key)?.state?.key;
+              if (stackKey) navigation.dispatch({ ...StackActions.popToTop(), target: stackKey });
+            }}
+          >
+            {children}
+          </ErrorBoundary>
+        )}
         screenOptions={{ headerShown: false, tabBarShowLabel: false }}
       >
         {tabsFor(user).map((tab) => (
