@@ -182,8 +182,15 @@ const styles = StyleSheet.create({
   floating: { position: 'absolute', top: 14, height: 26, paddingHorizontal: 3, zIndex: 2, elevation: 2 },
   floatingText: { fontSize: 18, color: Colors.GRAY, lineHeight: 20 },
   icon: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  // The box's own border shows the focus; the browser's outline would draw a second frame inside it.
-  input: { padding: 10, height: 50, flex: 1, fontSize: 18, ...(Platform.OS === 'web' ? { outlineWidth: 0 } : null) },
+  // The box's own border shows the focus; the browser's outline would draw a second frame inside it. Its own ring
+  // (style "auto") is drawn whatever the width, so the style changes too: a solid outline 0 wide draws nothing.
+  input: {
+    padding: 10,
+    height: 50,
+    flex: 1,
+    fontSize: 18,
+    ...(Platform.OS === 'web' ? { outlineStyle: 'solid', outlineWidth: 0 } : null),
+  },
   readOnly: { flex: 1, height: 50, justifyContent: 'center' },
   error: { marginBottom: 10 },
 });

@@ -146,7 +146,7 @@ const styles = StyleSheet.create({
     fontSize: 18,
     fontFamily: Fonts.Type.worksansRegular,
     textAlignVertical: 'center',
-    ...(Platform.OS === 'web' ? { outlineWidth: 0 } : null),
+    ...(Platform.OS === 'web' ? { outlineStyle: 'solid', outlineWidth: 0 } : null),
   },
   error: { textAlign: 'center', fontSize: 12 },
   layer: { flex: 1, justifyContent: 'flex-end', backgroundColor: Colors.TRANSPARENT_SHADOW_5 },

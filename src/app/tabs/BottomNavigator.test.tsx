@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Provider } from 'react-redux';
 import { demoBusiness, demoConsumer } from '../../../demo-server/fixtures/users';
 import type { CartLine } from '../../services/records/product';
@@ -136,5 +137,20 @@ describe('BottomNavigator', () => {
       mockFault.home = false;
       jest.mocked(console.error).mockRestore();
     }
+  });
+
+  it.each([
+    ['the barcode button', demoConsumer, 'tab-BarcodeNavigator'],
+    ['the cart button', demoBusiness, 'tab-ShoppingCartNavigator'],
+  ])('lays %s out inside its press area and the press area inside the bar’s frame', async (_case, user, tab) => {
+    await showTabs('bearer', user);
+    const style = (element: { props: { style?: unknown } }) =>
+      StyleSheet.flatten(element.props.style as StyleProp<ViewStyle>) ?? {};
+    const press = style(screen.getByTestId(tab));
+    const circle = style(screen.getByTestId('tab-raised-button'));
+    const frame = style(screen.getByTestId('tab-bar'));
+    // Both sit on the bottom of their parent: heights and bottom offsets tell whether one holds the other.
+    expect(Number(circle.bottom) + Number(circle.height)).toBeLessThanOrEqual(Number(press.height));
+    expect(Number(press.height)).toBeLessThanOrEqual(Number(frame.height));
   });
 });

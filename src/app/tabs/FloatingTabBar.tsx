@@ -10,6 +10,7 @@ import { isDarkMode } from '../../state/DLModeSlice';
 import { useAppSelector } from '../../state/hooks';
 import type { TabRoute } from '../../rules/tabRules';
 import { BottomTabIcon } from './BottomTabIcon';
+import { BAR_BORDER, BAR_HEIGHT, ITEM_HEIGHT, RAISED_BOTTOM, RAISED_SIZE, tabBarBoxes } from './tabBarLayout';
 import { TAB_BAR_SLIDE_MS, tabBarOffsetFor } from './tabBarSlide';
 
 const LABELS: Partial<Record<TabRoute, string>> = {
@@ -54,7 +55,8 @@ export function FloatingTabBar({ state, navigation }: BottomTabBarProps) {
 
     let content: ReactNode;
     let label: string;
-    if (name === 'ShoppingCartNavigator' || name === 'BarcodeNavigator') {
+    const raised = name === 'ShoppingCartNavigator' || name === 'BarcodeNavigator';
+    if (raised) {
       label = RAISED_LABELS[name] ?? name;
       const button =
         name === 'ShoppingCartNavigator'
@@ -62,7 +64,11 @@ export function FloatingTabBar({ state, navigation }: BottomTabBarProps) {
           : isFocused
             ? Icons.Barcode(Colors.WHITE, Colors.RED)
             : Icons.Barcode(isDarkMode(mode) ? Colors.GRAY : Colors.RED, mode.backgroundColor);
-      content = <View style={styles.raised}>{button}</View>;
+      content = (
+        <View testID="tab-raised-button" style={styles.raised}>
+          {button}
+        </View>
+      );
     } else if (name === 'MapNavigator' && isBusiness) {
       label = CHAT_LABEL;
       content = (
@@ -79,9 +85,11 @@ export function FloatingTabBar({ state, navigation }: BottomTabBarProps) {
         accessibilityRole="tab"
         accessibilityLabel={label}
         accessibilityState={{ selected: isFocused }}
+        // The browser reads only the ARIA spelling.
+        aria-selected={isFocused}
         testID={`tab-${route.name}`}
         onPress={onPress}
-        style={styles.item}
+        style={raised ? styles.raisedItem : styles.item}
       >
         {content}
       </Pressable>
@@ -89,18 +97,13 @@ export function FloatingTabBar({ state, navigation }: BottomTabBarProps) {
   };
 
   return (
+    // The frame holds the raised button whole: on Android a touch outside a parent's bounds reaches no child.
     <Animated.View
-      style={[
-        styles.bar,
-        getShadow(Colors.RED, 6),
-        {
-          backgroundColor: mode.backgroundColor,
-          bottom: Iphone.getBottomSpace() + 10,
-          transform: [{ translateY: offset }],
-        },
-      ]}
+      testID="tab-bar"
+      style={[styles.frame, { bottom: Iphone.getBottomSpace() + 10, transform: [{ translateY: offset }] }]}
     >
-      {state.routes.map(drawTab)}
+      <View style={[styles.bar, getShadow(Colors.RED, 6), { backgroundColor: mode.backgroundColor }]} />
+      <View style={styles.row}>{state.routes.map(drawTab)}</View>
     </Animated.View>
   );
 }
@@ -132,25 +135,48 @@ function useKeyboardShown(): boolean {
   return shown;
 }
 
+const boxes = tabBarBoxes();
+
 const styles = StyleSheet.create({
-  bar: {
+  frame: {
     position: 'absolute',
-    flexDirection: 'row',
     width: WINDOW.WIDTH - 40,
     marginLeft: 20,
-    height: 75,
-    borderRadius: 40,
-    paddingHorizontal: 20,
-    borderWidth: 0.2,
-    borderColor: Colors.RED,
+    height: boxes.frame.height,
+    // Only the bar and its buttons take touches; the strip beside the raised button lets them through.
+    pointerEvents: 'box-none',
   },
-  item: { flex: 1, height: 73, paddingTop: 15, alignItems: 'center' },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: BAR_HEIGHT,
+    borderRadius: 40,
+    borderWidth: BAR_BORDER,
+    borderColor: Colors.RED,
+    pointerEvents: 'none',
+  },
+  row: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    paddingHorizontal: 20 + BAR_BORDER,
+    paddingBottom: BAR_HEIGHT - BAR_BORDER - ITEM_HEIGHT,
+    pointerEvents: 'box-none',
+  },
+  item: { flex: 1, height: ITEM_HEIGHT, paddingTop: 15, alignItems: 'center' },
+  raisedItem: { flex: 1, height: boxes.raisedItem.height, alignItems: 'center' },
   raised: {
     position: 'absolute',
-    bottom: 40,
-    width: 65,
-    height: 65,
-    borderRadius: 32.5,
+    bottom: RAISED_BOTTOM,
+    width: RAISED_SIZE,
+    height: RAISED_SIZE,
+    borderRadius: RAISED_SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },
