@@ -22,8 +22,10 @@ test('a settings request that never answers: the offline screen with the barcode
     // Never answered, like a server that hangs.
     settingsRequests += 1;
   });
-  const started = Date.now();
   await page.goto('/');
+  // Counted from the splash, when the app's own clock starts; loading the script first is the browser's time.
+  await expect(page.getByTestId('splash-screen')).toBeVisible({ timeout: 10_000 });
+  const started = Date.now();
   await expect(page.getByRole('img', { name: /Barkodi 2900001012345/ })).toBeVisible({ timeout: 14_000 });
   expect(Date.now() - started).toBeLessThan(14_000);
   await expect(page.getByText('Nuk keni qasje në internet.', { exact: false })).toBeVisible();
