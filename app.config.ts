@@ -98,6 +98,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       convId1: env('QAB_CONV_ID_1'),
       topicId2: env('QAB_TOPIC_ID_2'),
       convId2: env('QAB_CONV_ID_2'),
+      requestHosts: env('QAB_REQUEST_HOSTS'),
     },
     facebook,
     // Shown in the cookie and privacy texts; an unset value is left out (no link).

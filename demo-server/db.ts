@@ -19,7 +19,7 @@ export interface DemoDb {
   /** Every customer's favourite packages. */
   packages: DemoPackage[];
   /** Every request the handlers saw, for tests that check what was sent (method, path, body). */
-  requests: { method: string; path: string; body: unknown; authorization: string | null }[];
+  requests: { method: string; path: string; body: unknown; authorization: string | null; token: string | null }[];
   nextId: number;
 }
 

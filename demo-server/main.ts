@@ -4,7 +4,9 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { getResponse } from 'msw';
+import { DEMO_CHAT_SERVICE } from '../src/chat/demoChatService';
 import { createDemoDb } from './db';
+import { DEMO_FLOW_HEADER } from './fixtures/qab';
 import { createHandlers } from './handlers';
 
 const args = process.argv.slice(2);
@@ -34,7 +36,8 @@ const CONTENT_TYPES: Record<string, string> = {
 
 const CORS = {
   'access-control-allow-origin': '*',
-  'access-control-allow-headers': 'Authorization, Content-Type',
+  // The chat service's requests carry a `token` header, and the demo flows a header of their own.
+  'access-control-allow-headers': `Authorization, Content-Type, token, ${DEMO_FLOW_HEADER}`,
   'access-control-allow-methods': 'GET, POST, PUT, DELETE, OPTIONS',
 };
 
@@ -64,7 +67,7 @@ async function serveApi(request: IncomingMessage, response: ServerResponse, url:
 async function serveStatic(response: ServerResponse, url: URL): Promise<void> {
   if (!staticRoot) {
     response.writeHead(404, { 'content-type': 'text/plain' });
-    response.end('Kesto Market demo server: the API is under /api');
+    response.end(`Kesto Market demo server: the API is under /api, the chat service under ${DEMO_CHAT_SERVICE.path}`);
     return;
   }
   let file = normalize(join(staticRoot, decodeURIComponent(url.pathname)));
@@ -93,7 +96,7 @@ const server = createServer((request, response) => {
   const work =
     request.method === 'OPTIONS'
       ? Promise.resolve(void (response.writeHead(204, CORS), response.end()))
-      : url.pathname.startsWith('/api/')
+      : url.pathname.startsWith('/api/') || url.pathname.startsWith(`${DEMO_CHAT_SERVICE.path}/`)
         ? serveApi(request, response, url)
         : serveStatic(response, url);
   work.catch((error: unknown) => {

@@ -1,4 +1,5 @@
 import Constants from 'expo-constants';
+import { DEMO_CHAT_SERVICE } from './chat/demoChatService';
 
 /** The build configuration, as `app.config.ts` put it into `extra`. */
 export interface AppConfig {
@@ -11,6 +12,8 @@ export interface AppConfig {
     convId1: string;
     topicId2: string;
     convId2: string;
+    /** Hosts that the flows' web requests may reach over https, besides the chat service and `apiUrl`. */
+    requestHosts: string[];
   };
   facebook: { appId: string; appName: string; clientToken: string };
   retailer: RetailerSettings;
@@ -44,15 +47,27 @@ export function readConfig(extra: Extra | undefined): AppConfig {
   const facebook = extra?.facebook ?? {};
   const retailer = extra?.retailer ?? {};
   const setting = (value: unknown): string => text(value).trim();
+  const apiUrl = text(extra?.apiUrl, 'http://127.0.0.1:4173').replace(/\/+$/, '');
+  const qabBaseUrl = setting(qab.baseUrl).replace(/\/+$/, '');
+  const { path: demoPath, ...demoIds } = DEMO_CHAT_SERVICE;
   return {
-    apiUrl: text(extra?.apiUrl, 'http://127.0.0.1:4173').replace(/\/+$/, ''),
+    apiUrl,
     qab: {
-      baseUrl: text(qab.baseUrl),
-      orgId: text(qab.orgId),
-      topicId1: text(qab.topicId1),
-      convId1: text(qab.convId1),
-      topicId2: text(qab.topicId2),
-      convId2: text(qab.convId2),
+      // No chat service named: the demo server's, beside the REST server, with its own conversations.
+      ...(qabBaseUrl
+        ? {
+            baseUrl: qabBaseUrl,
+            orgId: text(qab.orgId),
+            topicId1: text(qab.topicId1),
+            convId1: text(qab.convId1),
+            topicId2: text(qab.topicId2),
+            convId2: text(qab.convId2),
+          }
+        : { baseUrl: apiUrl + demoPath, ...demoIds }),
+      requestHosts: setting(qab.requestHosts)
+        .split(',')
+        .map((host) => host.trim().toLowerCase())
+        .filter((host) => host !== ''),
     },
     facebook: {
       appId: text(facebook.appId),

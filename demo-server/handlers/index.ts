@@ -4,8 +4,12 @@ import { authHandlers } from './auth';
 import { cartHandlers } from './cart';
 import { catalogueHandlers } from './catalogue';
 import { favoriteHandlers } from './favorites';
+import { qabHandlers } from './qab';
 
-/** The REST contract the app speaks, served from one in-memory db: to Jest through msw, to browsers by main.ts. */
+/**
+ * The REST contract the app speaks and the demo chat service, served from one in-memory db: to Jest through msw, to
+ * browsers by main.ts.
+ */
 export function createHandlers(db: DemoDb) {
   return [
     ...appHandlers(db),
@@ -13,5 +17,6 @@ export function createHandlers(db: DemoDb) {
     ...cartHandlers(db),
     ...catalogueHandlers(db),
     ...favoriteHandlers(db),
+    ...qabHandlers(db),
   ];
 }

@@ -28,6 +28,7 @@ export async function noted(db: DemoDb, request: Request): Promise<Record<string
     path: url.pathname.replace(/^\/api/, '') + url.search,
     body,
     authorization: request.headers.get('Authorization'),
+    token: request.headers.get('token'),
   });
   return body !== null && typeof body === 'object' ? (body as Record<string, unknown>) : {};
 }
