@@ -1,54 +1,123 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { Modal, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
 import { CustomText } from '../components/CustomText';
-import { Icons } from '../components/Icons';
+import { ErrorView } from '../components/ErrorView';
+import { LoadingView } from '../components/LoadingView';
 import { Colors } from '../components/theme/Colors';
 import { Fonts } from '../components/theme/Fonts';
-import { Iphone } from '../components/theme/Iphone';
 import { BottomTabActions } from '../services/BottomTabActions';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
+import type { RootState } from '../state/rootReducer';
+import { ChatHostSetup } from './chatHostSetup';
+import { QabInterpreter } from './QabInterpreter';
+import { conversationFor, requestFlow } from './chatService';
+import { CHAT_SERVICE } from './chatSettings';
+import { XIcon } from './XIcon';
 
-const TEXTS = {
-  title: 'Asistenti',
-  unavailable: 'Asistenti i bisedës do të jetë së shpejti në dispozicion.',
+export const QAB_MODAL_TEXTS = {
+  title: 'Kesto Market',
+  unavailable: 'Asistenti nuk mund të hapet tani. Provoni përsëri pas pak.',
   close: 'Mbyll',
-};
+} as const;
 
 /**
- * The chat assistant's modal, mounted once beside the tabs and shown while `BottomTab.showQABModal` is set. The
- * conversations themselves come with the chat package; until then it holds a notice and can be closed.
+ * The chat assistant's modal, mounted once beside the tabs and shown while `BottomTab.showQABModal` is set. It asks
+ * the chat service for its resources when it mounts, and again at an opening after they failed; until they and the
+ * flows' predefined variables are there it shows loading or the failure with a retry, and can always be closed.
  */
 export function QabModal() {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const visible = useAppSelector((state) => state.BottomTab.showQABModal);
-  const { backgroundColor, textColor } = useAppSelector((state) => state.DLMode);
-  const close = () => BottomTabActions.toggleQABModal(false, dispatch);
+  const { user, token } = useAppSelector((state) => state.User);
+  const backgroundColor = useAppSelector((state) => state.DLMode.backgroundColor);
+  const [host] = useState(() => new ChatHostSetup(CHAT_SERVICE, () => store.getState().User.user));
+  const setup = useSyncExternalStore(host.subscribe, host.getState);
+
+  const close = useCallback(() => BottomTabActions.toggleQABModal(false, dispatch), [dispatch]);
+
+  useEffect(() => {
+    void host.load();
+  }, [host]);
+
+  useEffect(() => {
+    if (visible) host.retryAfterFailure();
+  }, [visible, host]);
+
+  const resources = setup.status === 'ready' ? setup.resources : null;
+  const predefined = setup.status === 'ready' ? setup.predefinedVariables : null;
+  const onFlowRequested = useCallback(
+    (topicId?: string | number, conversationId?: string | number) =>
+      requestFlow(CHAT_SERVICE, topicId, conversationId, predefined ?? []),
+    [predefined],
+  );
+  const onResourcesRequested = useCallback(async () => resources, [resources]);
+  const isDark = backgroundColor === Colors.DARK_MODE_BG_COLOR;
+  const { topicId, variationId } = conversationFor(user, token, CHAT_SERVICE);
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={close}>
-      <View style={[styles.screen, { backgroundColor }]}>
-        <View style={styles.header}>
-          <CustomText text={TEXTS.title} color={Colors.WHITE} fontSize={18} fontFamily={Fonts.Type.worksansBold} />
-          <Pressable accessibilityRole="button" accessibilityLabel={TEXTS.close} onPress={close} style={styles.close}>
-            {Icons.Remove({ color: Colors.WHITE, size: 26 })}
-          </Pressable>
-        </View>
-        <View style={styles.body}>
-          <CustomText text={TEXTS.unavailable} color={textColor} textAlign="center" fontSize={16} />
-        </View>
-      </View>
+    <Modal visible={visible} animationType="slide" transparent onRequestClose={close}>
+      <StatusBar barStyle="light-content" backgroundColor={Colors.DARK_RED} />
+      <SafeAreaView style={styles.frame}>
+        {visible && resources ? (
+          <QabInterpreter
+            headerTitle={QAB_MODAL_TEXTS.title}
+            headerBackgroundColor={Colors.DARK_RED}
+            withHeader
+            canSkip
+            chatBackgroundColor={backgroundColor}
+            qabMessageColor={isDark ? Colors.GRAY : Colors.EXTRA_LIGHT_BLUE}
+            qabMessageTextColor={Colors.BLACK}
+            userMessageColor={Colors.DARK_RED}
+            userMessageTextColor="white"
+            fontFamily={Fonts.Type.worksansRegular}
+            fontSize={16}
+            topicId={topicId}
+            variationId={variationId}
+            onFlowRequested={onFlowRequested}
+            onResourcesRequested={onResourcesRequested}
+            onEnd={close}
+            onAction={ignoreAction}
+          />
+        ) : (
+          <View style={[styles.waiting, { backgroundColor }]}>
+            <View style={styles.bar}>
+              <CustomText
+                text={QAB_MODAL_TEXTS.title}
+                color={Colors.WHITE}
+                fontSize={18}
+                fontFamily={Fonts.Type.worksansBold}
+              />
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={QAB_MODAL_TEXTS.close}
+                onPress={close}
+                hitSlop={12}
+                style={styles.close}
+              >
+                <XIcon />
+              </Pressable>
+            </View>
+            {setup.status === 'failed' ? (
+              <ErrorView error={QAB_MODAL_TEXTS.unavailable} onRefresh={() => void host.load()} />
+            ) : (
+              <LoadingView />
+            )}
+          </View>
+        )}
+      </SafeAreaView>
     </Modal>
   );
 }
 
+/** This host completes no payment or balloon and opens no link preview. */
+const ignoreAction = () => undefined;
+
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  header: {
-    paddingTop: Iphone.getStatusBarHeight(),
-    height: 60 + Iphone.getStatusBarHeight(),
-    backgroundColor: Colors.DARK_RED,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  close: { position: 'absolute', right: 10, bottom: 12, padding: 5 },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30 },
+  frame: { flex: 1, backgroundColor: Colors.DARK_RED },
+  waiting: { flex: 1 },
+  bar: { height: 54, backgroundColor: Colors.DARK_RED, alignItems: 'center', justifyContent: 'center' },
+  close: { position: 'absolute', right: 12, width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
 });
