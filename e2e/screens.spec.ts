@@ -83,7 +83,7 @@ for (const mode of ['light', 'dark'] as DisplayMode[]) {
     await expect(page.getByRole('tab', { name: 'Favoritet' })).toBeVisible({ timeout: 10_000 });
     await shot(page, 'business-home');
     await page.getByRole('tab', { name: 'Chat' }).click();
-    await expect(page.getByText('Asistenti', { exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Mbyll bisedën' })).toBeVisible();
     await shot(page, 'business-chat');
   });
 }

@@ -30,7 +30,6 @@ test('a business customer gets favourites, the cart and the chat', async ({ page
   await expect(page.getByRole('tab', { name: 'Favoritet' })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Shporta' })).toBeVisible();
   await page.getByRole('tab', { name: 'Chat' }).click();
-  await expect(page.getByText('Asistenti', { exact: true })).toBeVisible();
-  await page.getByRole('button', { name: 'Mbyll' }).click();
-  await expect(page.getByText('Asistenti', { exact: true })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Mbyll bisedën' }).click();
+  await expect(page.getByRole('button', { name: 'Mbyll bisedën' })).toHaveCount(0);
 });

@@ -101,7 +101,11 @@ export function QabModal() {
               </Pressable>
             </View>
             {setup.status === 'failed' ? (
-              <ErrorView error={QAB_MODAL_TEXTS.unavailable} onRefresh={() => void host.load()} />
+              <ErrorView
+                error={QAB_MODAL_TEXTS.unavailable}
+                onRefresh={() => void host.load()}
+                style={styles.failure}
+              />
             ) : (
               <LoadingView />
             )}
@@ -118,6 +122,7 @@ const ignoreAction = () => undefined;
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: Colors.DARK_RED },
   waiting: { flex: 1 },
+  failure: { paddingHorizontal: 30 },
   bar: { height: 54, backgroundColor: Colors.DARK_RED, alignItems: 'center', justifyContent: 'center' },
   close: { position: 'absolute', right: 12, width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
 });

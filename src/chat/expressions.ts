@@ -50,53 +50,44 @@ type Token =
   | { kind: 'bad' }
   | { kind: 'end' };
 
-const PUNCTUATION = [
-  '===',
-  '!==',
-  '==',
-  '!=',
-  '<=',
-  '>=',
-  '&&',
-  '||',
-  '<',
-  '>',
-  '+',
-  '-',
-  '*',
-  '/',
-  '%',
-  '!',
-  '=',
-  '(',
-  ')',
-  '[',
-  ']',
-  '{',
-  '}',
-  ',',
-  ':',
-  '.',
-  ';',
-];
-
 const isDigit = (code: number) => code >= 48 && code <= 57;
 const isNameStart = (code: number) => (code >= 65 && code <= 90) || (code >= 97 && code <= 122) || code === 95;
 const isNamePart = (code: number) => isNameStart(code) || isDigit(code);
 const NUMBER = /\d+(\.\d+)?([eE][+-]?\d+)?/y;
-const SPACE = /\s+/y;
+const OTHER_SPACE = /\s/;
+
+const SINGLE = new Set(['+', '-', '*', '/', '%', '(', ')', '[', ']', '{', '}', ',', ':', '.', ';']);
+
+/** The operator or punctuation at `at`, longest first, or null. */
+function punctuationAt(source: string, at: number): string | null {
+  const char = source[at] as string;
+  const next = source[at + 1];
+  switch (char) {
+    case '=':
+    case '!':
+      if (next !== '=') return char;
+      return source[at + 2] === '=' ? `${char}==` : `${char}=`;
+    case '<':
+    case '>':
+      return next === '=' ? `${char}=` : char;
+    case '&':
+    case '|':
+      return next === char ? char + char : null;
+    default:
+      return SINGLE.has(char) ? char : null;
+  }
+}
 
 /** The tokens of a text; text that no token reads ends in a "bad" token, which fails whatever reaches it. */
 function tokenize(source: string): Token[] {
   const tokens: Token[] = [];
   let at = 0;
   while (at < source.length) {
-    SPACE.lastIndex = at;
-    if (SPACE.test(source)) {
-      at = SPACE.lastIndex;
+    const code = source.charCodeAt(at);
+    if (code === 32 || (code >= 9 && code <= 13) || (code > 127 && OTHER_SPACE.test(source[at] as string))) {
+      at += 1;
       continue;
     }
-    const code = source.charCodeAt(at);
     if (isDigit(code)) {
       NUMBER.lastIndex = at;
       const match = NUMBER.exec(source) as RegExpExecArray;
@@ -120,7 +111,7 @@ function tokenize(source: string): Token[] {
       at = read.end;
       continue;
     }
-    const punct = PUNCTUATION.find((candidate) => source.startsWith(candidate, at));
+    const punct = punctuationAt(source, at);
     if (!punct) break;
     tokens.push({ kind: 'punct', value: punct });
     at += punct.length;
@@ -180,12 +171,22 @@ interface Program {
 
 class SyntaxFault extends Error {}
 
-const LEVELS: readonly (readonly string[])[] = [
-  ['==', '!=', '===', '!=='],
-  ['<', '<=', '>', '>='],
-  ['+', '-'],
-  ['*', '/', '%'],
-];
+/** Binding of the binary operators, tightest highest; each level groups from the left. */
+const PRECEDENCE = new Map<string, number>([
+  ['==', 1],
+  ['!=', 1],
+  ['===', 1],
+  ['!==', 1],
+  ['<', 2],
+  ['<=', 2],
+  ['>', 2],
+  ['>=', 2],
+  ['+', 3],
+  ['-', 3],
+  ['*', 4],
+  ['/', 4],
+  ['%', 4],
+]);
 
 class Parser {
   private at = 0;
@@ -259,23 +260,23 @@ class Parser {
   }
 
   private and(): Expression {
-    let left = this.binary(0);
+    let left = this.binary(1);
     while (this.isPunct('&&')) {
       this.at += 1;
-      left = { kind: 'and', left, right: this.binary(0) };
+      left = { kind: 'and', left, right: this.binary(1) };
     }
     return left;
   }
 
-  private binary(level: number): Expression {
-    const operators = LEVELS[level];
-    if (!operators) return this.unary();
-    let left = this.binary(level + 1);
+  private binary(minimum: number): Expression {
+    let left = this.unary();
     for (;;) {
       const token = this.peek();
-      if (token.kind !== 'punct' || !operators.includes(token.value)) return left;
+      if (token.kind !== 'punct') return left;
+      const precedence = PRECEDENCE.get(token.value);
+      if (precedence === undefined || precedence < minimum) return left;
       this.at += 1;
-      const right = this.binary(level + 1);
+      const right = this.binary(precedence + 1);
       left = { kind: 'binary', operator: token.value as BinaryOperator, left, right };
     }
   }
