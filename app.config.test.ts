@@ -1,10 +1,13 @@
 import type { ExpoConfig } from 'expo/config';
 import appConfig, { DEMO_FLAG } from './app.config';
 
+const CHAT = 'https://chat.example.com';
+
 const build = (env: Record<string, string | undefined>): ExpoConfig => {
   const saved = { ...process.env };
   try {
     delete process.env.API_URL;
+    delete process.env.QAB_BASE_URL;
     delete process.env[DEMO_FLAG];
     Object.assign(process.env, env);
     return appConfig({ config: {}, projectRoot: __dirname, staticConfigPath: null, packageJsonPath: null });
@@ -15,7 +18,7 @@ const build = (env: Record<string, string | undefined>): ExpoConfig => {
 
 describe('app.config', () => {
   it.each([
-    ['the retailer’s server', { API_URL: 'https://api.example.com' }, 'https://api.example.com'],
+    ['the retailer’s server', { API_URL: 'https://api.example.com', QAB_BASE_URL: CHAT }, 'https://api.example.com'],
     [
       'the retailer’s server, the demo flag aside',
       { API_URL: 'https://api.example.com', [DEMO_FLAG]: '1' },
@@ -32,5 +35,16 @@ describe('app.config', () => {
     ['a demo flag of another value', { [DEMO_FLAG]: 'yes' }],
   ])('refuses a build with %s, saying what to set', (_case, env) => {
     expect(() => build(env)).toThrow(/API_URL is not set.*DEMO_SERVER=1/s);
+  });
+
+  it.each([
+    ['the chat service it names', { API_URL: 'https://api.example.com', QAB_BASE_URL: CHAT }, CHAT],
+    ['the demo chat service when asked for (its address is filled in later)', { [DEMO_FLAG]: '1' }, ''],
+  ])('plays %s', (_case, env, expected) => {
+    expect((build(env).extra?.qab as { baseUrl: string }).baseUrl).toBe(expected);
+  });
+
+  it('refuses a build with a server but no chat service, saying what to set', () => {
+    expect(() => build({ API_URL: 'https://api.example.com' })).toThrow(/QAB_BASE_URL is not set.*DEMO_SERVER=1/s);
   });
 });

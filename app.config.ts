@@ -21,6 +21,29 @@ function apiUrl(): string {
   );
 }
 
+/**
+ * The chat service. Like `API_URL`, it is never left to chance in a phone build: without `QAB_BASE_URL` the build
+ * stops, unless the demo flag asks for the demo server's chat service (`src/config.ts` then fills in its ids).
+ */
+function chatService() {
+  const baseUrl = env('QAB_BASE_URL');
+  if (!baseUrl && env(DEMO_FLAG) !== '1') {
+    throw new Error(
+      `QAB_BASE_URL is not set. Set it and the QAB_ ids to the chat service (see .env.example), or set ${DEMO_FLAG}=1 ` +
+        `to play the demo server's chat service.`,
+    );
+  }
+  return {
+    baseUrl,
+    orgId: env('QAB_ORG_ID'),
+    topicId1: env('QAB_TOPIC_ID_1'),
+    convId1: env('QAB_CONV_ID_1'),
+    topicId2: env('QAB_TOPIC_ID_2'),
+    convId2: env('QAB_CONV_ID_2'),
+    requestHosts: env('QAB_REQUEST_HOSTS'),
+  };
+}
+
 const facebook = {
   appId: env('FACEBOOK_APP_ID'),
   appName: env('FACEBOOK_APP_NAME') || 'Kesto Market Store',
@@ -91,15 +114,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ],
   extra: {
     apiUrl: apiUrl(),
-    qab: {
-      baseUrl: env('QAB_BASE_URL'),
-      orgId: env('QAB_ORG_ID'),
-      topicId1: env('QAB_TOPIC_ID_1'),
-      convId1: env('QAB_CONV_ID_1'),
-      topicId2: env('QAB_TOPIC_ID_2'),
-      convId2: env('QAB_CONV_ID_2'),
-      requestHosts: env('QAB_REQUEST_HOSTS'),
-    },
+    qab: chatService(),
     facebook,
     // Shown in the cookie and privacy texts; an unset value is left out (no link).
     retailer: {

@@ -8,7 +8,7 @@ import { LoadingView } from '../components/LoadingView';
 import { Colors } from '../components/theme/Colors';
 import { Fonts } from '../components/theme/Fonts';
 import { BottomTabActions } from '../services/BottomTabActions';
-import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { useAppDispatch, useAppSelector, useDisplayMode } from '../state/hooks';
 import type { RootState } from '../state/rootReducer';
 import { ChatHostSetup } from './chatHostSetup';
 import { QabInterpreter } from './QabInterpreter';
@@ -32,7 +32,7 @@ export function QabModal() {
   const store = useStore<RootState>();
   const visible = useAppSelector((state) => state.BottomTab.showQABModal);
   const { user, token } = useAppSelector((state) => state.User);
-  const backgroundColor = useAppSelector((state) => state.DLMode.backgroundColor);
+  const { backgroundColor, isDark } = useDisplayMode();
   const [host] = useState(() => new ChatHostSetup(CHAT_SERVICE, () => store.getState().User.user));
   const setup = useSyncExternalStore(host.subscribe, host.getState);
 
@@ -54,7 +54,6 @@ export function QabModal() {
     [predefined],
   );
   const onResourcesRequested = useCallback(async () => resources, [resources]);
-  const isDark = backgroundColor === Colors.DARK_MODE_BG_COLOR;
   const { topicId, variationId } = conversationFor(user, token, CHAT_SERVICE);
 
   return (

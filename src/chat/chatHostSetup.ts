@@ -1,5 +1,5 @@
 import { readDeviceFacts } from '../platform/deviceFacts';
-import { debugLog } from '../services/debugLog';
+import { debugLog } from '../platform/debugLog';
 import { predefinedVariables, requestResources, type ChatServiceSettings } from './chatService';
 import type { ResourcesDocument } from './flow';
 import type { VariableDeclaration } from './variables';
