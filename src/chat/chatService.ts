@@ -1,3 +1,4 @@
+import type { AppConfig } from '../config';
 import type { DeviceFacts } from '../platform/deviceFactsTypes';
 import type { FlowRequestResult } from './engine';
 import { readResourcesDocument, type FlowId, type ResourcesDocument } from './flow';
@@ -6,14 +7,7 @@ import type { VariableDeclaration } from './variables';
 import { percentEncode } from './values';
 
 /** The chat service of the build: its address and the app's ids there. */
-export interface ChatServiceSettings {
-  baseUrl: string;
-  orgId: string;
-  topicId1: string;
-  convId1: string;
-  topicId2: string;
-  convId2: string;
-}
+export type ChatServiceSettings = Omit<AppConfig['qab'], 'requestHosts'>;
 
 /** The chat service is used without credentials: this is the token it gets. */
 const NO_TOKEN = '';

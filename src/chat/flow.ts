@@ -156,10 +156,14 @@ function readChoices(value: unknown): FlowChoice[] | undefined {
   });
 }
 
-/** One flow item with the fields the chat reads, each of the kind it expects; null when it is no item at all. */
+/**
+ * One flow item with the fields the chat reads, each of the kind it expects; null when it is no item at all. An item
+ * without a usable id stays (a start is found by its type) but no follow-up reaches it.
+ */
 export function readFlowItem(value: unknown): FlowItem | null {
-  if (!isRecord(value) || !isId(value.id) || typeof value.type !== 'string') return null;
-  const item: FlowItem = { id: value.id, type: value.type };
+  if (!isRecord(value) || typeof value.type !== 'string') return null;
+  const item: FlowItem = { type: value.type };
+  if (isId(value.id)) item.id = value.id;
   if (isId(value.followup)) item.followup = value.followup;
   const followups = readBranches(value.followups);
   if (followups) item.followups = followups;
