@@ -2,17 +2,16 @@
 // 1. 10,000 different statements and conditions, read and evaluated for the first time; and 10,000 evaluations of
 //    100 texts that were read before (a flow evaluates the same few texts again and again).
 // 2. A turn of 1,000 items that follow one another at once, as one step of the engine.
-import { ChatEngine } from '../src/chat/engine';
-import { evaluateCondition, evaluateStatement } from '../src/chat/expressions';
-import type { FlowItem } from '../src/chat/flow';
-import { ChatVariables } from '../src/chat/variables';
-import { toChatValue } from '../src/chat/values';
+import { ChatEngine } from '../../src/chat/engine';
+import { evaluateCondition, evaluateStatement } from '../../src/chat/expressions';
+import type { FlowItem } from '../../src/chat/flow';
+import { ChatVariables } from '../../src/chat/variables';
+import { toChatValue } from '../../src/chat/values';
+import { cpuMeter, median, reportLoad, settle } from './machine';
 
 const EXPRESSION_GOAL_US = 10;
 const TURN_GOAL_MS = 16;
 const ROUNDS = 7;
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] as number;
 
 function storeForExpressions(): ChatVariables {
   const store = new ChatVariables();
@@ -103,42 +102,52 @@ function timeTurn(items: FlowItem[]): { ms: number; shown: number } {
   return { ms, shown: engine.getState().chatData.length };
 }
 
-const cold: number[] = [];
-const warm: number[] = [];
-for (let round = 0; round < ROUNDS; round += 1) {
-  // Different texts each round, so the first pass always reads them anew.
-  const texts = expressionTexts(10_000).map(({ text, statement }) => ({
-    text: `${text} ${' '.repeat(round)}`,
-    statement,
-  }));
-  const store = storeForExpressions();
-  cold.push(timeExpressions(texts, store));
-  const few = texts.slice(0, 100);
-  timeExpressions(few, store);
-  warm.push(timeExpressions(Array.from({ length: 100 }, () => few).flat(), store));
-}
-const chain: number[] = [];
-const loop: number[] = [];
-for (let round = 0; round < ROUNDS * 3; round += 1) {
-  const chained = timeTurn(chainFlow());
-  if (chained.shown !== 1) throw new Error('the turn of 1,000 items did not reach its text');
-  chain.push(chained.ms);
-  const capped = timeTurn(loopFlow());
-  if (capped.shown !== 1) throw new Error('the endless turn was not stopped with the flow error');
-  loop.push(capped.ms);
+async function main() {
+  const meter = cpuMeter();
+  await settle(meter);
+  const load: number[] = [];
+  const cold: number[] = [];
+  const warm: number[] = [];
+  for (let round = 0; round < ROUNDS; round += 1) {
+    // Different texts each round, so the first pass always reads them anew.
+    const texts = expressionTexts(10_000).map(({ text, statement }) => ({
+      text: `${text} ${' '.repeat(round)}`,
+      statement,
+    }));
+    const store = storeForExpressions();
+    cold.push(timeExpressions(texts, store));
+    const few = texts.slice(0, 100);
+    timeExpressions(few, store);
+    warm.push(timeExpressions(Array.from({ length: 100 }, () => few).flat(), store));
+    load.push(meter());
+  }
+  const chain: number[] = [];
+  const loop: number[] = [];
+  for (let round = 0; round < ROUNDS * 3; round += 1) {
+    const chained = timeTurn(chainFlow());
+    if (chained.shown !== 1) throw new Error('the turn of 1,000 items did not reach its text');
+    chain.push(chained.ms);
+    const capped = timeTurn(loopFlow());
+    if (capped.shown !== 1) throw new Error('the endless turn was not stopped with the flow error');
+    loop.push(capped.ms);
+  }
+  load.push(meter());
+
+  const us = (value: number) => `${value.toFixed(2)} µs`;
+  const ms = (value: number) => `${value.toFixed(2)} ms`;
+  const expressionWorst = Math.max(median(cold), median(warm));
+  const turnWorst = Math.max(median(chain), median(loop));
+  console.log(`chat engine, median of ${ROUNDS} rounds (turns: ${ROUNDS * 3})`);
+  console.log(`  10,000 statements and conditions, first reading: ${us(median(cold))} each`);
+  console.log(`  10,000 evaluations of 100 texts already read:     ${us(median(warm))} each`);
+  console.log(`  a turn of 1,000 statements and conditions:       ${ms(median(chain))}`);
+  console.log(`  a turn stopped at the limit (1,000 statements):  ${ms(median(loop))}`);
+  const ok = expressionWorst < EXPRESSION_GOAL_US && turnWorst < TURN_GOAL_MS;
+  console.log(
+    `goal: under ${EXPRESSION_GOAL_US} µs an expression and under ${TURN_GOAL_MS} ms a turn: ${ok ? 'met' : 'MISSED'}`,
+  );
+  reportLoad(load);
+  process.exitCode = ok ? 0 : 1;
 }
 
-const us = (value: number) => `${value.toFixed(2)} µs`;
-const ms = (value: number) => `${value.toFixed(2)} ms`;
-const expressionWorst = Math.max(median(cold), median(warm));
-const turnWorst = Math.max(median(chain), median(loop));
-console.log(`chat engine, median of ${ROUNDS} rounds (turns: ${ROUNDS * 3})`);
-console.log(`  10,000 statements and conditions, first reading: ${us(median(cold))} each`);
-console.log(`  10,000 evaluations of 100 texts already read:     ${us(median(warm))} each`);
-console.log(`  a turn of 1,000 statements and conditions:       ${ms(median(chain))}`);
-console.log(`  a turn stopped at the limit (1,000 statements):  ${ms(median(loop))}`);
-const ok = expressionWorst < EXPRESSION_GOAL_US && turnWorst < TURN_GOAL_MS;
-console.log(
-  `goal: under ${EXPRESSION_GOAL_US} µs an expression and under ${TURN_GOAL_MS} ms a turn: ${ok ? 'met' : 'MISSED'}`,
-);
-process.exitCode = ok ? 0 : 1;
+void main();
