@@ -107,6 +107,8 @@ module.exports = defineConfig([
   },
   {
     files: ['**/__mocks__/**', 'jest.*.js', '**/__tests__/**'],
-    languageOptions: { globals: { jest: 'readonly', beforeEach: 'readonly', afterEach: 'readonly' } },
+    languageOptions: {
+      globals: { jest: 'readonly', beforeAll: 'readonly', beforeEach: 'readonly', afterEach: 'readonly' },
+    },
   },
 ]);

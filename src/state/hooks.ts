@@ -15,7 +15,9 @@ export interface DisplayMode extends DLModeState {
 
 /** The saved display mode: the two colours every screen draws with, and whether they are the dark ones. */
 export function useDisplayMode(): DisplayMode {
-  const { textColor, backgroundColor } = useAppSelector((state) => state.DLMode);
+  // Two texts, not the slice: the restore at start hands over a new record with the same colours.
+  const textColor = useAppSelector((state) => state.DLMode.textColor);
+  const backgroundColor = useAppSelector((state) => state.DLMode.backgroundColor);
   return useMemo(
     () => ({ textColor, backgroundColor, isDark: isDarkMode({ backgroundColor }) }),
     [textColor, backgroundColor],

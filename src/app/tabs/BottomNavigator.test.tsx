@@ -8,6 +8,7 @@ import type { UserRecord } from '../../services/records/user';
 import { ShoppingCartSliceActions as Cart } from '../../state/ShoppingCartSlice';
 import { startStore } from '../startStore';
 import { UserSlice } from '../../state/UserSlice';
+import { aCartLine } from '../../test/builders';
 import { serveDemoApi } from '../../test/demoApi';
 import { BottomNavigator } from './BottomNavigator';
 
@@ -29,8 +30,7 @@ jest.mock('../stacks/EmptyTabScreen', () => {
   };
 });
 
-const line = (id: number, quantity = 1) =>
-  ({ id, quantity, final_price: 1, stock: '10', max_order_quantity: 10 }) as CartLine;
+const line = (id: number) => aCartLine(id, 1);
 
 async function showTabs(
   token: string,
@@ -48,13 +48,22 @@ async function showTabs(
       </NavigationContainer>
     </Provider>,
   );
-  await act(async () => undefined);
+  await settle();
   return store;
 }
+
+// The tab bar and the popups animate on timers: each step lets them run to their end inside act.
+const settle = () => act(() => jest.advanceTimersByTimeAsync(1000));
 
 const tabLabels = () => screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
 
 describe('BottomNavigator', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(async () => {
+    await settle();
+    jest.useRealTimers();
+  });
+
   it.each([
     ['a consumer', 'bearer', demoConsumer, ['Ballina', 'Blej online', 'Barkodi', 'Dyqanet', 'Profili']],
     ['a guest', 'guest', null, ['Ballina', 'Blej online', 'Barkodi', 'Dyqanet', 'Profili']],

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { WINDOW } from '../../components/theme/metrics';
 import { setNavigationBarColor } from '../../platform/navigationBar';
 import { AuthAsyncStorage } from '../../services/AuthAsyncStorage';
@@ -54,6 +54,13 @@ const renderIntro = () =>
   renderScreen(LandingScreen, { name: 'IntroScreen', otherRoutes: ['AuthenticationNavigator'] });
 
 describe('LandingScreen', () => {
+  // After a scroll the slide list draws its next cells on a timer: each test lets it finish inside act.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(async () => {
+    await act(() => jest.runOnlyPendingTimersAsync());
+    jest.useRealTimers();
+  });
+
   it('changes the text and the active dot only when a scroll comes to rest', async () => {
     renderIntro();
     expect(await screen.findByText('Vizitoni dyqanet tona')).toBeTruthy();
