@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { DEMO_PASSWORD } from './helpers';
 
 test('a guest is stopped by the sign-in popup and signs in from it', async ({ page }) => {
   await page.goto('/');
@@ -13,7 +14,7 @@ test('a guest is stopped by the sign-in popup and signs in from it', async ({ pa
 
   await page.getByRole('tab', { name: 'Blej online' }).click();
   await page.getByRole('textbox', { name: 'Emri i përdoruesit' }).fill('restorant.ura');
-  await page.getByRole('textbox', { name: 'Fjalëkalimi' }).fill('Kesto2027');
+  await page.getByRole('textbox', { name: 'Fjalëkalimi' }).fill(DEMO_PASSWORD);
   await page.getByRole('button', { name: 'Kyçu', exact: true }).click();
   await expect(page.getByText('Ju lutemi kyçuni për të parë këtë faqe')).toHaveCount(0);
   await expect(page.getByRole('tab', { name: 'Favoritet' })).toBeVisible();

@@ -1,4 +1,9 @@
 import type { Page } from '@playwright/test';
+import { DEMO_PASSWORD } from '../demo-server/fixtures/users';
+import { Colors } from '../src/components/theme/Colors';
+import { STORAGE_KEYS } from '../src/state/storageKeys';
+
+export { DEMO_PASSWORD, STORAGE_KEYS };
 
 /** A saved record as redux-persist writes it: every member is itself JSON text. */
 export function savedRecord(fields: Record<string, unknown>): string {
@@ -11,8 +16,8 @@ export function savedRecord(fields: Record<string, unknown>): string {
 export type DisplayMode = 'light' | 'dark';
 
 const MODE_COLOURS: Record<DisplayMode, { textColor: string; backgroundColor: string }> = {
-  light: { textColor: '#333333', backgroundColor: '#ffffff' },
-  dark: { textColor: '#ffffff', backgroundColor: '#333333' },
+  light: { textColor: Colors.LIGHT_MODE_TEXT_COLOR, backgroundColor: Colors.LIGHT_MODE_BG_COLOR },
+  dark: { textColor: Colors.DARK_MODE_TEXT_COLOR, backgroundColor: Colors.DARK_MODE_BG_COLOR },
 };
 
 /** Seeds the browser storage before the app starts (only on the first load of the page). */
@@ -25,20 +30,29 @@ export async function seedStorage(page: Page, items: Record<string, string>): Pr
 }
 
 export const displayModeItems = (mode: DisplayMode): Record<string, string> => ({
-  DLMode: savedRecord(MODE_COLOURS[mode]),
+  [STORAGE_KEYS.displayMode]: savedRecord(MODE_COLOURS[mode]),
 });
 
 /** A signed-in session as the app saves it: the token in the (web) secure store, the user record in plain storage. */
 export function sessionItems(token: string, user: unknown): Record<string, string> {
-  return { Token: token, User: savedRecord({ user }) };
+  return { [STORAGE_KEYS.token]: token, [STORAGE_KEYS.user]: savedRecord({ user }) };
 }
 
 /** Signs in against the demo server and gives the token and user record, to seed a session. */
-export async function demoSession(page: Page, login: string, password = 'Kesto2027') {
+export async function demoSession(page: Page, login: string, password = DEMO_PASSWORD) {
   const reply = await page.request.post('/api/auth/login', { data: { email: login, password } });
   const { data } = (await reply.json()) as { data: { token: string; user: unknown } };
   return data;
 }
+
+/** A "#rrggbb" colour as the browser reports it in computed styles. */
+export function cssColour(hex: string): string {
+  const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
+  return `rgb(${r}, ${g}, ${b})`;
+}
+
+/** Reads one key of the browser storage the app writes. */
+export const storedItem = (page: Page, key: string) => page.evaluate((name) => localStorage.getItem(name), key);
 
 export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `e2e/.tmp/screens/${name}.png` });

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
+import { DEMO_PASSWORD, STORAGE_KEYS, storedItem } from './helpers';
 
-async function signIn(page: Page, login: string, password = 'Kesto2027') {
+async function signIn(page: Page, login: string, password = DEMO_PASSWORD) {
   await page.goto('/');
   await page.getByRole('button', { name: 'Kyçuni' }).click({ timeout: 10_000 });
   await page.getByRole('textbox', { name: 'Përdoruesi / Email / Tel' }).fill(login);
@@ -16,7 +17,7 @@ test('a consumer signs in, lands on the consumer tabs and is still signed in aft
   await page.reload();
   await expect(page.getByRole('tab', { name: 'Blej online' })).toBeVisible({ timeout: 10_000 });
   // The token lives in the (web) secure store only; the plain user record has none.
-  const plainUser = await page.evaluate(() => localStorage.getItem('User') ?? '');
+  const plainUser = (await storedItem(page, STORAGE_KEYS.user)) ?? '';
   expect(plainUser).not.toContain('demo-101');
 });
 

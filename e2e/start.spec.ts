@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { displayModeItems, seedStorage } from './helpers';
+import { Colors } from '../src/components/theme/Colors';
+import { cssColour, displayModeItems, seedStorage, STORAGE_KEYS, storedItem } from './helpers';
 
 test('a first start shows the splash, then the intro', async ({ page }) => {
   await page.goto('/');
@@ -14,9 +15,8 @@ test('the saved display mode comes back before the first screen', async ({ page 
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'Kyçuni' })).toBeVisible({ timeout: 10_000 });
   await page.getByRole('button', { name: 'Kyçuni' }).click();
-  await expect(page.getByText('Përfito më tepër')).toHaveCSS('color', 'rgb(255, 255, 255)');
+  await expect(page.getByText('Përfito më tepër')).toHaveCSS('color', cssColour(Colors.DARK_MODE_TEXT_COLOR));
   await page.reload();
   await expect(page.getByRole('button', { name: 'Kyçuni' })).toBeVisible({ timeout: 10_000 });
-  const stored = await page.evaluate(() => localStorage.getItem('DLMode'));
-  expect(stored).toContain('#333333');
+  expect(await storedItem(page, STORAGE_KEYS.displayMode)).toContain(Colors.DARK_MODE_BG_COLOR);
 });

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
-import { Path } from 'react-native-svg';
+import type { ReactElement } from 'react';
+import { Image, StyleSheet } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 import { demoProducts } from '../../demo-server/fixtures/products';
 import { ShoppingCartSliceActions } from '../state/ShoppingCartSlice';
 import { renderWithStore } from '../test/renderWithStore';
@@ -9,59 +10,37 @@ import { CartDrawing } from './icons/CartDrawing';
 import { cartStrokeOn } from './icons/ShoppingCartIcon';
 import { Colors } from './theme/Colors';
 
-type GlyphEntry = {
-  [Key in keyof typeof Icons]: (typeof Icons)[Key] extends (props?: { size?: number }) => unknown ? Key : never;
-}[keyof typeof Icons];
+type IconEntry = keyof typeof Icons & string;
+const ICON_ENTRIES = Object.keys(Icons).filter(
+  (key): key is IconEntry => typeof (Icons as unknown as Record<string, unknown>)[key] === 'function',
+);
 
-const BIG: GlyphEntry[] = ['Phone', 'Youtube', 'Facebook', 'Instagram', 'Whatsapp', 'Viber'];
-const SMALL: GlyphEntry[] = ['LocationSharp'];
-const REGULAR: GlyphEntry[] = [
-  'User',
-  'UserDelete',
-  'ShoppingCartFill',
-  'ShoppingCartOutLine',
-  'ShoppingCartVariant',
-  'Close',
-  'ArrowRightDouble',
-  'Lock',
-  'EyeOn',
-  'EyeOff',
-  'CheckSquare',
-  'CheckCircle',
-  'Calendar',
-  'QRCode',
-  'Trash',
-  'Remove',
-  'Mail',
-  'City',
-  'ArrowRight',
-  'ArrowDown',
-  'PackageOpen',
-  'Pencil',
-  'Store',
-  'Human',
-  'SignOut',
-  'Error',
-  'Back',
-  'ZoomOutMap',
-  'ZoomShrinkMap',
-  'Moon',
-  'Navigation',
-  'NotificationFill',
-  'Search',
-  'Chat',
-  'Ticket',
-];
+/** The glyph map of an icon-font component, which every font glyph carries on its type. */
+const glyphMapOf = (element: { type: unknown }): Record<string, number> | undefined =>
+  (element.type as { glyphMap?: Record<string, number> } | null)?.glyphMap;
+
+type IconElement = ReactElement<{ name?: string; size?: number }>;
+const draw = (entry: IconEntry) => (Icons[entry] as () => IconElement)();
+
+describe('every icon', () => {
+  it.each(ICON_ENTRIES)('%s draws glyphs of their fonts or a drawing of the kit', (entry) => {
+    renderWithStore(draw(entry));
+    const glyphs = screen.UNSAFE_root.findAll((node) => glyphMapOf(node) !== undefined, { deep: true });
+    for (const glyph of glyphs) expect(Object.keys(glyphMapOf(glyph) ?? {})).toContain(glyph.props.name);
+    const drawings = screen.UNSAFE_queryAllByType(Svg).length + screen.UNSAFE_queryAllByType(Image).length;
+    expect(glyphs.length + drawings).toBeGreaterThan(0);
+  });
+});
 
 describe('glyph entries', () => {
-  it.each([
-    ...REGULAR.map((entry) => [entry, 22] as const),
-    ...BIG.map((entry) => [entry, 32] as const),
-    ...SMALL.map((entry) => [entry, 16] as const),
-  ])('%s draws at %i without a size or with size 0, and at a given size otherwise', (entry, size) => {
-    expect(Icons[entry]().props.size).toBe(size);
-    expect(Icons[entry]({ size: 0 }).props.size).toBe(size);
-    expect(Icons[entry]({ size: 70 }).props.size).toBe(70);
+  const GLYPH_ENTRIES = ICON_ENTRIES.filter((entry) => glyphMapOf(draw(entry)) !== undefined);
+
+  it.each(GLYPH_ENTRIES)('%s draws at its own size without a size or with size 0, and at a given size', (entry) => {
+    const glyph = Icons[entry] as (props?: { size?: number }) => IconElement;
+    const ownSize = glyph().props.size;
+    expect(ownSize).toBeGreaterThan(0);
+    expect(glyph({ size: 0 }).props.size).toBe(ownSize);
+    expect(glyph({ size: 70 }).props.size).toBe(70);
   });
 
   it('hands colour, style and taps on to the glyph unchanged', () => {

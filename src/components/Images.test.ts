@@ -1,5 +1,5 @@
-import { readdirSync } from 'node:fs';
-import { join } from 'node:path';
+import { readdirSync, readFileSync } from 'node:fs';
+import { basename, join } from 'node:path';
 
 const PICTURE_DIR = join(__dirname, '../assets/images');
 const pictureFiles = readdirSync(PICTURE_DIR).filter((file) => /\.(png|jpe?g)$/.test(file));
@@ -18,10 +18,20 @@ function loadImages(form: (file: string, index: number) => unknown): typeof impo
 afterEach(() => pictureFiles.forEach((file) => jest.dontMock(`../assets/images/${file}`)));
 
 describe('Images', () => {
-  it('has the 26 keys, each with its own picture', () => {
-    const { Images } = loadImages((_file, index) => index + 1);
-    expect(Object.keys(Images)).toHaveLength(26);
-    expect(new Set(Object.values(Images)).size).toBe(26);
+  it('draws every key from a picture file of its own, a real PNG or JPEG', () => {
+    // The real table, as Jest's asset transform hands it over: each picture names the file it was made from.
+    const { Images } = jest.requireActual<typeof import('./Images')>('./Images');
+    const files = Object.values(Images).map((picture) => {
+      const { testUri } = picture as { testUri: string };
+      return join(PICTURE_DIR, basename(testUri));
+    });
+    expect(new Set(files).size).toBe(files.length);
+    for (const file of files) {
+      const head = readFileSync(file).subarray(0, 4);
+      const isPng = head.equals(Buffer.from([0x89, 0x50, 0x4e, 0x47]));
+      const isJpeg = head[0] === 0xff && head[1] === 0xd8;
+      expect({ file, picture: isPng || isJpeg }).toEqual({ file, picture: true });
+    }
   });
 
   it.each([

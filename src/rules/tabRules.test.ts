@@ -1,7 +1,7 @@
 import { demoBusiness, demoConsumer } from '../../demo-server/fixtures/users';
-import type { CartLine } from '../services/records/product';
 import { copyToLoad, mirrorStep } from './cartMirroring';
 import { tabPressAction, tabsFor, type TabRoute } from './tabRules';
+import { aCartLine } from '../test/builders';
 
 describe('tabsFor', () => {
   it.each([
@@ -43,7 +43,7 @@ describe('tabPressAction', () => {
 });
 
 describe('cart mirroring', () => {
-  const line = { id: 1, quantity: 2 } as CartLine;
+  const line = aCartLine(1, 2);
 
   it.each([
     ['a consumer loads the consumer copy', demoConsumer, 'loyalty'],

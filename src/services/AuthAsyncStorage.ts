@@ -1,5 +1,6 @@
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { secureStorage } from '../platform/secureStorage';
+import { STORAGE_KEYS } from '../state/storageKeys';
 import { inStorageOrder as inOrder, TOKEN_KEY } from '../state/userSessionStorage';
 import { GUEST_TOKEN } from './records/user';
 
@@ -7,7 +8,7 @@ export const AsyncStorageKeys = {
   /** The current access token, in the platform's secure store; the saved User slice keeps its token here too. */
   TOKEN: TOKEN_KEY,
   /** The access token of the previous app version, in the plain key-value store; moved at start. */
-  OLD_TOKEN: 'token',
+  OLD_TOKEN: STORAGE_KEYS.oldToken,
 } as const;
 
 // Every read and write runs after the ones started before it (the store's own saves included), so a request sent

@@ -1,5 +1,6 @@
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { readNumber } from '../rules/numbers';
+import { STORAGE_KEYS } from '../state/storageKeys';
 import type { CartLine } from './records/product';
 import { isRecord } from './serverData';
 
@@ -7,7 +8,7 @@ const hasNumericId = (value: unknown): value is { id: number } =>
   isRecord(value) && typeof value.id === 'number' && Number.isFinite(value.id);
 
 /** Where the previous app version kept its cart, as the JSON text of a list of lines; nothing writes it now. */
-export const OLD_SHOPPING_CART_KEY = 'produktetList';
+export const OLD_SHOPPING_CART_KEY = STORAGE_KEYS.oldShoppingCart;
 
 /** The cart the previous app version left on the device: read once by the start-up move, then deleted. */
 export class OldShoppingCartStorage {

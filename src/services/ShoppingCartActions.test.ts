@@ -7,9 +7,9 @@ import { OLD_SHOPPING_CART_KEY, OldShoppingCartStorage } from './OldShoppingCart
 import { ShoppingCartSlice } from '../state/ShoppingCartSlice';
 import { createAppStore } from '../state/store';
 import { serveDemoApi } from '../test/demoApi';
-import type { AddressRecord } from './records/address';
 import type { CartLine } from './records/product';
 import { ShoppingCartActions } from './ShoppingCartActions';
+import { anAddress } from '../test/builders';
 
 const api = serveDemoApi();
 
@@ -26,7 +26,7 @@ const cartLine = (id: number, quantity: number, fields: Partial<CartLine> = {}):
   quantity,
   ...fields,
 });
-const address = { id: 5, organization_id: 57, city: 'Prishtinë', address: 'Rr. Agim Ramadani 4' } as AddressRecord;
+const address = anAddress(5);
 const lines = [cartLine(1001, 2), cartLine(1012, 1.5)];
 
 describe('ShoppingCartActions dispatch, in each method’s argument order', () => {
@@ -82,9 +82,9 @@ describe('ShoppingCartActions dispatch, in each method’s argument order', () =
       actions.setShoppingCartAddress(address),
     ],
   ])('%s', (_case, call, expected) => {
-    const dispatch = jest.fn();
-    call(dispatch as unknown as Dispatch);
-    expect(dispatch.mock.calls).toEqual([[expected]]);
+    const seen: UnknownAction[] = [];
+    call(<A extends UnknownAction>(action: A) => (seen.push(action), action));
+    expect(seen).toEqual([expected]);
   });
 });
 

@@ -6,12 +6,13 @@ import {
   initialFavoriteState,
   type FavoriteState,
 } from './FavoriteSlice';
+import { aPackage, aPackageItem, aProduct } from '../test/builders';
 
-const item = (id: number, program?: unknown): FavoritePackageItem =>
-  ({ id, product: { id: id * 10, program } as ProductRecord }) as FavoritePackageItem;
+const item = (id: number, program?: ProductRecord['program']): FavoritePackageItem =>
+  aPackageItem(id, aProduct(id * 10, { program }));
 const nullProduct = (id: number): FavoritePackageItem => ({ id, product: null });
-const pkg = (items: unknown[]): FavoritePackageRecord =>
-  ({ id: 1, name: 'Java', short_name: 'J', wishlist_items: items }) as FavoritePackageRecord;
+// Some cases hand the slice entries a server should never send; the cast is what lets them in.
+const pkg = (items: unknown[]): FavoritePackageRecord => aPackage(1, items as FavoritePackageItem[]);
 const loaded = (items: unknown[]) =>
   FavoriteSlice.reducer(initialFavoriteState, Favorite.getPackageProductsSuccess(pkg(items)));
 const groups = (state: FavoriteState) =>
@@ -95,7 +96,7 @@ describe('Favorite slice: clearState', () => {
       Favorite.removeFavoritePackageLoading(),
       Favorite.getPackageProductsSuccess(pkg([item(1, 'A')])),
       Favorite.getPackageProductsFail('d'),
-      Favorite.getRelatedProductsSuccess([{ id: 5 } as ProductRecord]),
+      Favorite.getRelatedProductsSuccess([aProduct(5)]),
       Favorite.getRelatedProductsFail('e'),
       Favorite.addProductSuccess(),
       Favorite.addProductLoading(),

@@ -1,16 +1,24 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { OrderRecord } from '../services/records/order';
+import { anOrder } from '../test/builders';
+import { ProductSliceActions as Product } from './ProductSlice';
+import { rootReducer } from './rootReducer';
 import { OrderSlice, OrderSliceActions as Order, initialOrderState, type OrderState } from './OrderSlice';
 
 const run = (actions: UnknownAction[], from: OrderState = initialOrderState) =>
   actions.reduce(OrderSlice.reducer, from);
-const orders = (...ids: number[]) => ids.map((id) => ({ id }) as OrderRecord);
+const orders = (...ids: number[]) => ids.map((id) => anOrder(id));
 const ids = (list: OrderRecord[]) => list.map(({ id }) => id);
 
 describe('Order slice', () => {
-  it('names its actions after the slice', () => {
-    expect(Order.clearState().type).toBe('Order/clearState');
-    expect(Order.getAllOrdersSuccess([]).type).toBe('Order/getAllOrdersSuccess');
+  it('clearState through the root reducer clears the order slice and no other slice of that action name', () => {
+    const failed = [Order.getAllOrdersFail('Server error'), Product.getProductsFail('Network Error')].reduce(
+      rootReducer,
+      rootReducer(undefined, { type: '@@init' }),
+    );
+    const cleared = rootReducer(failed, Order.clearState());
+    expect(cleared.Order.allOrdersError).toBe('');
+    expect(cleared.Product.productsError).toBe('Network Error');
   });
 
   it.each<[string, UnknownAction[], number[]]>([
@@ -118,6 +126,6 @@ describe('Order slice', () => {
 
   it('a reply after clearOrderById stores its order again', () => {
     const state = run([Order.getOrderByIdLoading(), Order.clearOrderById(), Order.getOrderByIdSuccess(orders(4)[0])]);
-    expect(state.orderByIdData).toEqual({ id: 4 });
+    expect(state.orderByIdData).toEqual(anOrder(4));
   });
 });

@@ -1,12 +1,12 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import type { ProductAd, ProductBrand, ProductRecord } from '../services/records/product';
+import type { ProductBrand } from '../services/records/product';
 import { ProductSlice, ProductSliceActions as Product, initialProductState, type ProductState } from './ProductSlice';
+import { anAd, aProduct } from '../test/builders';
 
 const run = (actions: UnknownAction[], from: ProductState = initialProductState) =>
   actions.reduce(ProductSlice.reducer, from);
-const products = (from: number, count: number) =>
-  Array.from({ length: count }, (_, index) => ({ id: from + index }) as ProductRecord);
-const ad = { id: 900, type: 'banner', title: 'Ofertë', action: '', photo: '' } as ProductAd;
+const products = (from: number, count: number) => Array.from({ length: count }, (_, index) => aProduct(from + index));
+const ad = anAd(900);
 const brands: ProductBrand[] = [{ id: 1, name: 'Vita' }];
 
 describe('Product slice', () => {

@@ -1,15 +1,15 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import type { ProductRecord } from '../services/records/product';
 import {
   WishlistSlice,
   WishlistSliceActions as Wishlist,
   initialWishlistState,
   type WishlistState,
 } from './WishlistSlice';
+import { aProduct } from '../test/builders';
 
 const run = (actions: UnknownAction[], from: WishlistState = initialWishlistState) =>
   actions.reduce(WishlistSlice.reducer, from);
-const list = [{ id: 1 }, { id: 2 }] as ProductRecord[];
+const list = [aProduct(1), aProduct(2)];
 
 describe('Wishlist slice', () => {
   it.each<[string, UnknownAction[], Partial<WishlistState>]>([

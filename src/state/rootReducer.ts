@@ -10,6 +10,7 @@ import { OrderSlice } from './OrderSlice';
 import { keptIf, readListOf, readRecordOrNull, readText, readTextOrNull, savedSlice } from './persistence';
 import { ProductSlice } from './ProductSlice';
 import { SettingsSlice } from './SettingsSlice';
+import { STORAGE_KEYS } from './storageKeys';
 import { ShoppingCartSlice, type ShoppingCartState } from './ShoppingCartSlice';
 import { TimeslotSlice } from './TimeslotSlice';
 import { UserSlice, type UserState } from './UserSlice';
@@ -33,13 +34,13 @@ export const readAddressOrNull = keptIf((value) => value === null || (isRecord(v
 
 // Saved slices: only the listed fields reach the device; everything else starts from its initial value at each launch.
 const savedDLMode = savedSlice<DLModeState>(DLModeSlice.reducer, {
-  key: 'DLMode',
+  key: STORAGE_KEYS.displayMode,
   version: 1,
   fields: { textColor: readText, backgroundColor: readText },
 });
 
 const savedShoppingCart = savedSlice<ShoppingCartState>(ShoppingCartSlice.reducer, {
-  key: 'ShoppingCart',
+  key: STORAGE_KEYS.shoppingCart,
   version: 1,
   fields: {
     shoppingCartProductsLoyalty: readCartLines,
@@ -57,7 +58,7 @@ const savedUser = savedSlice<UserState>(UserSlice.reducer, {
 });
 
 const savedAddress = savedSlice<AddressState>(AddressSlice.reducer, {
-  key: 'Address',
+  key: STORAGE_KEYS.address,
   version: 1,
   fields: { selectedAddress: readAddressOrNull },
 });

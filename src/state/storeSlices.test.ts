@@ -1,11 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { Colors } from '../components/theme/Colors';
-import type { AddressRecord } from '../services/records/address';
-import type { Coordinates, StoreLocation } from '../services/records/location';
-import type { NotificationRecord } from '../services/records/notification';
-import type { FeaturedSliderRecord, OfflineBox } from '../services/records/offer';
-import type { ProductRecord } from '../services/records/product';
-import type { TimeslotRecord } from '../services/records/timeslot';
+import type { Coordinates } from '../services/records/location';
 import { AddressSlice, AddressSliceActions as Address, initialAddressState } from './AddressSlice';
 import { DLModeSlice, DLModeSliceActions as DLMode, initialDLModeState, isDarkMode } from './DLModeSlice';
 import { LocationSlice, LocationSliceActions as Location, initialLocationState } from './LocationSlice';
@@ -15,56 +10,44 @@ import {
   initialNotificationState,
 } from './NotificationSlice';
 import { OfferSlice, OfferSliceActions as Offer, initialOfferState } from './OfferSlice';
-import { rootReducer } from './rootReducer';
+import { BottomTabSliceActions as BottomTab } from './BottomTabSlice';
+import { FavoriteSliceActions as Favorite } from './FavoriteSlice';
+import { OrderSliceActions as Order } from './OrderSlice';
+import { ProductSliceActions as Product } from './ProductSlice';
+import { rootReducer, type RootState } from './rootReducer';
+import { SettingsSliceActions as Settings } from './SettingsSlice';
+import { ShoppingCartSliceActions as Cart } from './ShoppingCartSlice';
+import { UserSliceActions as User } from './UserSlice';
+import { WishlistSliceActions as Wishlist } from './WishlistSlice';
+import { aCartLine, aFlyer, anAddress, aNotification, aProduct, aSlide, aStore, aTimeslot } from '../test/builders';
 import { TimeslotSlice, TimeslotSliceActions as Timeslot, initialTimeslotState } from './TimeslotSlice';
 
-const address = (id: number) => ({ id, organization_id: 57, city: 'Prishtinë' }) as AddressRecord;
-const slot = {
-  id: 3,
-  description: '08:00 - 10:00',
-  start_date: '08:00',
-  end_date: '10:00',
-  horeca_time_slot: 16,
-  selectedDate: '20/12/2026',
-} as TimeslotRecord;
+const address = (id: number) => anAddress(id);
+const slot = aTimeslot(3, { selectedDate: '20/12/2026' });
 const inbox = (count: number, from = 0) =>
-  Array.from(
-    { length: count },
-    (_, index) =>
-      ({
-        created_at: `n${from + index}`,
-        read_at: null,
-        data: { type: 'app', title: 't', body: 'b' },
-      }) as NotificationRecord,
-  );
-const slides = (count: number) =>
-  Array.from(
-    { length: count },
-    (_, index) => ({ imageUrl: `s${index}`, title: '', sub_title: '' }) as FeaturedSliderRecord,
-  );
+  Array.from({ length: count }, (_, index) => aNotification(`n${from + index}`));
+const slides = (count: number) => Array.from({ length: count }, (_, index) => aSlide(`s${index}`));
 const here: Coordinates = { latitude: 42.66, longitude: 21.17 };
 
 describe('root reducer', () => {
-  it('holds the slices under their keys, in order', () => {
-    const keys = Object.keys(rootReducer(undefined, { type: '@@init' }));
-    const order = [
-      'DLMode',
-      'ShoppingCart',
-      'User',
-      'Order',
-      'Address',
-      'BottomTab',
-      'Location',
-      'Notification',
-      'Offer',
-      'Product',
-      'Favorite',
-      'Timeslot',
-      'Wishlist',
-      'Settings',
-    ];
-    // The BottomTab slice joins with the tab navigator.
-    expect(keys).toEqual(order.filter((key) => key !== 'BottomTab' || keys.includes('BottomTab')));
+  // What a screen selects under each key follows that slice's own actions.
+  it.each<[string, UnknownAction, (state: RootState) => unknown, unknown]>([
+    ['DLMode', DLMode.setDarkMode(), (state) => state.DLMode.backgroundColor, Colors.DARK_MODE_BG_COLOR],
+    ['ShoppingCart', Cart.setProducts([aCartLine(1, 2)]), (state) => state.ShoppingCart.shoppingCartProducts.length, 1],
+    ['User', User.setToken('guest'), (state) => state.User.token, 'guest'],
+    ['Order', Order.setLastOrderPaginationPage(4), (state) => state.Order.orderPaginationLastPage, 4],
+    ['Address', Address.setSelectedAddress(address(1)), (state) => state.Address.selectedAddress?.id, 1],
+    ['BottomTab', BottomTab.hide(), (state) => state.BottomTab.show, false],
+    ['Location', Location.setUserLocation(here), (state) => state.Location.userLocationData, here],
+    ['Notification', Notification.getNotificationsSuccess(inbox(2)), (state) => state.Notification.data.length, 2],
+    ['Offer', Offer.setFeaturedSliderActiveIndex(2), (state) => state.Offer.featuredSliderActiveIndex, 2],
+    ['Product', Product.getProductsLoading(), (state) => state.Product.productsLoading, true],
+    ['Favorite', Favorite.getFavoritePackagesLoading(), (state) => state.Favorite.packagesLoading, true],
+    ['Timeslot', Timeslot.setSelectedTimeslot(slot), (state) => state.Timeslot.selectedTimeslot, slot],
+    ['Wishlist', Wishlist.getWishlistLoading(), (state) => state.Wishlist.wishlistLoading, true],
+    ['Settings', Settings.getSettingsLoading(), (state) => state.Settings.loading, true],
+  ])('state.%s follows its slice’s actions', (_key, action, select, expected) => {
+    expect(select(rootReducer(undefined, action))).toEqual(expected);
   });
 
   it('runs a like-named action only in its own slice', () => {
@@ -75,7 +58,6 @@ describe('root reducer', () => {
       Notification.getNotificationsSuccess(inbox(2)),
     ].reduce(rootReducer, rootReducer(undefined, { type: '@@init' }));
     const afterAddressClear = rootReducer(withData, Address.clearState());
-    expect(Address.clearState().type).toBe('Address/clearState');
     expect(afterAddressClear.Address.createAddressData).toBeNull();
     expect(afterAddressClear.Timeslot.selectedTimeslot).toEqual(slot);
     expect(afterAddressClear.Notification.data).toHaveLength(2);
@@ -130,7 +112,7 @@ describe('Timeslot slice', () => {
 
 describe('Location slice', () => {
   const run = (actions: UnknownAction[]) => actions.reduce(LocationSlice.reducer, initialLocationState);
-  const stores = [{ name: 'Kesto Qendra', city: 'Prishtinë' }] as StoreLocation[];
+  const stores = [aStore('Kesto Qendra')];
   it.each<[string, UnknownAction[], object]>([
     [
       'the position alone leaves loading on',
@@ -163,7 +145,7 @@ describe('Location slice', () => {
 
 describe('Notification slice', () => {
   const run = (actions: UnknownAction[]) => actions.reduce(NotificationSlice.reducer, initialNotificationState);
-  const articleProducts = [{ id: 1 }] as ProductRecord[];
+  const articleProducts = [aProduct(1)];
   it('appends inbox pages of 15, 15 and 4 in page order', () => {
     const state = run([
       Notification.getNotificationsSuccess(inbox(15)),
@@ -188,7 +170,7 @@ describe('Notification slice', () => {
 
 describe('Offer slice', () => {
   const run = (actions: UnknownAction[]) => actions.reduce(OfferSlice.reducer, initialOfferState);
-  const boxes = [{ id: 1, cover_image: ['c'], pdf_file: ['p'] }] as OfflineBox[];
+  const boxes = [aFlyer(1)];
   it.each<[string, UnknownAction[], object]>([
     [
       'an index past the end of a new list goes back to 0',

@@ -1,11 +1,12 @@
 import { keyValueStorage, type KeyValueStorage } from '../platform/keyValueStorage';
 import { secureStorage } from '../platform/secureStorage';
+import { STORAGE_KEYS } from './storageKeys';
 
 /**
  * Secure-store key of the access token: the one the HTTP client reads and the one the saved User slice keeps its
  * token under, so the session in the store and the token on the requests can never tell two stories.
  */
-export const TOKEN_KEY = 'Token';
+export const TOKEN_KEY = STORAGE_KEYS.token;
 /** The guest marker: saved with the User record (it is no secret), never under the token key. */
 const GUEST = 'guest';
 /** Version of the saved User record's shape. */
@@ -104,7 +105,7 @@ export function createUserSessionStorage(
 }
 
 /** Persistence key of the saved User slice. */
-export const USER_RECORD_KEY = 'User';
+export const USER_RECORD_KEY = STORAGE_KEYS.user;
 
 /** The device's one session store: the saved User slice and the HTTP client's token both go through it. */
 export const userSessionStorage = createUserSessionStorage();

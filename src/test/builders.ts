@@ -1,8 +1,15 @@
 import type { AddressRecord } from '../services/records/address';
 import type { NotificationRecord } from '../services/records/notification';
-import type { FeaturedSliderRecord } from '../services/records/offer';
+import type { StoreLocation } from '../services/records/location';
+import type { FeaturedSliderRecord, Flyer } from '../services/records/offer';
 import type { OrderRecord } from '../services/records/order';
-import type { CartLine, FavoritePackageItem, ProductRecord } from '../services/records/product';
+import type {
+  CartLine,
+  FavoritePackageItem,
+  FavoritePackageRecord,
+  ProductAd,
+  ProductRecord,
+} from '../services/records/product';
 import type { TimeslotRecord } from '../services/records/timeslot';
 import type { UserRecord } from '../services/records/user';
 
@@ -106,3 +113,36 @@ export const aSlide = (imageUrl: string, fields: Partial<FeaturedSliderRecord> =
 });
 
 export const aPackageItem = (id: number, product: ProductRecord | null): FavoritePackageItem => ({ id, product });
+
+export const aPackage = (id: number, items: FavoritePackageItem[] = []): FavoritePackageRecord => ({
+  id,
+  name: `Paketa ${id}`,
+  short_name: `P${id}`,
+  wishlist_items: items,
+});
+
+export const anAd = (id: number, fields: Partial<ProductAd> = {}): ProductAd => ({
+  id,
+  type: 'banner',
+  title: 'Ofertë',
+  action: '',
+  photo: '',
+  ...fields,
+});
+
+export const aFlyer = (id: number, fields: Partial<Flyer> = {}): Flyer => ({
+  id,
+  cover_image: [`kopertina-${id}.jpg`],
+  pdf_file: [`fletushka-${id}.pdf`],
+  ...fields,
+});
+
+export const aStore = (name: string, fields: Partial<StoreLocation> = {}): StoreLocation => ({
+  name,
+  city: 'Prishtinë',
+  street_address: 'Rr. Agim Ramadani 4',
+  work_hours: '07:00 - 22:00',
+  lat: '42.6629',
+  lng: '21.1655',
+  ...fields,
+});

@@ -61,6 +61,19 @@ async function renderPolicy(Screen: typeof CookiesPolicyScreen, options: Paramet
   return utils;
 }
 
+/** Whether every text of the table is on the screen, in the table's reading order. */
+function showsInOrder(texts: Record<string, string>): string[] {
+  const lines = shownLines();
+  let at = 0;
+  const missing: string[] = [];
+  for (const [name, text] of Object.entries(texts)) {
+    const found = lines.findIndex((line, index) => index >= at && line.includes(text));
+    if (found < 0) missing.push(name);
+    else at = found;
+  }
+  return missing;
+}
+
 const COOKIES = 'Politikat e Cookies';
 const PRIVACY = 'Politikat e Privatësisë';
 
@@ -71,6 +84,20 @@ beforeEach(() => {
   jest.replaceProperty(config, 'retailer', CONFIGURED);
 });
 afterEach(() => jest.restoreAllMocks());
+
+describe.each([
+  ['CookiesPolicyScreen', CookiesPolicyScreen, 'CookiesPolicy', cookiesPolicyTexts],
+  ['PrivacyPolicyScreen', PrivacyPolicyScreen, 'PrivacyPolicy', privacyPolicyTexts],
+])('%s', (_name, Screen, route, texts) => {
+  it.each([
+    ['configured', CONFIGURED],
+    ['left unconfigured', UNSET],
+  ])('shows every text of its table once, in reading order, with the retailer %s', async (_case, retailer) => {
+    jest.replaceProperty(config, 'retailer', retailer);
+    await renderPolicy(Screen, { name: route });
+    expect(showsInOrder(texts(retailer))).toEqual([]);
+  });
+});
 
 describe('CookiesPolicyScreen', () => {
   const t = cookiesPolicyTexts(CONFIGURED);

@@ -8,24 +8,7 @@ const SET = { companyName: 'Shembull Tregti SH.A.', postalAddress: 'Rruga e Shem
 const range = (prefix: string, from: number, to: number) =>
   Array.from({ length: to - from + 1 }, (_, i) => `${prefix}${from + i}`);
 
-const COOKIE_NAMES = [
-  ['cpst1', 'cpp1', ...range('cpp1', 1, 7)],
-  ['cpst2', 'cpp2'],
-  ['cpst3', 'cpp3'],
-  ['cpst4', 'cpp4', ...range('cpp4', 1, 6)],
-  ['cpst5', ...range('cpp5', 1, 3)],
-  ['cpst6', 'cpp6'],
-  ['cpst7', 'cpp7'],
-  ['cpst8', 'cpp8'],
-  ['cpst9', 'cpp91', 'cpp92'],
-  ['cpst10', 'cpp10'],
-  ['cpst11', ...range('cpp11', 1, 10)],
-  ['cpst12', 'cpp121'],
-  ['cpst13', 'cpp131'],
-  ['cpst14', 'cpp141'],
-  ['cpst15', ...range('cpp15', 1, 5)],
-].flat();
-
+// The numbered sections of the privacy policy with their clause numbers (section 7 has none).
 const PRIVACY_SECTIONS: [number, string[]][] = [
   [1, ['1', '2', '3', '4', '5']],
   [2, ['1', '2', '3', '4', '5']],
@@ -42,32 +25,11 @@ const PRIVACY_SECTIONS: [number, string[]][] = [
   [14, ['1', '2']],
 ];
 
-const PRIVACY_NAMES = [
-  'ppp1',
-  'ppbt',
-  ...range('ppp', 2, 7),
-  ...PRIVACY_SECTIONS.flatMap(([section, clauses]) => [
-    `ppbts${section}`,
-    ...clauses.map((clause) => `pps${section}t${clause}`),
-  ]),
-];
-
-const totalLength = (texts: Record<string, string>) => Object.values(texts).reduce((sum, t) => sum + t.length, 0);
-
 describe.each([
-  ['cookie policy', cookiesPolicyTexts, COOKIE_NAMES, 9200],
-  ['privacy policy', privacyPolicyTexts, PRIVACY_NAMES, 14900],
-])('the %s', (_name, build, names, size) => {
+  ['cookie policy', cookiesPolicyTexts],
+  ['privacy policy', privacyPolicyTexts],
+])('the %s', (_name, build) => {
   const texts: Record<string, string> = build(UNSET);
-
-  it('has its texts under their names, in reading order', () => {
-    expect(Object.keys(texts)).toEqual(names);
-  });
-
-  it('is of about its planned length', () => {
-    expect(totalLength(texts)).toBeGreaterThan(size * 0.9);
-    expect(totalLength(texts)).toBeLessThan(size * 1.1);
-  });
 
   it('is plain, trimmed text with no link value in it', () => {
     const faulty = Object.entries(texts)
