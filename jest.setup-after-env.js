@@ -17,3 +17,23 @@ beforeAll(async () => {
   const used = ['AntDesign', 'FontAwesome', 'Fontisto', 'Ionicons', 'MaterialCommunityIcons', 'MaterialIcons'];
   await Font.loadAsync(Object.assign({}, ...used.map((name) => sets[name].font)));
 });
+
+// A state update outside act means a test looked before the screen was done: it fails the test that caused it, so a
+// new one is seen at once instead of joining a log nobody reads.
+const actWarnings = [];
+const consoleError = console.error;
+beforeEach(() => {
+  actWarnings.length = 0;
+  jest.spyOn(console, 'error').mockImplementation((...args) => {
+    const text = require('node:util').format(...args);
+    if (text.includes('not wrapped in act')) actWarnings.push(text.split('\n')[0]);
+    consoleError(...args);
+  });
+});
+afterEach(() => {
+  if (actWarnings.length === 0) return;
+  const [first] = actWarnings;
+  throw new Error(
+    `${actWarnings.length} update(s) outside act in this test, first: ${first} Let the timers or promises that cause it run inside act.`,
+  );
+});

@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { demoAds } from '../../../demo-server/fixtures/catalogue';
 import { demoProducts } from '../../../demo-server/fixtures/products';
@@ -10,6 +10,13 @@ import { GRID_PLACEHOLDERS, ProductGrid } from './ProductGrid';
 const page = [demoProducts[0], demoProducts[1], demoAds[0], demoProducts[2]];
 
 describe('ProductGrid', () => {
+  // The list reports its first layout on the next frame: each test lets that frame run inside act.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
   it('draws 10 placeholders while the first page loads, whatever it holds', () => {
     renderWithStore(<ProductGrid data={page} loading />);
     // Only the tiles in view are drawn; the list holds all ten.
