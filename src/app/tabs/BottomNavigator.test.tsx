@@ -139,7 +139,7 @@ describe('BottomNavigator', () => {
       fireEvent.press(screen.getByTestId('tab-HomeNavigator'));
       mockFault.home = false;
       fireEvent.press(screen.getByRole('button', { name: 'Provoni përsëri' }));
-      await act(async () => new Promise((resolve) => setTimeout(resolve, 60)));
+      await act(() => jest.advanceTimersByTimeAsync(60));
       expect(screen.queryByText('Ndodhi një gabim i papritur.')).toBeNull();
       expect(screen.getAllByText('Ballina').length).toBeGreaterThan(1);
     } finally {
