@@ -101,8 +101,9 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': 'off' },
   },
   {
-    // Route tables load each screen with require() inside a function, so its module runs when the route first shows.
-    files: ['src/app/**/*.tsx'],
+    // Route tables load each screen with require() inside a function, so its module runs when the route first shows;
+    // the chat's host loads the chat the same way when it is first opened.
+    files: ['src/app/**/*.tsx', 'src/chat/QabModal.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

@@ -11,10 +11,15 @@ import { BottomTabActions } from '../services/BottomTabActions';
 import { useAppDispatch, useAppSelector, useDisplayMode } from '../state/hooks';
 import type { RootState } from '../state/rootReducer';
 import { ChatHostSetup } from './chatHostSetup';
-import { QabInterpreter } from './QabInterpreter';
 import { conversationFor, requestFlow } from './chatService';
 import { CHAT_SERVICE } from './chatSettings';
+import type { QabInterpreterProps } from './QabInterpreter';
 import { XIcon } from './XIcon';
+
+type InterpreterModule = typeof import('./QabInterpreter');
+// The chat with its engine is evaluated when it is first opened, not when the tabs mount the host.
+const drawChat = (props: QabInterpreterProps) =>
+  (require('./QabInterpreter') as InterpreterModule).drawQabInterpreter(props);
 
 export const QAB_MODAL_TEXTS = {
   title: 'Kesto Market',
@@ -61,25 +66,25 @@ export function QabModal() {
       <StatusBar barStyle="light-content" backgroundColor={Colors.DARK_RED} />
       <SafeAreaView style={styles.frame}>
         {visible && resources ? (
-          <QabInterpreter
-            headerTitle={QAB_MODAL_TEXTS.title}
-            headerBackgroundColor={Colors.DARK_RED}
-            withHeader
-            canSkip
-            chatBackgroundColor={backgroundColor}
-            qabMessageColor={isDark ? Colors.GRAY : Colors.EXTRA_LIGHT_BLUE}
-            qabMessageTextColor={Colors.BLACK}
-            userMessageColor={Colors.DARK_RED}
-            userMessageTextColor="white"
-            fontFamily={Fonts.Type.worksansRegular}
-            fontSize={16}
-            topicId={topicId}
-            variationId={variationId}
-            onFlowRequested={onFlowRequested}
-            onResourcesRequested={onResourcesRequested}
-            onEnd={close}
-            onAction={ignoreAction}
-          />
+          drawChat({
+            headerTitle: QAB_MODAL_TEXTS.title,
+            headerBackgroundColor: Colors.DARK_RED,
+            withHeader: true,
+            canSkip: true,
+            chatBackgroundColor: backgroundColor,
+            qabMessageColor: isDark ? Colors.GRAY : Colors.EXTRA_LIGHT_BLUE,
+            qabMessageTextColor: Colors.BLACK,
+            userMessageColor: Colors.DARK_RED,
+            userMessageTextColor: 'white',
+            fontFamily: Fonts.Type.worksansRegular,
+            fontSize: 16,
+            topicId,
+            variationId,
+            onFlowRequested,
+            onResourcesRequested,
+            onEnd: close,
+            onAction: ignoreAction,
+          })
         ) : (
           <View style={[styles.waiting, { backgroundColor }]}>
             <View style={styles.bar}>
