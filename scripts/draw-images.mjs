@@ -2,18 +2,39 @@
 //   node scripts/draw-images.mjs            every picture
 //   node scripts/draw-images.mjs Logo Dornix only these
 // Each SVG's width and height give the picture's size; its name gives the file (.png keeps transparency).
-import { readdirSync, readFileSync } from 'node:fs';
+import { Buffer } from 'node:buffer';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { basename, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
+
+const UPNG = createRequire(import.meta.url)('upng-js');
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const sourceDir = join(root, 'src/assets/images/src');
 const outputDir = join(root, 'src/assets/images');
 const fontDir = join(root, 'node_modules/@expo-google-fonts/work-sans');
 
-// These ship as photos; every other picture is a PNG.
-const JPEG = new Set(['KestoStore', 'Groceries', 'ProductsOnShelf']);
+// These ship as photos, and so do the full-screen drawings without transparency (their gradients band in a
+// palette); every other picture is a PNG.
+const JPEG = new Set([
+  'KestoStore',
+  'Groceries',
+  'ProductsOnShelf',
+  'Groceries1',
+  'GuestHomeScreenLight',
+  'GuestHomeScreenDark',
+]);
+// Large see-through pictures are written with a 256-colour palette: a quarter of the size, no visible change to
+// their faint doodles.
+const PALETTE = new Set(['TransaprentBackground', 'TransparentBackgroundPopup']);
+
+/** The screenshot's pixels again, as a PNG of at most 256 colours with their transparency. */
+function toPalette(png) {
+  const image = UPNG.decode(png.buffer.slice(png.byteOffset, png.byteOffset + png.byteLength));
+  return Buffer.from(UPNG.encode(UPNG.toRGBA8(image), image.width, image.height, 256));
+}
 
 const face = (weight, file) => {
   const data = readFileSync(join(fontDir, file)).toString('base64');
@@ -58,11 +79,11 @@ try {
     await page.evaluate(() => document.fonts.ready);
     const jpeg = JPEG.has(name);
     const path = join(outputDir, `${name}.${jpeg ? 'jpeg' : 'png'}`);
-    await page.screenshot({
-      path,
+    const picture = await page.screenshot({
       clip: { x: 0, y: 0, width, height },
       ...(jpeg ? { type: 'jpeg', quality: 82 } : { type: 'png', omitBackground: true }),
     });
+    writeFileSync(path, PALETTE.has(name) ? toPalette(picture) : picture);
     console.log(`${basename(path)} ${width}×${height}`);
   }
 } finally {
