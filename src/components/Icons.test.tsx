@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
@@ -33,7 +33,8 @@ describe('every icon', () => {
 });
 
 describe('glyph entries', () => {
-  const GLYPH_ENTRIES = ICON_ENTRIES.filter((entry) => glyphMapOf(draw(entry)) !== undefined);
+  // Font glyphs and glyphs drawn from their outlines alike take a size.
+  const GLYPH_ENTRIES = ICON_ENTRIES.filter((entry) => typeof draw(entry).props.size === 'number');
 
   it.each(GLYPH_ENTRIES)('%s draws at its own size without a size or with size 0, and at a given size', (entry) => {
     const glyph = Icons[entry] as (props?: { size?: number }) => IconElement;
@@ -52,7 +53,33 @@ describe('glyph entries', () => {
   });
 
   it('leaves the colour to the font when none is given', () => {
-    expect(Icons.Ticket().props.color).toBeUndefined();
+    expect(Icons.Search().props.color).toBeUndefined();
+  });
+});
+
+describe('drawn glyphs', () => {
+  it('draw on the box a font glyph of that size takes, in the colour given, black without one', () => {
+    const { rerender } = renderWithStore(Icons.Store({ color: Colors.WHITE, size: 60 }));
+    expect(screen.UNSAFE_getByType(Svg).props).toMatchObject({ width: 60, height: 60 });
+    expect(screen.UNSAFE_getByType(Path).props.fill).toBe(Colors.WHITE);
+    // The Ionicons box is a little taller than wide, as its line height is.
+    rerender(Icons.ShoppingCartFill());
+    expect(screen.UNSAFE_getByType(Svg).props).toMatchObject({ width: 22, height: (22 * 525) / 512 });
+    expect(screen.UNSAFE_getByType(Path).props.fill).toBe('black');
+  });
+
+  it('answer taps as a labelled button when given onPress, and are no button otherwise', () => {
+    const onPress = jest.fn();
+    const { rerender } = renderWithStore(Icons.Close({ onPress, accessibilityLabel: 'Mbyll' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Mbyll' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    rerender(Icons.Close({ accessibilityLabel: 'Mbyll' }));
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('give the layout part of a glyph style to their box', () => {
+    renderWithStore(Icons.Error({ style: { marginLeft: 4 } }));
+    expect(StyleSheet.flatten(screen.UNSAFE_getByType(Svg).props.style)).toMatchObject({ marginLeft: 4 });
   });
 });
 

@@ -4,14 +4,12 @@ import { renderWithStore } from '../test/renderWithStore';
 import { ConfirmPopup } from './ConfirmPopup';
 import { PRESS_DELAY_MS } from './CustomButton';
 import { DialogPopup } from './DialogPopup';
+import { GLYPH_OUTLINES } from './icons/glyphOutlines';
 
 // The button itself calls 40 ms after the release; the popup's 500 ms start then.
 const BUTTON_DELAY = PRESS_DELAY_MS;
 
 beforeEach(() => jest.useFakeTimers());
-
-// The error glyph's font loads asynchronously and redraws the glyph once it is there.
-const iconFontLoaded = () => act(async () => {});
 
 describe('ConfirmPopup', () => {
   it.each([
@@ -36,17 +34,15 @@ describe('ConfirmPopup', () => {
   ])('type %s with title "%s" is titled "%s"', async (type, title, shownTitle, check, errorIcon) => {
     renderWithStore(<ConfirmPopup type={type} title={title} onConfirm={jest.fn()} timeoutToShow={1} />);
     act(() => jest.advanceTimersByTime(1));
-    await iconFontLoaded();
     expect(screen.getByRole('header', { name: shownTitle })).toBeTruthy();
     expect(screen.UNSAFE_queryAllByProps({ loop: false }).length > 0).toBe(check);
-    expect(screen.UNSAFE_queryAllByProps({ name: 'error' }).length > 0).toBe(errorIcon);
+    expect(screen.UNSAFE_queryAllByProps({ outline: GLYPH_OUTLINES.error }).length > 0).toBe(errorIcon);
   });
 
   it('on a press keeps the card for 500 ms, then hides and calls onConfirm', async () => {
     const onConfirm = jest.fn();
     renderWithStore(<ConfirmPopup type="error" message="Diçka shkoi keq" onConfirm={onConfirm} timeoutToShow={1} />);
     act(() => jest.advanceTimersByTime(1));
-    await iconFontLoaded();
     fireEvent.press(screen.getByRole('button', { name: 'Në rregull' }));
     act(() => jest.advanceTimersByTime(BUTTON_DELAY + 499));
     expect(onConfirm).not.toHaveBeenCalled();

@@ -1,9 +1,9 @@
-import { Ionicons } from '@expo/vector-icons';
 import { StyleSheet, View } from 'react-native';
 import { NO_FONT_SCALING } from '../../platform/textScaling';
 import { CustomText } from '../CustomText';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
+import { FontGlyph } from './FontGlyph';
 
 export interface NotificationIconProps {
   unreadNotifications?: number;
@@ -15,7 +15,7 @@ export function NotificationIcon({ unreadNotifications = 0, color = Colors.WHITE
   return (
     <View>
       {/* A glyph is text: without this it would grow with the system font size. */}
-      <Ionicons {...NO_FONT_SCALING} name="notifications-outline" size={25} color={color} />
+      <FontGlyph {...NO_FONT_SCALING} family="Ionicons" name="notifications-outline" size={25} color={color} />
       {unreadNotifications > 0 && (
         <View testID="unread-count" style={styles.pill}>
           <CustomText

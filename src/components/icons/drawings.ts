@@ -1,0 +1,22 @@
+// The app's own icon drawings, in one module: in the browser one script, with the drawing library, loaded with the
+// navigation after the first frame.
+export { ArrowBackIcon } from './ArrowBackIcon';
+export { BarCodeIcon } from './BarCodeIcon';
+export { BioLogo } from './BioLogo';
+export { ClearIcon } from './ClearIcon';
+export { ClockIcon } from './ClockIcon';
+export { HeartIcon } from './HeartIcon';
+export { HomeIcon } from './HomeIcon';
+export { LocationPinIcon } from './LocationPinIcon';
+export { LocationsIcon } from './LocationsIcon';
+export { MapIcon } from './MapIcon';
+export { NgrireLogo } from './NgrireLogo';
+export { NotificationIcon } from './NotificationIcon';
+export { OffersIcon } from './OffersIcon';
+export { ProfileIcon } from './ProfileIcon';
+export { PromoLogo } from './PromoLogo';
+export { ShoppingCartIcon } from './ShoppingCartIcon';
+export { ShoppingCartIconSmall } from './ShoppingCartIconSmall';
+export { TrashIcon } from './TrashIcon';
+export { VendoreLogo } from './VendoreLogo';
+export { WishListIcon } from './WishListIcon';
