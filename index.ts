@@ -1,5 +1,5 @@
 // Gesture handling must be loaded before any screen code.
-import 'react-native-gesture-handler';
+import './src/platform/gestureHandling';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 import { App } from './src/app/App';

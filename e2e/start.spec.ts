@@ -20,3 +20,34 @@ test('the saved display mode comes back before the first screen', async ({ page 
   await expect(page.getByRole('button', { name: 'Kyçuni' })).toBeVisible({ timeout: 10_000 });
   expect(await storedItem(page, STORAGE_KEYS.displayMode)).toContain(Colors.DARK_MODE_BG_COLOR);
 });
+
+test('the splash is drawn while the rest of the app is still loading', async ({ page }) => {
+  let release = () => {};
+  let asked = false;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  // The navigation's script (every screen, the services, the fonts' loader) is held back until the splash shows.
+  await page.route(/\/_expo\/static\/js\/web\/AppNavigation-[^/]*\.js$/, async (route) => {
+    asked = true;
+    await held;
+    await route.continue();
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  await expect(page.getByLabel('Kesto Market').first()).toBeVisible();
+  await expect.poll(() => asked).toBe(true);
+  release();
+  await expect(page.getByRole('button', { name: 'Vazhdo si mysafir' })).toBeVisible({ timeout: 10_000 });
+});
+
+test('a script of the app that fails to arrive is asked for again while the splash stays', async ({ page }) => {
+  let attempts = 0;
+  await page.route(/\/_expo\/static\/js\/web\/AppNavigation-[^/]*\.js$/, async (route) => {
+    attempts += 1;
+    if (attempts === 1) await route.abort('connectionreset');
+    else await route.continue();
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Vazhdo si mysafir' })).toBeVisible({ timeout: 15_000 });
+  expect(attempts).toBe(2);
+});

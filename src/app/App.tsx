@@ -1,49 +1,57 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
-import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { lazy, Suspense, useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
-import { fontAssets } from '../components/theme/fontAssets';
 import { hideLaunchScreen } from '../platform/launchScreen';
-import { ErrorBoundary } from './ErrorBoundary';
-import { linking } from './linking';
-import { RootNavigator } from './RootNavigator';
+import { safeAreaStart } from '../platform/safeAreaStart';
+import { SplashPicture } from './SplashPicture';
 import { startStore } from './startStore';
 
 const { store, persistor } = startStore();
 
+// Resolves once the frame drawn now is on screen: a timer set from the frame callback runs after that frame's paint.
+const afterThisFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** A script that failed to arrive (a weak network) is asked for again, sooner first, while the splash stays up. */
+async function untilLoaded<T>(load: () => Promise<T>): Promise<T> {
+  for (let attempt = 0; ; attempt += 1) {
+    try {
+      return await load();
+    } catch {
+      await pause(Math.min(500 * 2 ** attempt, 8000));
+    }
+  }
+}
+
+// The first frame needs only the store and the splash picture. Navigation, every screen, the fonts and the icon
+// drawings load once it is on screen (scripts of their own on the web), so nothing they fetch or run can hold it
+// back. Without the faces the system face stands in rather than holding the app.
+const AppNavigation = lazy(async () => {
+  await afterThisFrame();
+  const [{ AppNavigation: Navigation }] = await Promise.all([
+    untilLoaded(() => import('./AppNavigation')),
+    untilLoaded(() => import('../components/fonts')).then(({ loadAppFonts }) => loadAppFonts()),
+  ]);
+  return { default: Navigation };
+});
+
 /** The root of the screen tree: the store, and nothing drawn until the saved slices are restored. */
 export function App() {
-  const [fontsLoaded, fontError] = useFonts(fontAssets);
-
   useEffect(() => {
     hideLaunchScreen();
   }, []);
 
-  // Without the fonts the system face stands in rather than holding the app back.
-  const ready = fontsLoaded || fontError !== null;
-
   return (
-    <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
-        <Provider store={store}>
-          <PersistGate persistor={persistor} loading={null}>
-            {ready ? (
-              // The last stand: a fault above every screen still leaves a way to start over.
-              <ErrorBoundary name="app">
-                <NavigationContainer linking={linking}>
-                  <RootNavigator />
-                </NavigationContainer>
-              </ErrorBoundary>
-            ) : null}
-          </PersistGate>
-        </Provider>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <SafeAreaProvider initialMetrics={safeAreaStart()}>
+      <Provider store={store}>
+        <PersistGate persistor={persistor} loading={null}>
+          <Suspense fallback={<SplashPicture />}>
+            <AppNavigation />
+          </Suspense>
+        </PersistGate>
+      </Provider>
+    </SafeAreaProvider>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });

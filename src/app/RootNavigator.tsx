@@ -2,27 +2,62 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { initAnalytics } from '../platform/analytics';
 import { subscribeToConnectivity } from '../platform/connectivity';
-import { ForgotPasswordScreen } from '../screens/auth/ForgotPasswordScreen';
-import { LandingScreen } from '../screens/auth/LandingScreen';
-import { CookiesPolicyScreen } from '../screens/auth/policies/CookiesPolicyScreen';
-import { PrivacyPolicyScreen } from '../screens/auth/policies/PrivacyPolicyScreen';
-import { SignUpScreen } from '../screens/auth/SignUpScreen';
 import { SettingActions } from '../services/SettingActions';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { CustomSplashScreen } from './CustomSplashScreen';
 import { ErrorBoundary } from './ErrorBoundary';
-import { NoInternetConnectionScreen } from './NoInternetConnectionScreen';
 import { checkOldShoppingCart, checkToken } from './previousVersionMigration';
+import { registerRoutes, type RouteGroup } from './routeGroups';
 import type { RootStackParamList } from './routes';
-import { AuthenticationStackNavigator } from './stacks/AuthenticationStackNavigator';
 import { selectRouteGroup, type ConnectionState } from '../rules/startGate';
-import { BottomNavigator } from './tabs/BottomNavigator';
 
 export const SPLASH_MS = 3000;
 /** How long after the splash the start still waits for a first settings reply that has not come. */
 export const SETTINGS_WAIT_MS = 10_000;
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+type TabsModule = typeof import('./tabs/BottomNavigator');
+type OfflineModule = typeof import('./NoInternetConnectionScreen');
+type LandingModule = typeof import('../screens/auth/LandingScreen');
+type AuthStackModule = typeof import('./stacks/AuthenticationStackNavigator');
+type ForgotPasswordModule = typeof import('../screens/auth/ForgotPasswordScreen');
+type SignUpModule = typeof import('../screens/auth/SignUpScreen');
+type CookiesModule = typeof import('../screens/auth/policies/CookiesPolicyScreen');
+type PrivacyModule = typeof import('../screens/auth/policies/PrivacyPolicyScreen');
+
+// Only the splash is drawn at start; each other group's screens load when the gate first shows the group.
+const TAB_GROUP: RouteGroup<RootStackParamList> = [
+  { name: 'BottomTabNavigator', load: () => (require('./tabs/BottomNavigator') as TabsModule).BottomNavigator },
+];
+const OFFLINE_GROUP: RouteGroup<RootStackParamList> = [
+  {
+    name: 'NoInternetConnectionScreen',
+    load: () => (require('./NoInternetConnectionScreen') as OfflineModule).NoInternetConnectionScreen,
+  },
+];
+const INTRO_GROUP: RouteGroup<RootStackParamList> = [
+  { name: 'IntroScreen', load: () => (require('../screens/auth/LandingScreen') as LandingModule).LandingScreen },
+  {
+    name: 'AuthenticationNavigator',
+    load: () => (require('./stacks/AuthenticationStackNavigator') as AuthStackModule).AuthenticationStackNavigator,
+  },
+];
+const EVERY_GROUP: RouteGroup<RootStackParamList> = [
+  {
+    name: 'ForgotPasswordScreen',
+    load: () => (require('../screens/auth/ForgotPasswordScreen') as ForgotPasswordModule).ForgotPasswordScreen,
+  },
+  { name: 'SignUpScreen', load: () => (require('../screens/auth/SignUpScreen') as SignUpModule).SignUpScreen },
+  {
+    name: 'CookiesPolicy',
+    load: () => (require('../screens/auth/policies/CookiesPolicyScreen') as CookiesModule).CookiesPolicyScreen,
+  },
+  {
+    name: 'PrivacyPolicy',
+    load: () => (require('../screens/auth/policies/PrivacyPolicyScreen') as PrivacyModule).PrivacyPolicyScreen,
+  },
+];
 
 /**
  * The root of the routes. It does the start-up jobs once and from then on shows one group of routes — the splash,
@@ -81,20 +116,10 @@ export function RootNavigator() {
       )}
     >
       {group === 'splash' ? <Stack.Screen name="SplashScreen" component={CustomSplashScreen} /> : null}
-      {group === 'tabs' ? <Stack.Screen name="BottomTabNavigator" component={BottomNavigator} /> : null}
-      {group === 'offline' ? (
-        <Stack.Screen name="NoInternetConnectionScreen" component={NoInternetConnectionScreen} />
-      ) : null}
-      {group === 'intro' ? (
-        <>
-          <Stack.Screen name="IntroScreen" component={LandingScreen} />
-          <Stack.Screen name="AuthenticationNavigator" component={AuthenticationStackNavigator} />
-        </>
-      ) : null}
-      <Stack.Screen name="ForgotPasswordScreen" component={ForgotPasswordScreen} />
-      <Stack.Screen name="SignUpScreen" component={SignUpScreen} />
-      <Stack.Screen name="CookiesPolicy" component={CookiesPolicyScreen} />
-      <Stack.Screen name="PrivacyPolicy" component={PrivacyPolicyScreen} />
+      {group === 'tabs' ? registerRoutes(Stack, TAB_GROUP) : null}
+      {group === 'offline' ? registerRoutes(Stack, OFFLINE_GROUP) : null}
+      {group === 'intro' ? registerRoutes(Stack, INTRO_GROUP) : null}
+      {registerRoutes(Stack, EVERY_GROUP)}
     </Stack.Navigator>
   );
 }

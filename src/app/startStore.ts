@@ -1,4 +1,4 @@
-import { onSessionRejected } from '../services/apiClient';
+import { onSessionRejected } from '../services/sessionRejection';
 import { createAppStore } from '../state/store';
 import { UserSliceActions } from '../state/UserSlice';
 

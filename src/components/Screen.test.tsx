@@ -6,7 +6,8 @@ import { UserSliceActions } from '../state/UserSlice';
 import { renderWithStore } from '../test/renderWithStore';
 import type { ColorPair } from './CustomStatusBar';
 import { Images } from './Images';
-import { headerColorsFor, headerTitleColorFor, Screen, statusBarStyleFor } from './Screen';
+import { Screen } from './Screen';
+import { headerColorsFor, headerTitleColorFor, statusBarStyleFor } from './screenColors';
 import { Colors } from './theme/Colors';
 
 const LIGHT = { textColor: Colors.LIGHT_MODE_TEXT_COLOR, backgroundColor: Colors.LIGHT_MODE_BG_COLOR };

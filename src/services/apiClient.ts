@@ -7,6 +7,7 @@ import {
 } from 'axios';
 import { config } from '../config';
 import { AuthAsyncStorage } from './AuthAsyncStorage';
+import { rejectSession } from './sessionRejection';
 
 declare module 'axios' {
   interface InternalAxiosRequestConfig {
@@ -23,12 +24,7 @@ export function joinUrl(base: string, path: string): string {
   return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 }
 
-let sessionRejected: () => void = () => undefined;
-
-/** Tells the client how to end the signed-in state when the server rejects the saved token. */
-export function onSessionRejected(handler: () => void): void {
-  sessionRejected = handler;
-}
+export { onSessionRejected } from './sessionRejection';
 
 async function attachToken(request: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
   const token = await AuthAsyncStorage.getOldOrNewToken();
@@ -45,7 +41,7 @@ async function endRejectedSession(error: unknown): Promise<never> {
     // A reply to a request of an older session (sent before a new sign-in) must not end the new one.
     const isCurrentSession = saved === null || saved === sentToken;
     if (isCurrentSession && saved !== null) {
-      sessionRejected();
+      rejectSession();
       await AuthAsyncStorage.removeAllTokens();
     } else if (isCurrentSession) {
       await AuthAsyncStorage.removeToken();
