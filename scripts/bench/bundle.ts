@@ -1,15 +1,17 @@
-// `npm run bench:bundle`: what fills the web scripts, by package, from a source-map explorer run over the export.
-//   npm run bench:bundle                  export with source maps, then the summary
+// `npm run bench:bundle`: what fills the app's scripts, by package, from a source-map explorer run over an export.
+//   npm run bench:bundle                  the web export: each script, and whether it loads at start
+//   npm run bench:bundle -- --android     the Android bundle, as the JavaScript Hermes compiles
 //   npm run bench:bundle -- --top 40      more lines per script
 //   npm run bench:bundle -- --no-build    the export of the last run again
 // The whole tree, to browse, is written beside the export (the path is printed).
 import { existsSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 import { explore } from 'source-map-explorer';
-import { BENCH_DIR, ROOT, expoExport, filesOf, kilobytes } from './exports';
+import { BENCH_DIR, ROOT, expoExport, kilobytes, scriptsOf, type Platform } from './exports';
 
 const args = process.argv.slice(2);
 const top = Number(args[args.indexOf('--top') + 1]) || 20;
+const platform: Platform = args.includes('--android') ? 'android' : 'web';
 
 /** "react-native-web" for node_modules/react-native-web/dist/…, "src/components" for src/components/Icons.tsx. */
 function groupOf(source: string): string {
@@ -25,28 +27,24 @@ function groupOf(source: string): string {
 }
 
 async function main() {
-  const outputDir = join(BENCH_DIR, 'bundle-web');
+  const outputDir = join(BENCH_DIR, `bundle-${platform}`);
   if (!args.includes('--no-build') || !existsSync(outputDir)) {
-    console.log('web export with source maps…');
-    expoExport(ROOT, 'bundle', 'web', { sourceMaps: true, env: { DEMO_SERVER: '1' } });
+    console.log(`${platform} export with source maps…`);
+    expoExport(ROOT, 'bundle', platform, { sourceMaps: true, bytecode: false, env: { DEMO_SERVER: '1' } });
   }
-  const html = readFileSync(join(outputDir, 'index.html'), 'utf8');
-  const scripts = filesOf(join(outputDir, '_expo/static/js/web'))
-    .filter((file) => file.path.endsWith('.js'))
-    .sort((a, b) => b.bytes - a.bytes);
+  // The web page names the scripts it loads at start; the others are fetched on demand.
+  const html = platform === 'web' ? readFileSync(join(outputDir, 'index.html'), 'utf8') : '';
+  const scripts = scriptsOf(outputDir, platform);
+  const bundles = scripts.map((script) => ({ code: script.path, map: `${script.path}.map` }));
 
-  const treeFile = join(BENCH_DIR, 'bundle.html');
-  const bundles = scripts.map((script) => {
-    const code = join(outputDir, '_expo/static/js/web', script.path);
-    return { code, map: `${code}.map` };
-  });
+  const treeFile = join(BENCH_DIR, `bundle-${platform}.html`);
   await explore(bundles, { output: { format: 'html', filename: treeFile }, noBorderChecks: true });
   const result = await explore(bundles, { noBorderChecks: true });
 
   for (const bundle of result.bundles) {
-    const name = bundle.bundleName.split('/').pop() ?? bundle.bundleName;
-    const atStart = html.includes(name);
-    console.log(`\n${name}: ${kilobytes(bundle.totalBytes)} (${atStart ? 'loaded at start' : 'loaded on demand'})`);
+    const name = basename(bundle.bundleName);
+    const when = platform !== 'web' ? '' : html.includes(name) ? ' (loaded at start)' : ' (loaded on demand)';
+    console.log(`\n${name}: ${kilobytes(bundle.totalBytes)}${when}`);
     const groups = new Map<string, number>();
     for (const [source, data] of Object.entries(bundle.files)) {
       groups.set(groupOf(source), (groups.get(groupOf(source)) ?? 0) + data.size);
@@ -60,7 +58,7 @@ async function main() {
   }
   for (const error of result.errors) console.log(`${error.isWarning ? 'note' : 'error'}: ${error.message}`);
   const total = scripts.reduce((sum, script) => sum + script.bytes, 0);
-  console.log(`\n${scripts.length} web script(s), ${kilobytes(total)} in all; the whole tree: ${treeFile}`);
+  console.log(`\n${scripts.length} ${platform} script(s), ${kilobytes(total)} in all; the whole tree: ${treeFile}`);
 }
 
 main().catch((error: unknown) => {

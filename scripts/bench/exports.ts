@@ -64,12 +64,14 @@ export function expoExport(
   projectDir: string,
   name: string,
   platform: Platform,
-  options: { env?: Record<string, string>; sourceMaps?: boolean } = {},
+  options: { env?: Record<string, string>; sourceMaps?: boolean; bytecode?: boolean } = {},
 ): string {
   const outputDir = join(BENCH_DIR, `${name}-${platform}`);
   rmSync(outputDir, { recursive: true, force: true });
   const args = ['expo', 'export', '--platform', platform, '--output-dir', outputDir, '--clear'];
   if (options.sourceMaps) args.push('--source-maps');
+  // Hermes bytecode has no source map to explore: the phone bundle is then looked at as the JavaScript it is made of.
+  if (options.bytecode === false) args.push('--no-bytecode');
   run('npx', args, { cwd: projectDir, env: { EXPO_OFFLINE: '1', CI: '1', ...options.env } });
   return outputDir;
 }
@@ -91,9 +93,16 @@ export function filesOf(dir: string): { path: string; bytes: number }[] {
 /** The bytes of the JavaScript bundles an export wrote (Hermes bytecode on the phones). */
 export function bundleBytes(outputDir: string, platform: Platform): number {
   const extension = platform === 'web' ? '.js' : '.hbc';
-  return filesOf(join(outputDir, '_expo/static/js', platform))
+  return scriptsOf(outputDir, platform, extension).reduce((sum, file) => sum + file.bytes, 0);
+}
+
+/** The bundles of one platform in an export, largest first, with their full paths. */
+export function scriptsOf(outputDir: string, platform: Platform, extension = '.js') {
+  const dir = join(outputDir, '_expo/static/js', platform);
+  return filesOf(dir)
     .filter((file) => file.path.endsWith(extension))
-    .reduce((sum, file) => sum + file.bytes, 0);
+    .map((file) => ({ ...file, path: join(dir, file.path) }))
+    .sort((a, b) => b.bytes - a.bytes);
 }
 
 export const kilobytes = (bytes: number) =>
