@@ -1,6 +1,6 @@
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { GLYPH_DEFAULT_COLOR, type DrawnGlyphProps } from './drawnGlyphTypes';
+import { GLYPH_DEFAULT_COLOR, GlyphPress, type DrawnGlyphProps } from './drawnGlyphParts';
 
 /** A glyph outline drawn at a font size: the box a font glyph of that size would take, filled in one colour. */
 export function DrawnGlyph({ outline, size, color, style, onPress, accessibilityLabel, testID }: DrawnGlyphProps) {
@@ -19,14 +19,8 @@ export function DrawnGlyph({ outline, size, color, style, onPress, accessibility
   );
   if (!onPress) return drawing;
   return (
-    <Pressable
-      onPress={onPress}
-      style={boxStyle}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      testID={testID}
-    >
+    <GlyphPress onPress={onPress} style={boxStyle} accessibilityLabel={accessibilityLabel} testID={testID}>
       {drawing}
-    </Pressable>
+    </GlyphPress>
   );
 }

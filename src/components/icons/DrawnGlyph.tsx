@@ -1,6 +1,6 @@
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { GLYPH_DEFAULT_COLOR, type DrawnGlyphProps } from './drawnGlyphTypes';
+import { GLYPH_DEFAULT_COLOR, GlyphPress, type DrawnGlyphProps } from './drawnGlyphParts';
 
 /**
  * A glyph outline drawn at a font size: the box a font glyph of that size would take, filled in one colour. The
@@ -23,15 +23,9 @@ export function DrawnGlyph({ outline, size, color, style, onPress, accessibility
     );
   }
   return (
-    <Pressable
-      onPress={onPress}
-      style={box}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      testID={testID}
-    >
+    <GlyphPress onPress={onPress} style={box} accessibilityLabel={accessibilityLabel} testID={testID}>
       {drawing}
-    </Pressable>
+    </GlyphPress>
   );
 }
 
