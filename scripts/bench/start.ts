@@ -66,7 +66,8 @@ async function main() {
     samples: [],
   };
   const subjects = [blank, app];
-  const appEnv = { API_URL: `http://127.0.0.1:${app.port}` };
+  // The app's API and its chat service are the demo server's, which serves the export too.
+  const appEnv = { API_URL: `http://127.0.0.1:${app.port}`, DEMO_SERVER: '1' };
 
   for (const subject of subjects) {
     const env = subject === app ? appEnv : {};
