@@ -47,7 +47,8 @@ const LAYER_ZONES = [
   {
     target: './src/rules',
     from: './src',
-    except: ['./rules', './services/records', './app/routes.ts'],
+    // Record, route and setting types only.
+    except: ['./rules', './services/records', './app/routes.ts', './config.ts'],
     message: 'Rules are plain TypeScript: no React, no store, no platform; only record and route types.',
   },
   {

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { FlatList, Modal, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { NO_FONT_SCALING } from '../platform/textScaling';
 import { useAppSelector } from '../state/hooks';
-import { callingCodeOf, countryList, filterCountries, type Country } from './countryCallingCodes';
+import { callingCodeOf, countryList, filterCountries, type Country } from '../rules/countryCallingCodes';
 import { CustomText } from './CustomText';
 import { Colors } from './theme/Colors';
 import { Fonts } from './theme/Fonts';

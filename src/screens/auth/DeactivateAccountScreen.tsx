@@ -4,6 +4,7 @@ import { ResultPopup } from '../../components/ResultPopup';
 import { CustomButton } from '../../components/CustomButton';
 import { CustomText } from '../../components/CustomText';
 import { Images } from '../../components/Images';
+import { KeyboardSafeScroll } from '../../components/KeyboardSafeScroll';
 import { Screen } from '../../components/Screen';
 import { useSubmitLock } from '../../components/useSubmitLock';
 import { Colors } from '../../components/theme/Colors';
@@ -12,8 +13,8 @@ import { Timeout } from '../../components/Timeout';
 import type { DeactivationAnswer } from '../../services/records/user';
 import { UserActions } from '../../services/UserActions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { AccountScroll, useBackArrow } from './accountScreen';
-import { recordAnswer, validateInputs } from './deactivate/deactivationAnswers';
+import { useBackArrow } from './accountScreen';
+import { recordAnswer, validateInputs } from '../../rules/deactivationAnswers';
 import { QuestionCard } from './deactivate/QuestionCard';
 
 export const DEACTIVATE_ACCOUNT_TEXTS = {
@@ -85,7 +86,7 @@ export function DeactivateAccountScreen() {
       headerLeftIcon={backArrow}
       loadingView={loading}
     >
-      <AccountScroll>
+      <KeyboardSafeScroll>
         {questions.map((question, index) => (
           <QuestionCard
             key={`${index}-${question.key}`}
@@ -98,7 +99,7 @@ export function DeactivateAccountScreen() {
         ))}
         <CustomText text={message} color={Colors.RED} fontSize={14} textAlign="center" style={styles.message} />
         <CustomButton buttonText={DEACTIVATE_ACCOUNT_TEXTS.submit} onPress={onSubmit} shadowStyle={styles.button} />
-      </AccountScroll>
+      </KeyboardSafeScroll>
       <ResultPopup
         success={deactivateAccountSuccess}
         successMessage={DEACTIVATE_ACCOUNT_TEXTS.success}

@@ -1,21 +1,22 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 import type { ProfileStackParamList } from '../../app/routes';
 import { ResultPopup } from '../../components/ResultPopup';
 import { BottomSpace } from '../../components/BottomSpace';
 import { CustomButton } from '../../components/CustomButton';
-import { CustomTextInput } from '../../components/CustomTextInput';
 import { Icons } from '../../components/Icons';
 import { Images } from '../../components/Images';
+import { FormTextField } from '../../components/FormTextField';
+import { KeyboardSafeScroll } from '../../components/KeyboardSafeScroll';
 import { Screen } from '../../components/Screen';
 import { useSubmitLock, whenValid } from '../../components/useSubmitLock';
 import { UserActions } from '../../services/UserActions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { AccountScroll, useBackArrow } from './accountScreen';
+import { useBackArrow } from './accountScreen';
 import { PasswordVisibilityToggle } from './PasswordVisibilityToggle';
 import { TEXT_LIMITS } from '../../rules/textLimits';
 
@@ -72,7 +73,7 @@ export function EditPasswordScreen({ navigation }: Props) {
     newPassword: true,
     confirmPassword: true,
   });
-  const { control, handleSubmit, formState } = useForm<PasswordForm>({
+  const { control, handleSubmit } = useForm<PasswordForm>({
     defaultValues: { currentPassword: '', newPassword: '', confirmPassword: '' },
     resolver: yupResolver(schema),
     mode: 'onSubmit',
@@ -104,43 +105,36 @@ export function EditPasswordScreen({ navigation }: Props) {
       headerLeftIcon={backArrow}
       loadingModal={loading}
     >
-      <AccountScroll contentStyle={styles.content}>
+      <KeyboardSafeScroll contentContainerStyle={styles.content}>
         <View style={styles.top} />
         {FIELDS.map((field) => {
           const name = EDIT_PASSWORD_TEXTS[field];
           return (
-            <Controller
+            <FormTextField
               key={field}
               control={control}
               name={field}
-              render={({ field: { value, onChange } }) => (
-                <CustomTextInput
-                  placeholder={name}
-                  value={value}
-                  onChangeText={onChange}
-                  maxLength={TEXT_LIMITS.password}
-                  autoCapitalize="none"
-                  autoCorrect={false}
-                  secureTextEntry={masked[field]}
-                  leftIcon={Icons.Lock({ color: textColor })}
-                  rightIcon={
-                    <PasswordVisibilityToggle
-                      hidden={masked[field]}
-                      onToggle={() => toggleMask(field)}
-                      showLabel={EDIT_PASSWORD_TEXTS.show(name)}
-                      hideLabel={EDIT_PASSWORD_TEXTS.hide(name)}
-                    />
-                  }
-                  error={formState.errors[field]?.message}
+              placeholder={name}
+              maxLength={TEXT_LIMITS.password}
+              autoCapitalize="none"
+              autoCorrect={false}
+              secureTextEntry={masked[field]}
+              leftIcon={Icons.Lock({ color: textColor })}
+              rightIcon={
+                <PasswordVisibilityToggle
+                  hidden={masked[field]}
+                  onToggle={() => toggleMask(field)}
+                  showLabel={EDIT_PASSWORD_TEXTS.show(name)}
+                  hideLabel={EDIT_PASSWORD_TEXTS.hide(name)}
                 />
-              )}
+              }
             />
           );
         })}
         <View style={styles.beforeButton} />
         <CustomButton buttonText={EDIT_PASSWORD_TEXTS.submit} onPress={() => lock.submit(onSubmit)} />
         <BottomSpace height={40} />
-      </AccountScroll>
+      </KeyboardSafeScroll>
       <ResultPopup
         success={editPasswordSuccess}
         successMessage={EDIT_PASSWORD_TEXTS.success}

@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useState, type ComponentProps, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
@@ -15,6 +15,8 @@ import { GenderSelector } from '../../components/GenderSelector';
 import { Icons } from '../../components/Icons';
 import { Images } from '../../components/Images';
 import { PhoneNumberInput } from '../../components/PhoneNumberInput';
+import { FormTextField, type FormTextFieldProps } from '../../components/FormTextField';
+import { KeyboardSafeScroll } from '../../components/KeyboardSafeScroll';
 import { Screen } from '../../components/Screen';
 import { useSubmitLock, whenValid } from '../../components/useSubmitLock';
 import { Colors } from '../../components/theme/Colors';
@@ -23,11 +25,10 @@ import { DatePickerModal } from '../../components/DatePickerModal';
 import type { UserRecord } from '../../services/records/user';
 import { UserActions } from '../../services/UserActions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { AccountScroll, useBackArrow } from './accountScreen';
-import { pickerDateOf } from './editProfile/birthDate';
-import { getPhoneNumberValue, splitStoredPhoneNumber } from './editProfile/profilePhone';
-import { getBirthDate, latestBirthDate } from './SignUpScreen';
-import { usePhoneNumberField } from './usePhoneNumberField';
+import { useBackArrow } from './accountScreen';
+import { getBirthDate, latestBirthDate, pickerDateOf } from '../../rules/birthDate';
+import { getPhoneNumberValue, splitStoredPhoneNumber } from '../../rules/profilePhone';
+import { usePhoneNumberField } from '../../components/usePhoneNumberField';
 import { TEXT_LIMITS } from '../../rules/textLimits';
 
 export const EDIT_PROFILE_TEXTS = {
@@ -129,7 +130,7 @@ export function EditProfileScreen({ navigation }: Props) {
   const [phoneEditorOpen, setPhoneEditorOpen] = useState(false);
   const [cityPickerOpen, setCityPickerOpen] = useState(false);
   const [datePickerOpen, setDatePickerOpen] = useState(false);
-  const { control, handleSubmit, formState, setValue } = useForm<ProfileForm>({
+  const { control, handleSubmit, setValue } = useForm<ProfileForm>({
     defaultValues: startValues(user),
     resolver: yupResolver(schema),
     mode: 'onSubmit',
@@ -192,22 +193,15 @@ export function EditProfileScreen({ navigation }: Props) {
     name: TextFieldName,
     placeholder: string,
     leftIcon: ReactNode,
-    extra: Partial<ComponentProps<typeof CustomTextInput>> = {},
+    extra: Omit<FormTextFieldProps<ProfileForm>, 'control' | 'name'> = {},
   ) => (
-    <Controller
+    <FormTextField
       control={control}
       name={name}
-      render={({ field: { value, onChange } }) => (
-        <CustomTextInput
-          placeholder={placeholder}
-          value={value}
-          onChangeText={onChange}
-          maxLength={FIELD_LIMITS[name]}
-          leftIcon={leftIcon}
-          error={formState.errors[name]?.message}
-          {...extra}
-        />
-      )}
+      placeholder={placeholder}
+      maxLength={FIELD_LIMITS[name]}
+      leftIcon={leftIcon}
+      {...extra}
     />
   );
 
@@ -221,7 +215,7 @@ export function EditProfileScreen({ navigation }: Props) {
       headerLeftIcon={backArrow}
       loadingModal={loading}
     >
-      <AccountScroll contentStyle={styles.content}>
+      <KeyboardSafeScroll contentContainerStyle={styles.content}>
         <View style={styles.space} />
         {textField('firstname', EDIT_PROFILE_TEXTS.firstname, Icons.User({ color: textColor }), noCapitals)}
         {textField('lastname', EDIT_PROFILE_TEXTS.lastname, Icons.User({ color: textColor }), noCapitals)}
@@ -302,7 +296,7 @@ export function EditProfileScreen({ navigation }: Props) {
         <View style={styles.space} />
         <CustomButton buttonText={EDIT_PROFILE_TEXTS.submit} onPress={() => lock.submit(onSubmit)} />
         <BottomSpace height={100} />
-      </AccountScroll>
+      </KeyboardSafeScroll>
 
       {cityPickerOpen ? (
         <CitiesModal

@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ConfirmPopup } from '../../components/ConfirmPopup';
 import { CustomText } from '../../components/CustomText';
 import { Icons } from '../../components/Icons';
 import { Images } from '../../components/Images';
+import { KeyboardSafeScroll } from '../../components/KeyboardSafeScroll';
 import { Screen } from '../../components/Screen';
 import { useSubmitLock } from '../../components/useSubmitLock';
 import { Colors } from '../../components/theme/Colors';
@@ -14,10 +15,7 @@ import { WINDOW } from '../../components/theme/metrics';
 import { UserActions } from '../../services/UserActions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { ForgotPasswordEmailSection } from './forgotPassword/ForgotPasswordEmailSection';
-import {
-  ForgotPasswordSectionButtons,
-  type ForgotPasswordSection,
-} from './forgotPassword/ForgotPasswordSectionButtons';
+import { ForgotPasswordSectionButtons, type ForgotPasswordSection } from './forgotPassword/ForgotPasswordSectionButtons';
 import { ForgotPasswordSmsSection } from './forgotPassword/ForgotPasswordSmsSection';
 
 export const FORGOT_PASSWORD_TEXTS = {
@@ -70,7 +68,7 @@ export function ForgotPasswordScreen() {
       }}
       loadingModal={loading}
     >
-      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+      <KeyboardSafeScroll scrolls={false}>
         <View style={[styles.card, { backgroundColor }]}>
           <CustomText
             accessibilityRole="header"
@@ -97,7 +95,7 @@ export function ForgotPasswordScreen() {
             />
           )}
         </View>
-      </KeyboardAvoidingView>
+      </KeyboardSafeScroll>
       {forgotPasswordSuccess ? (
         <ConfirmPopup
           type="success"
@@ -111,7 +109,6 @@ export function ForgotPasswordScreen() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   card: {
     width: WINDOW.WIDTH - 40,
     alignSelf: 'center',

@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Image, KeyboardAvoidingView, Modal, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { CustomButton } from '../../components/CustomButton';
+import { KeyboardSafeScroll } from '../../components/KeyboardSafeScroll';
 import { CustomText } from '../../components/CustomText';
 import { Images } from '../../components/Images';
 import { Colors } from '../../components/theme/Colors';
@@ -12,7 +13,7 @@ import { useSubmitLock, whenValid } from '../../components/useSubmitLock';
 import { UserActions } from '../../services/UserActions';
 import { isDarkMode } from '../../state/DLModeSlice';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { SignInFields, useSignInForm } from './SignInScreen';
+import { SignInFields, useSignInForm } from './signInForm';
 
 export const GUEST_AUTH_TEXTS = {
   close: 'Mbyll',
@@ -47,7 +48,7 @@ function GuestSignInCard({ onClose, passwordHidden, onTogglePassword }: CardProp
   const { backgroundColor, textColor } = useAppSelector((state) => state.DLMode);
   const loading = useAppSelector((state) => state.User.loading);
   const serverError = useAppSelector((state) => state.User.error);
-  const { control, handleSubmit, formState, change } = useSignInForm(GUEST_AUTH_TEXTS);
+  const { control, handleSubmit, change } = useSignInForm(GUEST_AUTH_TEXTS);
 
   const closeFromOutside = () => {
     if (!loading) onClose();
@@ -80,7 +81,7 @@ function GuestSignInCard({ onClose, passwordHidden, onTogglePassword }: CardProp
           />
         </View>
         <SignInFields
-          form={{ control, change, errors: formState.errors }}
+          form={{ control, change }}
           texts={GUEST_AUTH_TEXTS}
           textColor={textColor}
           passwordHidden={passwordHidden}
@@ -158,37 +159,30 @@ export function GuestAuthPopup({ visible, onClose }: GuestAuthPopupProps) {
       <View
         style={[styles.fill, { backgroundColor: dark ? Colors.TRANSPARENT_SHADOW_8 : Colors.TRANSPARENT_SHADOW_5 }]}
       >
-        <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-          <ScrollView
-            bounces={false}
-            showsVerticalScrollIndicator={false}
-            keyboardShouldPersistTaps="handled"
-            contentContainerStyle={styles.scrollContent}
-          >
-            <View style={styles.page}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={GUEST_AUTH_TEXTS.close}
-                disabled={loading}
-                onPress={closeFromOutside}
-                style={StyleSheet.absoluteFill}
-              >
-                <Image
-                  source={dark ? Images.GUEST_HOME_SCREEN_DARK : Images.GUEST_HOME_SCREEN_LIGHT}
-                  blurRadius={20}
-                  resizeMode="cover"
-                  style={styles.picture}
-                />
-              </Pressable>
-              <GuestSignInCard
-                key={opening}
-                onClose={onClose}
-                passwordHidden={passwordHidden}
-                onTogglePassword={() => setPasswordHidden((hidden) => !hidden)}
+        <KeyboardSafeScroll bounces={false} contentContainerStyle={styles.scrollContent}>
+          <View style={styles.page}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={GUEST_AUTH_TEXTS.close}
+              disabled={loading}
+              onPress={closeFromOutside}
+              style={StyleSheet.absoluteFill}
+            >
+              <Image
+                source={dark ? Images.GUEST_HOME_SCREEN_DARK : Images.GUEST_HOME_SCREEN_LIGHT}
+                blurRadius={20}
+                resizeMode="cover"
+                style={styles.picture}
               />
-            </View>
-          </ScrollView>
-        </KeyboardAvoidingView>
+            </Pressable>
+            <GuestSignInCard
+              key={opening}
+              onClose={onClose}
+              passwordHidden={passwordHidden}
+              onTogglePassword={() => setPasswordHidden((hidden) => !hidden)}
+            />
+          </View>
+        </KeyboardSafeScroll>
       </View>
     </Modal>
   );

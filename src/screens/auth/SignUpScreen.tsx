@@ -1,8 +1,8 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Controller, useForm, useWatch } from 'react-hook-form';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { useForm, useWatch } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
 import isEmail from 'validator/lib/isEmail';
 import * as yup from 'yup';
 import { ResultPopup } from '../../components/ResultPopup';
@@ -11,6 +11,8 @@ import { CitiesModal } from '../../components/CitiesModal';
 import { CustomButton } from '../../components/CustomButton';
 import { CustomText } from '../../components/CustomText';
 import { CustomTextInput } from '../../components/CustomTextInput';
+import { FormTextField, type FormTextFieldProps } from '../../components/FormTextField';
+import { KeyboardSafeScroll } from '../../components/KeyboardSafeScroll';
 import { GenderSelector } from '../../components/GenderSelector';
 import { Icons } from '../../components/Icons';
 import { Images } from '../../components/Images';
@@ -26,10 +28,11 @@ import { setNavigationBarColor } from '../../platform/navigationBar';
 import { GUEST_TOKEN } from '../../services/records/user';
 import { UserActions } from '../../services/UserActions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { getBirthDate, latestBirthDate } from '../../rules/birthDate';
 import { composePhoneNumber } from '../../rules/phone';
 import { PasswordVisibilityToggle } from './PasswordVisibilityToggle';
 import { PrivacyAndCookiesSelector, type PolicyRoute } from './PrivacyAndCookiesSelector';
-import { usePhoneNumberField } from './usePhoneNumberField';
+import { usePhoneNumberField } from '../../components/usePhoneNumberField';
 import { TEXT_LIMITS } from '../../rules/textLimits';
 
 export const SIGN_UP_TEXTS = {
@@ -67,34 +70,6 @@ export const SIGN_UP_MESSAGES = {
 } as const;
 
 export const NEW_REGISTERED_USER_EVENT = 'New Registered User';
-const ADULT_AGE = 18;
-
-const two = (value: number) => String(value).padStart(2, '0');
-const daysInMonth = (year: number, monthIndex: number) => new Date(year, monthIndex + 1, 0).getDate();
-
-/**
- * The birth date as the server takes it, "DD-MM-YYYY" in local time. A date in the current year cannot be a
- * customer's birth date: it is taken as the same day eighteen years earlier (29 February becomes the 28th when
- * that year has none).
- */
-export function getBirthDate(date: Date, now: Date = new Date()): string {
-  let year = date.getFullYear();
-  let day = date.getDate();
-  const monthIndex = date.getMonth();
-  if (year === now.getFullYear()) {
-    year -= ADULT_AGE;
-    day = Math.min(day, daysInMonth(year, monthIndex));
-  }
-  return `${two(day)}-${two(monthIndex + 1)}-${year}`;
-}
-
-/** The latest birth date the picker offers: now, eighteen years back. */
-export function latestBirthDate(now: Date = new Date()): Date {
-  const latest = new Date(now);
-  latest.setFullYear(now.getFullYear() - ADULT_AGE);
-  return latest;
-}
-
 const accepted = (value: string | undefined) => value === 'true';
 
 const signUpSchema = yup.object({
@@ -159,7 +134,6 @@ export function SignUpScreen() {
   const [citiesOpen, setCitiesOpen] = useState(false);
   const [datePickerOpen, setDatePickerOpen] = useState(false);
   const [openedByGuest] = useState(() => token === GUEST_TOKEN);
-  const lastTypedEmail = useRef('');
   const wentBack = useRef(false);
 
   const { control, handleSubmit, setValue, getValues, formState } = useForm<SignUpForm>({
@@ -187,9 +161,9 @@ export function SignUpScreen() {
     if (!signUpSuccess) return;
     logAnalyticsEvent(NEW_REGISTERED_USER_EVENT, {
       'Platform:': platformName(),
-      'Username:': lastTypedEmail.current,
+      'Username:': getValues('email'),
     });
-  }, [signUpSuccess]);
+  }, [signUpSuccess, getValues]);
 
   useEffect(() => {
     // A guest signed up over the tabs: uncover them, now built for the new customer.
@@ -233,24 +207,11 @@ export function SignUpScreen() {
 
   const openPolicy = (route: PolicyRoute) => navigation.navigate(route);
 
-  const textField = (name: TextField, placeholder: string, extra: Partial<Parameters<typeof CustomTextInput>[0]>) => (
-    <Controller
-      control={control}
-      name={name}
-      render={({ field: { value, onChange } }) => (
-        <CustomTextInput
-          placeholder={placeholder}
-          value={value}
-          onChangeText={(text) => {
-            if (name === 'email') lastTypedEmail.current = text;
-            onChange(text);
-          }}
-          error={errors[name]?.message}
-          {...extra}
-        />
-      )}
-    />
-  );
+  const textField = (
+    name: TextField,
+    placeholder: string,
+    extra: Omit<FormTextFieldProps<SignUpForm>, 'control' | 'name'>,
+  ) => <FormTextField control={control} name={name} placeholder={placeholder} {...extra} />;
 
   const eyeToggle = (hidden: boolean, toggle: () => void, showLabel: string, hideLabel: string) => (
     <PasswordVisibilityToggle hidden={hidden} onToggle={toggle} showLabel={showLabel} hideLabel={hideLabel} />
@@ -269,114 +230,108 @@ export function SignUpScreen() {
         accessibilityLabel: SIGN_UP_TEXTS.headerBack,
       }}
     >
-      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-        <ScrollView
-          contentContainerStyle={styles.form}
-          showsVerticalScrollIndicator={false}
-          keyboardShouldPersistTaps="handled"
-        >
-          <CustomText
-            accessibilityRole="header"
-            text={SIGN_UP_TEXTS.title}
-            fontFamily={Fonts.Type.worksansBold}
-            fontSize={22}
-            textAlign="center"
-            color={textColor}
-            style={styles.title}
+      <KeyboardSafeScroll contentContainerStyle={styles.form}>
+        <CustomText
+          accessibilityRole="header"
+          text={SIGN_UP_TEXTS.title}
+          fontFamily={Fonts.Type.worksansBold}
+          fontSize={22}
+          textAlign="center"
+          color={textColor}
+          style={styles.title}
+        />
+        {textField('firstname', SIGN_UP_TEXTS.firstname, {
+          leftIcon: Icons.User({ color: textColor }),
+          maxLength: TEXT_LIMITS.name,
+        })}
+        {textField('lastname', SIGN_UP_TEXTS.lastname, {
+          leftIcon: Icons.User({ color: textColor }),
+          maxLength: TEXT_LIMITS.name,
+        })}
+        {textField('email', SIGN_UP_TEXTS.email, {
+          maxLength: TEXT_LIMITS.email,
+          autoCapitalize: 'none',
+          keyboardType: 'email-address',
+          leftIcon: Icons.Mail({ color: textColor }),
+        })}
+        <CustomTextInput
+          placeholder={SIGN_UP_TEXTS.birthdate}
+          value={birthdate}
+          editable={false}
+          onPress={() => setDatePickerOpen(true)}
+          leftIcon={Icons.Calendar({ color: textColor })}
+          textInputStyle={{ color: textColor }}
+        />
+        <PhoneNumberInput
+          phoneNumber={phone.phoneNumber}
+          setPhoneNumber={phone.onPhoneNumberChange}
+          countryCode={phone.countryCode}
+          setCountryCode={phone.setCountryCode}
+          setPhoneCode={phone.setPhoneCode}
+          phoneError={phone.phoneMessage}
+        />
+        <GenderSelector gender={gender} handleGender={(value) => setValue('gender', value)} />
+        <CustomTextInput
+          placeholder={SIGN_UP_TEXTS.city}
+          value={city}
+          editable={false}
+          onPress={() => setCitiesOpen(true)}
+          leftIcon={Icons.City({ color: textColor })}
+          textInputStyle={{ color: textColor }}
+        />
+        <CustomTextInput
+          placeholder={SIGN_UP_TEXTS.postalCode}
+          value={postalCode}
+          editable={false}
+          leftIcon={Icons.Mail({ color: textColor })}
+          textInputStyle={{ color: textColor }}
+        />
+        {textField('password', SIGN_UP_TEXTS.password, {
+          maxLength: TEXT_LIMITS.password,
+          autoCapitalize: 'none',
+          secureTextEntry: passwordHidden,
+          leftIcon: Icons.Lock({ color: textColor }),
+          rightIcon: eyeToggle(
+            passwordHidden,
+            () => setPasswordHidden((hidden) => !hidden),
+            SIGN_UP_TEXTS.showPassword,
+            SIGN_UP_TEXTS.hidePassword,
+          ),
+        })}
+        {textField('confirm_password', SIGN_UP_TEXTS.confirmPassword, {
+          maxLength: TEXT_LIMITS.password,
+          autoCapitalize: 'none',
+          secureTextEntry: confirmationHidden,
+          leftIcon: Icons.Lock({ color: textColor }),
+          rightIcon: eyeToggle(
+            confirmationHidden,
+            () => setConfirmationHidden((hidden) => !hidden),
+            SIGN_UP_TEXTS.showConfirmation,
+            SIGN_UP_TEXTS.hideConfirmation,
+          ),
+        })}
+        <PrivacyAndCookiesSelector
+          navigation={{ navigate: openPolicy }}
+          privacyPolicyCheck={pp === 'true'}
+          setPrivacyPolicyCheck={(checked) => setValue('pp', checked ? 'true' : 'false')}
+          cookiesCheck={cookies === 'true'}
+          setCookiesCheck={(checked) => setValue('cookies', checked ? 'true' : 'false')}
+          errorMessage={errors.pp?.message || errors.cookies?.message || ''}
+        />
+        <View style={styles.button}>
+          <CustomButton buttonText={SIGN_UP_TEXTS.submit} onPress={() => lock.submit(register)} />
+        </View>
+        <View style={styles.button}>
+          <CustomButton
+            buttonText={SIGN_UP_TEXTS.back}
+            onPress={() => navigation.goBack()}
+            backgroundColor={[backgroundColor, backgroundColor]}
+            textColor={Colors.RED}
+            buttonStyle={styles.outlined}
           />
-          {textField('firstname', SIGN_UP_TEXTS.firstname, {
-            leftIcon: Icons.User({ color: textColor }),
-            maxLength: TEXT_LIMITS.name,
-          })}
-          {textField('lastname', SIGN_UP_TEXTS.lastname, {
-            leftIcon: Icons.User({ color: textColor }),
-            maxLength: TEXT_LIMITS.name,
-          })}
-          {textField('email', SIGN_UP_TEXTS.email, {
-            maxLength: TEXT_LIMITS.email,
-            autoCapitalize: 'none',
-            keyboardType: 'email-address',
-            leftIcon: Icons.Mail({ color: textColor }),
-          })}
-          <CustomTextInput
-            placeholder={SIGN_UP_TEXTS.birthdate}
-            value={birthdate}
-            editable={false}
-            onPress={() => setDatePickerOpen(true)}
-            leftIcon={Icons.Calendar({ color: textColor })}
-            textInputStyle={{ color: textColor }}
-          />
-          <PhoneNumberInput
-            phoneNumber={phone.phoneNumber}
-            setPhoneNumber={phone.onPhoneNumberChange}
-            countryCode={phone.countryCode}
-            setCountryCode={phone.setCountryCode}
-            setPhoneCode={phone.setPhoneCode}
-            phoneError={phone.phoneMessage}
-          />
-          <GenderSelector gender={gender} handleGender={(value) => setValue('gender', value)} />
-          <CustomTextInput
-            placeholder={SIGN_UP_TEXTS.city}
-            value={city}
-            editable={false}
-            onPress={() => setCitiesOpen(true)}
-            leftIcon={Icons.City({ color: textColor })}
-            textInputStyle={{ color: textColor }}
-          />
-          <CustomTextInput
-            placeholder={SIGN_UP_TEXTS.postalCode}
-            value={postalCode}
-            editable={false}
-            leftIcon={Icons.Mail({ color: textColor })}
-            textInputStyle={{ color: textColor }}
-          />
-          {textField('password', SIGN_UP_TEXTS.password, {
-            maxLength: TEXT_LIMITS.password,
-            autoCapitalize: 'none',
-            secureTextEntry: passwordHidden,
-            leftIcon: Icons.Lock({ color: textColor }),
-            rightIcon: eyeToggle(
-              passwordHidden,
-              () => setPasswordHidden((hidden) => !hidden),
-              SIGN_UP_TEXTS.showPassword,
-              SIGN_UP_TEXTS.hidePassword,
-            ),
-          })}
-          {textField('confirm_password', SIGN_UP_TEXTS.confirmPassword, {
-            maxLength: TEXT_LIMITS.password,
-            autoCapitalize: 'none',
-            secureTextEntry: confirmationHidden,
-            leftIcon: Icons.Lock({ color: textColor }),
-            rightIcon: eyeToggle(
-              confirmationHidden,
-              () => setConfirmationHidden((hidden) => !hidden),
-              SIGN_UP_TEXTS.showConfirmation,
-              SIGN_UP_TEXTS.hideConfirmation,
-            ),
-          })}
-          <PrivacyAndCookiesSelector
-            navigation={{ navigate: openPolicy }}
-            privacyPolicyCheck={pp === 'true'}
-            setPrivacyPolicyCheck={(checked) => setValue('pp', checked ? 'true' : 'false')}
-            cookiesCheck={cookies === 'true'}
-            setCookiesCheck={(checked) => setValue('cookies', checked ? 'true' : 'false')}
-            errorMessage={errors.pp?.message || errors.cookies?.message || ''}
-          />
-          <View style={styles.button}>
-            <CustomButton buttonText={SIGN_UP_TEXTS.submit} onPress={() => lock.submit(register)} />
-          </View>
-          <View style={styles.button}>
-            <CustomButton
-              buttonText={SIGN_UP_TEXTS.back}
-              onPress={() => navigation.goBack()}
-              backgroundColor={[backgroundColor, backgroundColor]}
-              textColor={Colors.RED}
-              buttonStyle={styles.outlined}
-            />
-          </View>
-          <BottomSpace />
-        </ScrollView>
-      </KeyboardAvoidingView>
+        </View>
+        <BottomSpace />
+      </KeyboardSafeScroll>
 
       {citiesOpen ? (
         <CitiesModal
@@ -410,7 +365,6 @@ export function SignUpScreen() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   form: { paddingHorizontal: 10 },
   title: { marginTop: 20, marginBottom: 30 },
   button: { marginTop: 20 },

@@ -7,7 +7,7 @@ import { WINDOW } from '../../../components/theme/metrics';
 import { NO_FONT_SCALING } from '../../../platform/textScaling';
 import type { DeactivationAnswer, DeactivationQuestion } from '../../../services/records/user';
 import { useAppSelector } from '../../../state/hooks';
-import { answerRecord, answersOf, isRequired } from './deactivationAnswers';
+import { answerRecord, answersOf, isRequired } from '../../../rules/deactivationAnswers';
 import { TEXT_LIMITS } from '../../../rules/textLimits';
 
 export const QUESTION_CARD_TEXTS = { commentPlaceholder: 'Komento këtu...' } as const;

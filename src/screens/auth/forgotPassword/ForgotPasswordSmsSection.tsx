@@ -4,7 +4,7 @@ import { PhoneNumberInput } from '../../../components/PhoneNumberInput';
 import { UserActions } from '../../../services/UserActions';
 import { useAppDispatch } from '../../../state/hooks';
 import { composePhoneNumber } from '../../../rules/phone';
-import { usePhoneNumberField } from '../usePhoneNumberField';
+import { usePhoneNumberField } from '../../../components/usePhoneNumberField';
 
 export const SMS_SECTION_TEXTS = {
   caption: 'Telefoni',

@@ -3,7 +3,7 @@ import { config } from '../../../config';
 import { useAppSelector } from '../../../state/hooks';
 import { cookieDefinitionTerms } from './cookieDefinitionTerms';
 import { cookiesPolicyTexts, type CookiesPolicyTexts } from './CookiesPolicyTexts';
-import { policyLinks, type PolicyLinks } from './policyLinks';
+import { policyLinks, type PolicyLinks } from '../../../rules/policyLinks';
 import { PolicyLines, type PolicyLine, type PolicySpacing } from './PolicyLines';
 import { PolicyScreenFrame } from './PolicyScreenFrame';
 

@@ -1,4 +1,4 @@
-import { companyNameOf, postalAddressOf, type PolicyRetailer } from './policyRetailer';
+import { companyNameOf, postalAddressOf, type PolicyRetailer } from '../../../rules/policyRetailer';
 
 /**
  * The cookie policy, one text per heading, paragraph or list item. Links are not part of the texts: the screen

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { openLink } from '../../../platform/links';
 import { NO_FONT_SCALING } from '../../../platform/textScaling';
 import { Fonts } from '../../../components/theme/Fonts';
-import type { PolicyLink } from './policyLinks';
+import type { PolicyLink } from '../../../rules/policyLinks';
 
 export type PolicyLine =
   | { kind: 'heading'; text: string }

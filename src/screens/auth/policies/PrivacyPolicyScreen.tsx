@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { config } from '../../../config';
 import { useAppSelector } from '../../../state/hooks';
-import { policyLinks, type PolicyLinks } from './policyLinks';
+import { policyLinks, type PolicyLinks } from '../../../rules/policyLinks';
 import { PolicyLines, type PolicyLine, type PolicySpacing } from './PolicyLines';
 import { PolicyScreenFrame } from './PolicyScreenFrame';
 import { privacyPolicyTexts, type PrivacyPolicyTextName, type PrivacyPolicyTexts } from './PrivacyPolicyTexts';

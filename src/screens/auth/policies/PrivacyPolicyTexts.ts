@@ -1,4 +1,4 @@
-import { companyNameOf, postalAddressOf, type PolicyRetailer } from './policyRetailer';
+import { companyNameOf, postalAddressOf, type PolicyRetailer } from '../../../rules/policyRetailer';
 
 /**
  * The privacy policy and the terms of sale of the online shop, one text per paragraph, heading or clause. The

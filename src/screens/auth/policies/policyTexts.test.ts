@@ -1,5 +1,5 @@
 import { cookiesPolicyTexts } from './CookiesPolicyTexts';
-import { DEFAULT_COMPANY_NAME } from './policyRetailer';
+import { DEFAULT_COMPANY_NAME } from '../../../rules/policyRetailer';
 import { privacyPolicyTexts } from './PrivacyPolicyTexts';
 
 const UNSET = { companyName: '', postalAddress: '' };

@@ -1,4 +1,4 @@
-import type { RetailerSettings } from '../../../config';
+import type { RetailerSettings } from '../config';
 
 /** What the legal texts take from the retailer settings. */
 export type PolicyRetailer = Pick<RetailerSettings, 'companyName' | 'postalAddress'>;

@@ -1,4 +1,4 @@
-import type { RetailerSettings } from '../../../config';
+import type { RetailerSettings } from '../config';
 
 /** A link run that follows a text of the cookie or privacy policy. */
 export interface PolicyLink {

@@ -1,4 +1,4 @@
-import type { DeactivationQuestion } from '../../../services/records/user';
+import type { DeactivationQuestion } from '../services/records/user';
 import { answerRecord, recordAnswer, validateInputs } from './deactivationAnswers';
 
 const question = (key: string, type: string, required: unknown, answers: unknown = []): DeactivationQuestion =>

@@ -1,5 +1,5 @@
 import { PhoneNumberUtil } from 'google-libphonenumber';
-import { composePhoneNumber, type PhoneNumberParts } from '../../../rules/phone';
+import { composePhoneNumber, type PhoneNumberParts } from './phone';
 
 const phoneUtil = PhoneNumberUtil.getInstance();
 

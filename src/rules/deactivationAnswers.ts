@@ -1,4 +1,4 @@
-import type { DeactivationAnswer, DeactivationQuestion } from '../../../services/records/user';
+import type { DeactivationAnswer, DeactivationQuestion } from '../services/records/user';
 
 /** The server has sent the flag as a number on some questions; anything but a plain yes means optional. */
 export function isRequired(question: Pick<DeactivationQuestion, 'required'>): boolean {

@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { PHONE_NUMBER_MESSAGES } from '../../rules/phone';
+import { PHONE_NUMBER_MESSAGES } from '../rules/phone';
 import { usePhoneNumberField } from './usePhoneNumberField';
 
 function renderField(start?: Parameters<typeof usePhoneNumberField>[0]) {

@@ -1,5 +1,5 @@
 import { useCallback, useReducer } from 'react';
-import { phoneNumberMessage } from '../../rules/phone';
+import { phoneNumberMessage } from '../rules/phone';
 
 /** The screen state behind one phone field and its country picker. */
 export interface PhoneNumberFieldState {
