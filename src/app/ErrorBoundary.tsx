@@ -5,7 +5,7 @@ import { ErrorView } from '../components/ErrorView';
 import { Colors } from '../components/theme/Colors';
 import { WINDOW } from '../components/theme/metrics';
 import { debugLog } from '../platform/debugLog';
-import { useAppSelector } from '../state/hooks';
+import { useDisplayMode } from '../state/hooks';
 
 export const ERROR_BOUNDARY_TEXTS = {
   message: 'Ndodhi një gabim i papritur.',
@@ -60,7 +60,7 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
 }
 
 function RecoveryScreen({ onRetry, onBack }: { onRetry: () => void; onBack?: () => void }) {
-  const backgroundColor = useAppSelector((state) => state.DLMode.backgroundColor);
+  const { backgroundColor } = useDisplayMode();
   return (
     <View testID="error-boundary" style={[styles.fill, { backgroundColor }]}>
       <ErrorView error={ERROR_BOUNDARY_TEXTS.message} onRefresh={onRetry} />

@@ -12,7 +12,7 @@ import { debugLog } from '../platform/debugLog';
 import { GUEST_TOKEN } from '../services/records/user';
 import { SettingActions } from '../services/SettingActions';
 import { UserActions } from '../services/UserActions';
-import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { useAppDispatch, useAppSelector, useDisplayMode } from '../state/hooks';
 
 const TEXTS = {
   message: 'Nuk keni qasje në internet.\nJu lutemi kontrolloni pajisjen tuaj.',
@@ -26,7 +26,7 @@ export const barcodeModuleWidth = (windowHeight: number): number => (windowHeigh
 export function NoInternetConnectionScreen() {
   const dispatch = useAppDispatch();
   const { token, user } = useAppSelector((state) => state.User);
-  const { textColor, backgroundColor } = useAppSelector((state) => state.DLMode);
+  const { textColor, backgroundColor } = useDisplayMode();
   const barcode = user?.barcode ?? '';
 
   const retry = () => {

@@ -8,7 +8,7 @@ import { statusBarStyleFor } from '../components/screenColors';
 import { Colors } from '../components/theme/Colors';
 import { Iphone } from '../components/theme/Iphone';
 import { SCREEN, WINDOW } from '../components/theme/metrics';
-import { useAppSelector } from '../state/hooks';
+import { useAppSelector, useDisplayMode } from '../state/hooks';
 
 const SEE_THROUGH: ColorPair = [Colors.TRANSPARENT, Colors.TRANSPARENT];
 
@@ -23,7 +23,7 @@ export interface SplashPictureProps {
  * the same picture and makes the shopper walk. It keeps the screen frame's layout: status strip, a see-through header.
  */
 export function SplashPicture({ shopperFrame }: SplashPictureProps) {
-  const backgroundColor = useAppSelector((state) => state.DLMode.backgroundColor);
+  const { backgroundColor, isDark } = useDisplayMode();
   const userType = useAppSelector((state) => state.User.user?.type);
   const shopper = (
     <>
@@ -35,10 +35,7 @@ export function SplashPicture({ shopperFrame }: SplashPictureProps) {
   return (
     <View style={[styles.root, { backgroundColor }]}>
       <ImageBackground source={Images.TRANSPARENT_BACKGROUND} resizeMode="cover" style={styles.frame}>
-        <CustomHeader
-          backgroundColor={SEE_THROUGH}
-          barStyle={statusBarStyleFor(undefined, userType, backgroundColor)}
-        />
+        <CustomHeader backgroundColor={SEE_THROUGH} barStyle={statusBarStyleFor(undefined, userType, isDark)} />
         <View style={styles.content} testID="splash-screen">
           <Image
             source={Images.LOGO}

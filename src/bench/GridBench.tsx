@@ -12,7 +12,7 @@ import { hideLaunchScreen } from '../platform/launchScreen';
 import type { ProductSort } from '../services/FilterEndpoint';
 import type { ProductRecord } from '../services/records/product';
 import { DLModeSliceActions } from '../state/DLModeSlice';
-import { useAppSelector } from '../state/hooks';
+import { useDisplayMode } from '../state/hooks';
 import { createAppStore } from '../state/store';
 import { ProductGrid } from '../screens/catalogue/ProductGrid';
 import { ProductProgramsContainer } from '../screens/catalogue/ProductProgramsContainer';
@@ -38,7 +38,7 @@ function GridPage() {
   const [tag, setTag] = useState('');
   const [sort, setSort] = useState<ProductSort>('');
   const [sorting, setSorting] = useState(false);
-  const backgroundColor = useAppSelector((state) => state.DLMode.backgroundColor);
+  const { backgroundColor } = useDisplayMode();
   return (
     <View style={[styles.page, { backgroundColor }]} testID="grid-bench">
       <ProductGrid

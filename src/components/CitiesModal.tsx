@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { City } from '../services/records/user';
-import { useAppSelector } from '../state/hooks';
+import { useDisplayMode } from '../state/hooks';
 import { BottomSheet } from './AnimatedComponents/BottomSheet';
 import { CustomButton } from './CustomButton';
 import { CustomText } from './CustomText';
@@ -19,7 +19,7 @@ interface CitiesModalProps {
 
 /** The city picker; the owner keeps the choice and removes the picker in `closeModal`. */
 export function CitiesModal({ cities, selectedCity, onCitySelect, closeModal }: CitiesModalProps) {
-  const backgroundColor = useAppSelector((state) => state.DLMode.backgroundColor);
+  const { backgroundColor } = useDisplayMode();
   return (
     <BottomSheet visible onClose={closeModal}>
       <View style={[styles.box, { backgroundColor }]}>

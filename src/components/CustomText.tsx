@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import { NO_FONT_SCALING } from '../platform/textScaling';
-import { useAppSelector } from '../state/hooks';
+import { useDisplayMode } from '../state/hooks';
 import { Fonts } from './theme/Fonts';
 
 export interface CustomTextProps extends Omit<TextProps, 'style' | 'children'> {
@@ -35,7 +35,7 @@ export function CustomText({
   style,
   ...rest
 }: CustomTextProps) {
-  const modeTextColor = useAppSelector((state) => state.DLMode.textColor);
+  const { textColor: modeTextColor } = useDisplayMode();
   const base: TextStyle = StyleSheet.flatten(style) ?? {};
   const resolved: TextStyle = {
     ...base,

@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { NO_FONT_SCALING } from '../platform/textScaling';
-import { useAppSelector } from '../state/hooks';
+import { useDisplayMode } from '../state/hooks';
 import { CustomText } from './CustomText';
 import { Colors } from './theme/Colors';
 
@@ -50,9 +50,7 @@ export function CustomTextInput(props: CustomTextInputProps) {
     ...inputProps
   } = props;
   const { value, placeholder, editable } = inputProps;
-  const textColor = useAppSelector((state) => state.DLMode.textColor);
-  const backgroundColor = useAppSelector((state) => state.DLMode.backgroundColor);
-  const mode = { textColor, backgroundColor };
+  const mode = useDisplayMode();
   const [focused, setFocused] = useState(false);
   const readOnly = editable === false;
   const hasValue = value !== undefined && value !== null && value !== '';

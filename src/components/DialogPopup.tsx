@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { useAppSelector } from '../state/hooks';
+import { useDisplayMode } from '../state/hooks';
 import { AnimatedModal } from './AnimatedComponents/AnimatedModal';
 import { CustomButton } from './CustomButton';
 import { Images } from './Images';
@@ -24,7 +24,7 @@ interface DialogPopupProps {
 /** A two-button question; every action given to it must hide or remove it, a press only moves the card away. */
 export function DialogPopup(props: DialogPopupProps) {
   const { visible, title, message, loading = false } = props;
-  const backgroundColor = useAppSelector((state) => state.DLMode.backgroundColor);
+  const { backgroundColor } = useDisplayMode();
   const buttonText1 = props.buttonText1 || DIALOG_POPUP_TEXTS.yes;
   const buttonText2 = props.buttonText2 || DIALOG_POPUP_TEXTS.no;
   const face = { backgroundColor };

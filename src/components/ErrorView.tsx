@@ -1,5 +1,5 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useAppSelector } from '../state/hooks';
+import { useDisplayMode } from '../state/hooks';
 import { CustomButton } from './CustomButton';
 import { CustomText } from './CustomText';
 import { Colors } from './theme/Colors';
@@ -17,7 +17,7 @@ interface ErrorViewProps {
 
 /** A failed load: the red error text and, when the screen can retry, a button for it. */
 export function ErrorView({ error, onRefresh, hideRefreshButton, style }: ErrorViewProps) {
-  const backgroundColor = useAppSelector((state) => state.DLMode.backgroundColor);
+  const { backgroundColor } = useDisplayMode();
   return (
     <View testID="error-view" style={[styles.view, { backgroundColor }, style]}>
       <CustomText text={error} color={Colors.RED} fontFamily={Fonts.Type.worksansRegular} textAlign="center" />

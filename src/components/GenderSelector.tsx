@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useAppSelector } from '../state/hooks';
+import { useDisplayMode } from '../state/hooks';
 import { CustomText } from './CustomText';
 import { Colors } from './theme/Colors';
 import { Fonts } from './theme/Fonts';
@@ -20,7 +20,7 @@ interface GenderSelectorProps {
 }
 
 export function GenderSelector({ gender, handleGender }: GenderSelectorProps) {
-  const textColor = useAppSelector((state) => state.DLMode.textColor);
+  const { textColor } = useDisplayMode();
   return (
     <View>
       <CustomText text={GENDER_TEXTS.caption} style={styles.caption} />

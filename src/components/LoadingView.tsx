@@ -1,5 +1,5 @@
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useAppSelector } from '../state/hooks';
+import { useDisplayMode } from '../state/hooks';
 import { Images } from './Images';
 import { Lotties } from './Lotties';
 
@@ -13,7 +13,7 @@ export const LOADING_LABEL = 'Duke u ngarkuar';
 
 /** Data still on its way: the big animation over the whole area, or a strip of dots under a list. */
 export function LoadingView({ size = 'big', style }: LoadingViewProps) {
-  const backgroundColor = useAppSelector((state) => state.DLMode.backgroundColor);
+  const { backgroundColor } = useDisplayMode();
   if (size !== 'big') {
     return (
       <View accessible accessibilityRole="progressbar" accessibilityLabel={LOADING_LABEL} style={[styles.strip, style]}>

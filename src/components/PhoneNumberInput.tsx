@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { FlatList, Modal, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { NO_FONT_SCALING } from '../platform/textScaling';
-import { useAppSelector } from '../state/hooks';
+import { useDisplayMode } from '../state/hooks';
 import { callingCodeOf, countryList, filterCountries, type Country } from '../rules/countryCallingCodes';
 import { CustomText } from './CustomText';
 import { Colors } from './theme/Colors';
@@ -32,8 +32,7 @@ interface PhoneNumberInputProps {
 /** The country picker and the number field; it only reports, the screen checks the number. */
 export function PhoneNumberInput(props: PhoneNumberInputProps) {
   const { phoneNumber, setPhoneNumber, countryCode, setPhoneCode, setCountryCode, phoneError, label } = props;
-  const textColor = useAppSelector((state) => state.DLMode.textColor);
-  const backgroundColor = useAppSelector((state) => state.DLMode.backgroundColor);
+  const { textColor, backgroundColor } = useDisplayMode();
   const [pickerOpen, setPickerOpen] = useState(false);
   const [query, setQuery] = useState('');
   const countries = useMemo(() => (pickerOpen ? filterCountries(countryList(), query) : []), [pickerOpen, query]);

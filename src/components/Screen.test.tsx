@@ -47,14 +47,14 @@ describe('title colour', () => {
 
 describe('status-bar style', () => {
   it.each([
-    ['consumer, light', undefined, 'consumer', LIGHT.backgroundColor, 'light-content'],
-    ['consumer, dark', undefined, 'consumer', DARK.backgroundColor, 'light-content'],
-    ['guest, light', undefined, undefined, LIGHT.backgroundColor, 'light-content'],
-    ['business, light', undefined, 'business', LIGHT.backgroundColor, 'dark-content'],
-    ['business, dark', undefined, 'business', DARK.backgroundColor, 'light-content'],
-    ['given style wins', 'dark-content', 'consumer', DARK.backgroundColor, 'dark-content'],
-  ] as const)('%s', (_case, given, userType, background, expected) => {
-    expect(statusBarStyleFor(given, userType, background)).toBe(expected);
+    ['consumer, light', undefined, 'consumer', false, 'light-content'],
+    ['consumer, dark', undefined, 'consumer', true, 'light-content'],
+    ['guest, light', undefined, undefined, false, 'light-content'],
+    ['business, light', undefined, 'business', false, 'dark-content'],
+    ['business, dark', undefined, 'business', true, 'light-content'],
+    ['given style wins', 'dark-content', 'consumer', true, 'dark-content'],
+  ] as const)('%s', (_case, given, userType, dark, expected) => {
+    expect(statusBarStyleFor(given, userType, dark)).toBe(expected);
   });
 });
 

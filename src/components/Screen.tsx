@@ -9,7 +9,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { useAppSelector } from '../state/hooks';
+import { useAppSelector, useDisplayMode } from '../state/hooks';
 import { CustomHeader, type HeaderIcon, type HeaderTitle } from './CustomHeader';
 import type { ColorPair } from './CustomStatusBar';
 import { ErrorView } from './ErrorView';
@@ -48,9 +48,7 @@ function Body({ loadingView, error, onRefresh, children }: ScreenProps) {
 
 /** The frame of nearly every screen: background, status-bar strip, header, content and the three standard states. */
 export function Screen(props: ScreenProps) {
-  const textColor = useAppSelector((state) => state.DLMode.textColor);
-  const backgroundColor = useAppSelector((state) => state.DLMode.backgroundColor);
-  const mode = { textColor, backgroundColor };
+  const mode = useDisplayMode();
   const userType = useAppSelector((state) => state.User.user?.type);
   const headerColors = headerColorsFor(props.headerBackgroundColor, userType);
   const titleStyle = StyleSheet.flatten(props.headerTitleStyle) ?? {};
@@ -76,7 +74,7 @@ export function Screen(props: ScreenProps) {
           backgroundColor={headerColors}
           headerStyle={props.headerStyle}
           titleStyle={[titleStyle, { color: titleColor }]}
-          barStyle={statusBarStyleFor(props.statusBarStyle, userType, mode.backgroundColor)}
+          barStyle={statusBarStyleFor(props.statusBarStyle, userType, mode.isDark)}
         />
       )}
       <Body {...props} />

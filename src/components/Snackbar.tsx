@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
-import { useAppSelector } from '../state/hooks';
+import { useDisplayMode } from '../state/hooks';
 import { CustomText } from './CustomText';
 import { Icons } from './Icons';
 import { Colors } from './theme/Colors';
@@ -37,7 +37,7 @@ interface BannerProps {
 }
 
 function Banner({ shown, text, accent, offset, onClose }: BannerProps) {
-  const backgroundColor = useAppSelector((state) => state.DLMode.backgroundColor);
+  const { backgroundColor } = useDisplayMode();
   return (
     <Animated.View
       // Out of sight above the window, it must stay out of reach of screen readers too.

@@ -1,13 +1,9 @@
 import type { StatusBarStyle } from 'react-native';
+import type { DisplayMode } from '../state/hooks';
 import type { ColorPair } from './CustomStatusBar';
 import { Colors } from './theme/Colors';
 
 // The frame's colour rules, apart from the frame so the splash picture can follow them without loading it.
-
-export interface DisplayMode {
-  textColor: string;
-  backgroundColor: string;
-}
 
 const isBusiness = (userType: string | undefined) => userType === 'business';
 
@@ -23,7 +19,7 @@ export function headerTitleColorFor(
   titleStyleColor: string | undefined,
   headerColors: ColorPair,
   headerBackgroundColorGiven: boolean,
-  mode: DisplayMode,
+  mode: Pick<DisplayMode, 'textColor' | 'backgroundColor'>,
 ): string {
   if (titleStyleColor) return titleStyleColor;
   if (headerColors.includes(Colors.TRANSPARENT)) {
@@ -38,9 +34,9 @@ export function headerTitleColorFor(
 export function statusBarStyleFor(
   statusBarStyle: StatusBarStyle | undefined,
   userType: string | undefined,
-  backgroundColor: string,
+  dark: boolean,
 ): StatusBarStyle {
   if (statusBarStyle) return statusBarStyle;
   if (!isBusiness(userType)) return 'light-content';
-  return backgroundColor === Colors.DARK_MODE_BG_COLOR ? 'light-content' : 'dark-content';
+  return dark ? 'light-content' : 'dark-content';
 }

@@ -6,8 +6,7 @@ import { Colors } from '../../components/theme/Colors';
 import { getShadow } from '../../components/theme/getShadow';
 import { Iphone } from '../../components/theme/Iphone';
 import { WINDOW } from '../../components/theme/metrics';
-import { isDarkMode } from '../../state/DLModeSlice';
-import { useAppSelector } from '../../state/hooks';
+import { useAppSelector, useDisplayMode } from '../../state/hooks';
 import type { TabRoute } from '../../rules/tabRules';
 import { BottomTabIcon } from './BottomTabIcon';
 import { BAR_BORDER, BAR_HEIGHT, ITEM_HEIGHT, RAISED_BOTTOM, RAISED_SIZE, tabBarBoxes } from './tabBarLayout';
@@ -29,7 +28,7 @@ const RAISED_LABELS: Partial<Record<TabRoute, string>> = {
 /** The floating bar of the tabs: ordinary tabs with icon and label, and one raised round button in the middle. */
 export function FloatingTabBar({ state, navigation }: BottomTabBarProps) {
   const show = useAppSelector((store) => store.BottomTab.show);
-  const mode = useAppSelector((store) => store.DLMode);
+  const mode = useDisplayMode();
   const isBusiness = useAppSelector((store) => store.User.user?.type === 'business');
   const [offset] = useState(() => new Animated.Value(tabBarOffsetFor(true)));
   const keyboardShown = useKeyboardShown();
@@ -63,7 +62,7 @@ export function FloatingTabBar({ state, navigation }: BottomTabBarProps) {
           ? Icons.ShoppingCart('cart', {}, undefined, isFocused ? Colors.RED : Colors.WHITE)
           : isFocused
             ? Icons.Barcode(Colors.WHITE, Colors.RED)
-            : Icons.Barcode(isDarkMode(mode) ? Colors.GRAY : Colors.RED, mode.backgroundColor);
+            : Icons.Barcode(mode.isDark ? Colors.GRAY : Colors.RED, mode.backgroundColor);
       content = (
         <View testID="tab-raised-button" style={styles.raised}>
           {button}

@@ -14,7 +14,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { useAppSelector } from '../../state/hooks';
+import { useDisplayMode } from '../../state/hooks';
 import { CustomButton } from '../CustomButton';
 import { CustomText } from '../CustomText';
 import { Colors } from '../theme/Colors';
@@ -110,9 +110,7 @@ function ModalButton(props: {
 export function AnimatedModal(props: AnimatedModalProps) {
   const { animationIn, animationOut, spacingBetweenElements = 10 } = props;
   const shown = props.visible ?? true;
-  const textColor = useAppSelector((state) => state.DLMode.textColor);
-  const backgroundColor = useAppSelector((state) => state.DLMode.backgroundColor);
-  const mode = { textColor, backgroundColor };
+  const mode = useDisplayMode();
 
   const [translateY] = useState(() => new Animated.Value(0));
   const [translateX] = useState(() => new Animated.Value(0));
@@ -182,7 +180,7 @@ export function AnimatedModal(props: AnimatedModalProps) {
   const image = StyleSheet.flatten(props.imageStyle) ?? {};
   const layerColor =
     StyleSheet.flatten(props.modalStyle)?.backgroundColor ??
-    (mode.backgroundColor === Colors.DARK_MODE_BG_COLOR ? Colors.TRANSPARENT_SHADOW_8 : Colors.TRANSPARENT_SHADOW_5);
+    (mode.isDark ? Colors.TRANSPARENT_SHADOW_8 : Colors.TRANSPARENT_SHADOW_5);
 
   const backdrop = props.onOutOfPopupPress ? (
     <Pressable

@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } fr
 import { Gesture, GestureDetector, GestureHandlerRootView, ScrollView } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
-import { useAppSelector } from '../../state/hooks';
+import { useDisplayMode } from '../../state/hooks';
 import { Colors } from '../theme/Colors';
 import { SCREEN } from '../theme/metrics';
 
@@ -29,7 +29,7 @@ interface BottomSheetProps {
 
 /** A sheet that slides up over a dimmed backdrop and closes by a drag down, a tap beside it or the back action. */
 export function BottomSheet({ visible, onClose, children, style }: BottomSheetProps) {
-  const modeBackground = useAppSelector((state) => state.DLMode.backgroundColor);
+  const { backgroundColor: modeBackground } = useDisplayMode();
   const offset = useSharedValue(SCREEN.HEIGHT);
   const dragStart = useSharedValue(0);
   // A backdrop tap and a drag together still close once: closing is one flag, not a second timer.

@@ -15,7 +15,7 @@ import { KeyboardSafeScroll } from '../../components/KeyboardSafeScroll';
 import { Screen } from '../../components/Screen';
 import { useSubmitLock, whenValid } from '../../components/useSubmitLock';
 import { UserActions } from '../../services/UserActions';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useAppDispatch, useAppSelector, useDisplayMode } from '../../state/hooks';
 import { useBackArrow } from './accountScreen';
 import { PasswordVisibilityToggle } from './PasswordVisibilityToggle';
 import { TEXT_LIMITS } from '../../rules/textLimits';
@@ -63,7 +63,7 @@ type Props = NativeStackScreenProps<ProfileStackParamList, 'EditPassword'>;
 
 export function EditPasswordScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const textColor = useAppSelector((state) => state.DLMode.textColor);
+  const { textColor } = useDisplayMode();
   const loading = useAppSelector((state) => state.User.loading);
   const error = useAppSelector((state) => state.User.error);
   const editPasswordSuccess = useAppSelector((state) => state.User.editPasswordSuccess);

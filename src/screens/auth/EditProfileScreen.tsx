@@ -24,7 +24,7 @@ import { Fonts } from '../../components/theme/Fonts';
 import { DatePickerModal } from '../../components/DatePickerModal';
 import type { UserRecord } from '../../services/records/user';
 import { UserActions } from '../../services/UserActions';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useAppDispatch, useAppSelector, useDisplayMode } from '../../state/hooks';
 import { useBackArrow } from './accountScreen';
 import { getBirthDate, latestBirthDate, pickerDateOf } from '../../rules/birthDate';
 import { getPhoneNumberValue, splitStoredPhoneNumber } from '../../rules/profilePhone';
@@ -119,7 +119,7 @@ const FIELD_LIMITS: Partial<Record<TextFieldName, number>> = {
 
 export function EditProfileScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const textColor = useAppSelector((state) => state.DLMode.textColor);
+  const { textColor } = useDisplayMode();
   const user = useAppSelector((state) => state.User.user);
   const loading = useAppSelector((state) => state.User.loading);
   const error = useAppSelector((state) => state.User.error);

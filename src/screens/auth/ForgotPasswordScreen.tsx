@@ -13,9 +13,12 @@ import { Fonts } from '../../components/theme/Fonts';
 import { getShadow } from '../../components/theme/getShadow';
 import { WINDOW } from '../../components/theme/metrics';
 import { UserActions } from '../../services/UserActions';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useAppDispatch, useAppSelector, useDisplayMode } from '../../state/hooks';
 import { ForgotPasswordEmailSection } from './forgotPassword/ForgotPasswordEmailSection';
-import { ForgotPasswordSectionButtons, type ForgotPasswordSection } from './forgotPassword/ForgotPasswordSectionButtons';
+import {
+  ForgotPasswordSectionButtons,
+  type ForgotPasswordSection,
+} from './forgotPassword/ForgotPasswordSectionButtons';
 import { ForgotPasswordSmsSection } from './forgotPassword/ForgotPasswordSmsSection';
 
 export const FORGOT_PASSWORD_TEXTS = {
@@ -32,7 +35,7 @@ export const FORGOT_PASSWORD_TEXTS = {
 export function ForgotPasswordScreen() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const { textColor, backgroundColor } = useAppSelector((state) => state.DLMode);
+  const { textColor, backgroundColor } = useDisplayMode();
   const loading = useAppSelector((state) => state.User.loading);
   const forgotPasswordSuccess = useAppSelector((state) => state.User.forgotPasswordSuccess);
   const error = useAppSelector((state) => state.User.error);

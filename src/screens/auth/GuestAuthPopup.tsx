@@ -11,8 +11,7 @@ import { getShadow } from '../../components/theme/getShadow';
 import { WINDOW } from '../../components/theme/metrics';
 import { useSubmitLock, whenValid } from '../../components/useSubmitLock';
 import { UserActions } from '../../services/UserActions';
-import { isDarkMode } from '../../state/DLModeSlice';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useAppDispatch, useAppSelector, useDisplayMode } from '../../state/hooks';
 import { SignInFields, useSignInForm } from './signInForm';
 
 export const GUEST_AUTH_TEXTS = {
@@ -45,7 +44,7 @@ interface CardProps {
 function GuestSignInCard({ onClose, passwordHidden, onTogglePassword }: CardProps) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const { backgroundColor, textColor } = useAppSelector((state) => state.DLMode);
+  const { backgroundColor, textColor } = useDisplayMode();
   const loading = useAppSelector((state) => state.User.loading);
   const serverError = useAppSelector((state) => state.User.error);
   const { control, handleSubmit, change } = useSignInForm(GUEST_AUTH_TEXTS);
@@ -129,10 +128,9 @@ function GuestSignInCard({ onClose, passwordHidden, onTogglePassword }: CardProp
  * soon as the user arrives, and the tabs redraw for the customer.
  */
 export function GuestAuthPopup({ visible, onClose }: GuestAuthPopupProps) {
-  const backgroundColor = useAppSelector((state) => state.DLMode.backgroundColor);
+  const { isDark: dark } = useDisplayMode();
   const loading = useAppSelector((state) => state.User.loading);
   const user = useAppSelector((state) => state.User.user);
-  const dark = isDarkMode({ backgroundColor });
   // Kept here, outside the card, so it survives from one opening to the next.
   const [passwordHidden, setPasswordHidden] = useState(true);
   const [opening, setOpening] = useState(0);

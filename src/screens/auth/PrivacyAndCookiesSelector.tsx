@@ -4,7 +4,7 @@ import { Icons } from '../../components/Icons';
 import { Colors } from '../../components/theme/Colors';
 import { Fonts } from '../../components/theme/Fonts';
 import { NO_FONT_SCALING } from '../../platform/textScaling';
-import { useAppSelector } from '../../state/hooks';
+import { useDisplayMode } from '../../state/hooks';
 
 export const CONSENT_TEXTS = {
   agree: 'Unë pajtohem me',
@@ -35,7 +35,7 @@ interface ConsentRowProps {
 }
 
 function ConsentRow({ checked, onToggle, boxLabel, linkText, onLinkPress }: ConsentRowProps) {
-  const textColor = useAppSelector((state) => state.DLMode.textColor);
+  const { textColor } = useDisplayMode();
   return (
     <View style={styles.row}>
       <Pressable

@@ -15,8 +15,7 @@ import { Iphone } from '../../components/theme/Iphone';
 import { SCREEN, WINDOW } from '../../components/theme/metrics';
 import { setNavigationBarColor } from '../../platform/navigationBar';
 import { UserActions } from '../../services/UserActions';
-import { isDarkMode } from '../../state/DLModeSlice';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useAppDispatch, useAppSelector, useDisplayMode } from '../../state/hooks';
 import { SignInFields, useSignInForm } from './signInForm';
 
 export const SIGN_IN_TEXTS = {
@@ -39,16 +38,15 @@ type Props = NativeStackScreenProps<AuthStackParamList, 'SignIn'>;
 /** The first screen of the authentication stack; a successful sign-in is taken over by the root navigator. */
 export function SignInScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const { backgroundColor, textColor } = useAppSelector((state) => state.DLMode);
+  const { backgroundColor, textColor, isDark: dark } = useDisplayMode();
   const loading = useAppSelector((state) => state.User.loading);
   const serverError = useAppSelector((state) => state.User.error);
-  const dark = isDarkMode({ backgroundColor });
   const [passwordHidden, setPasswordHidden] = useState(true);
   const { control, handleSubmit, change } = useSignInForm(SIGN_IN_TEXTS);
 
   useEffect(() => {
-    setNavigationBarColor(backgroundColor, !isDarkMode({ backgroundColor }));
-  }, [backgroundColor]);
+    setNavigationBarColor(backgroundColor, !dark);
+  }, [backgroundColor, dark]);
 
   useEffect(() => () => UserActions.clearState(dispatch), [dispatch]);
 

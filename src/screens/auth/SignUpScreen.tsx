@@ -27,7 +27,7 @@ import { DatePickerModal } from '../../components/DatePickerModal';
 import { setNavigationBarColor } from '../../platform/navigationBar';
 import { GUEST_TOKEN } from '../../services/records/user';
 import { UserActions } from '../../services/UserActions';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useAppDispatch, useAppSelector, useDisplayMode } from '../../state/hooks';
 import { getBirthDate, latestBirthDate } from '../../rules/birthDate';
 import { composePhoneNumber } from '../../rules/phone';
 import { PasswordVisibilityToggle } from './PasswordVisibilityToggle';
@@ -120,7 +120,7 @@ type TextField = 'firstname' | 'lastname' | 'email' | 'password' | 'confirm_pass
 export function SignUpScreen() {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const { textColor, backgroundColor } = useAppSelector((state) => state.DLMode);
+  const { textColor, backgroundColor, isDark } = useDisplayMode();
   const loading = useAppSelector((state) => state.User.loading);
   const token = useAppSelector((state) => state.User.token);
   const user = useAppSelector((state) => state.User.user);
@@ -150,7 +150,7 @@ export function SignUpScreen() {
   });
 
   useEffect(() => {
-    setNavigationBarColor(backgroundColor, backgroundColor !== Colors.DARK_MODE_BG_COLOR);
+    setNavigationBarColor(backgroundColor, !isDark);
     UserActions.getCities(dispatch);
     return () => UserActions.clearState(dispatch);
     // Once per visit: the bar colour is the one the screen opened with.

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { HeaderIcon } from '../../components/CustomHeader';
 import { Icons } from '../../components/Icons';
 import { Colors } from '../../components/theme/Colors';
-import { useAppSelector } from '../../state/hooks';
+import { useAppSelector, useDisplayMode } from '../../state/hooks';
 
 export const BACK_LABEL = 'Kthehu';
 
@@ -13,7 +13,7 @@ export const BACK_LABEL = 'Kthehu';
 export function useBackArrow(): HeaderIcon {
   const navigation = useNavigation();
   const isBusiness = useAppSelector((state) => state.User.user?.type === 'business');
-  const textColor = useAppSelector((state) => state.DLMode.textColor);
+  const { textColor } = useDisplayMode();
   return {
     icon: Icons.ArrowBack(isBusiness ? textColor : Colors.WHITE),
     onPress: () => navigation.goBack(),

@@ -13,7 +13,7 @@ import { FavoriteActions } from '../../services/FavoriteActions';
 import { ProductData } from '../../services/ProductData';
 import type { FavoritePackageItem, ProductAd, ProductRecord } from '../../services/records/product';
 import { ShoppingCartActions } from '../../services/ShoppingCartActions';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useAppDispatch, useAppSelector, useDisplayMode } from '../../state/hooks';
 import { moneyText, roundMoney } from '../../rules/money';
 import { ShoppingCart } from '../../rules/ShoppingCart';
 import { AddToFavoritesModal } from './addToFavorites/AddToFavoritesModal';
@@ -61,7 +61,7 @@ function ProductTile({
   style,
 }: Omit<ProductCardProps, 'product' | 'loading' | 'onAdPress'> & { product: ProductRecord }) {
   const dispatch = useAppDispatch();
-  const backgroundColor = useAppSelector((state) => state.DLMode.backgroundColor);
+  const { backgroundColor } = useDisplayMode();
   const isBusiness = useAppSelector((state) => state.User.user?.type === 'business');
   const tags = useAppSelector((state) => state.Product.productTagsData);
   const [favoritesOpen, setFavoritesOpen] = useState(false);

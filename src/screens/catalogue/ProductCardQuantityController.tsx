@@ -8,7 +8,7 @@ import { BottomTabActions } from '../../services/BottomTabActions';
 import type { AddressRecord } from '../../services/records/address';
 import type { ProductRecord } from '../../services/records/product';
 import { ShoppingCartActions } from '../../services/ShoppingCartActions';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
+import { useAppDispatch, useAppSelector, useAppStore, useDisplayMode } from '../../state/hooks';
 import { readNumber } from '../../rules/numbers';
 import { ShoppingCart } from '../../rules/ShoppingCart';
 import { roundMoney } from '../../rules/money';
@@ -75,7 +75,7 @@ export function ProductCardQuantityController({
 }: ProductCardQuantityControllerProps) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const textColor = useAppSelector((state) => state.DLMode.textColor);
+  const { textColor } = useDisplayMode();
   const lines = useAppSelector((state) => state.ShoppingCart.shoppingCartProducts);
   const isConsumer = useAppSelector((state) => state.User.user?.type === 'consumer');
   const cartQuantity = ShoppingCart.getProductQuantity(product, lines);

@@ -11,7 +11,7 @@ import { WINDOW } from '../../components/theme/metrics';
 import { ProductAction } from '../../services/ProductAction';
 import { skeletonData } from '../../services/ProductData';
 import type { ProductProgram } from '../../services/records/product';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useAppDispatch, useAppSelector, useDisplayMode } from '../../state/hooks';
 
 const TILE = WINDOW.WIDTH / 6;
 const PLACEHOLDERS = 5;
@@ -30,7 +30,7 @@ export function ProductProgramsContainer({ onCategoryPress }: ProductProgramsCon
   const dispatch = useAppDispatch();
   const loading = useAppSelector((state) => state.Product.productProgramsLoading);
   const programs = useAppSelector((state) => state.Product.productProgramsData);
-  const backgroundColor = useAppSelector((state) => state.DLMode.backgroundColor);
+  const { backgroundColor } = useDisplayMode();
 
   useEffect(() => {
     void ProductAction.getProductPrograms(dispatch);

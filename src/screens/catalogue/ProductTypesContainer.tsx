@@ -17,7 +17,7 @@ import { getShadow } from '../../components/theme/getShadow';
 import { WINDOW } from '../../components/theme/metrics';
 import { ProductAction } from '../../services/ProductAction';
 import type { ProductTag } from '../../services/records/product';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useAppDispatch, useAppSelector, useDisplayMode } from '../../state/hooks';
 
 export const TAG_STRIP_TEXTS = {
   heading: 'Produktet e fundit',
@@ -49,7 +49,7 @@ export function ProductTypesContainer({
   const pageLoading = useAppSelector(
     (state) => state.Product.productsLoading || state.Product.productsByCategoryLoading,
   );
-  const textColor = useAppSelector((state) => state.DLMode.textColor);
+  const { textColor } = useDisplayMode();
   const [arrowShown, setArrowShown] = useState(false);
   const strip = useRef<ScrollView>(null);
 

@@ -6,7 +6,7 @@ import { getShadow } from '../../../components/theme/getShadow';
 import { WINDOW } from '../../../components/theme/metrics';
 import { NO_FONT_SCALING } from '../../../platform/textScaling';
 import type { DeactivationAnswer, DeactivationQuestion } from '../../../services/records/user';
-import { useAppSelector } from '../../../state/hooks';
+import { useDisplayMode } from '../../../state/hooks';
 import { answerRecord, answersOf, isRequired } from '../../../rules/deactivationAnswers';
 import { TEXT_LIMITS } from '../../../rules/textLimits';
 
@@ -24,7 +24,7 @@ interface QuestionCardProps {
 
 /** One question of the deactivation questionnaire, drawn by its type; plain texts and unknown types only read. */
 export function QuestionCard({ question, chosenAnswer, comment, onAnswerSelect, onComment }: QuestionCardProps) {
-  const { backgroundColor, textColor } = useAppSelector((state) => state.DLMode);
+  const { backgroundColor, textColor } = useDisplayMode();
   const questionText = typeof question.question === 'string' ? question.question : '';
   const isDisplayText = question.type === 'display_text';
 

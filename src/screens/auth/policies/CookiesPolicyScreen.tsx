@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { config } from '../../../config';
-import { useAppSelector } from '../../../state/hooks';
+import { useDisplayMode } from '../../../state/hooks';
 import { cookieDefinitionTerms } from './cookieDefinitionTerms';
 import { cookiesPolicyTexts, type CookiesPolicyTexts } from './CookiesPolicyTexts';
 import { policyLinks, type PolicyLinks } from '../../../rules/policyLinks';
@@ -60,7 +60,7 @@ export function cookiesPolicySections(t: CookiesPolicyTexts, links: PolicyLinks)
 }
 
 export function CookiesPolicyScreen() {
-  const textColor = useAppSelector((state) => state.DLMode.textColor);
+  const { textColor } = useDisplayMode();
   const sections = useMemo(
     () => cookiesPolicySections(cookiesPolicyTexts(config.retailer), policyLinks(config.retailer)),
     [],

@@ -10,7 +10,7 @@ import { Fonts } from '../../../components/theme/Fonts';
 import { getShadow } from '../../../components/theme/getShadow';
 import { Iphone } from '../../../components/theme/Iphone';
 import { WINDOW } from '../../../components/theme/metrics';
-import { useAppSelector } from '../../../state/hooks';
+import { useDisplayMode } from '../../../state/hooks';
 
 export const POLICY_FRAME_TEXTS = { back: 'Prapa' } as const;
 
@@ -23,7 +23,7 @@ interface PolicyScreenFrameProps {
 /** The frame both legal texts stand in: a fixed card whose title stays put while the text scrolls beneath it. */
 export function PolicyScreenFrame({ title, titleSpaceBelow, children }: PolicyScreenFrameProps) {
   const navigation = useNavigation();
-  const { textColor, backgroundColor } = useAppSelector((state) => state.DLMode);
+  const { textColor, backgroundColor } = useDisplayMode();
   return (
     <Screen
       backgroundImage={Images.TRANSPARENT_BACKGROUND}

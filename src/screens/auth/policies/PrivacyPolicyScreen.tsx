@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { config } from '../../../config';
-import { useAppSelector } from '../../../state/hooks';
+import { useDisplayMode } from '../../../state/hooks';
 import { policyLinks, type PolicyLinks } from '../../../rules/policyLinks';
 import { PolicyLines, type PolicyLine, type PolicySpacing } from './PolicyLines';
 import { PolicyScreenFrame } from './PolicyScreenFrame';
@@ -44,7 +44,7 @@ export function privacyPolicySections(t: PrivacyPolicyTexts, links: PolicyLinks)
 }
 
 export function PrivacyPolicyScreen() {
-  const textColor = useAppSelector((state) => state.DLMode.textColor);
+  const { textColor } = useDisplayMode();
   const sections = useMemo(
     () => privacyPolicySections(privacyPolicyTexts(config.retailer), policyLinks(config.retailer)),
     [],
