@@ -14,10 +14,10 @@ import { SettingActions } from '../services/SettingActions';
 import { UserActions } from '../services/UserActions';
 import { useAppDispatch, useAppSelector, useDisplayMode } from '../state/hooks';
 
-const TEXTS = {
+export const NO_INTERNET_TEXTS = {
   message: 'Nuk keni qasje në internet.\nJu lutemi kontrolloni pajisjen tuaj.',
   retry: 'Provoni përsëri',
-};
+} as const;
 
 /** Bars of module width 3 on tall windows, 2 on the others. */
 export const barcodeModuleWidth = (windowHeight: number): number => (windowHeight > 700 ? 3 : 2);
@@ -39,7 +39,7 @@ export function NoInternetConnectionScreen() {
   return (
     <Screen headerTitle={Images.LOGO} backgroundImage={Images.TRANSPARENT_BACKGROUND}>
       <CustomText
-        text={TEXTS.message}
+        text={NO_INTERNET_TEXTS.message}
         color={textColor}
         fontSize={22}
         fontFamily={Fonts.Type.worksansMedium}
@@ -58,7 +58,7 @@ export function NoInternetConnectionScreen() {
         ) : null}
       </View>
       <View style={[styles.retry, { bottom: (Platform.OS === 'android' ? 50 : 20) + Iphone.getBottomSpace() }]}>
-        <CustomButton buttonText={TEXTS.retry} onPress={retry} />
+        <CustomButton buttonText={NO_INTERNET_TEXTS.retry} onPress={retry} />
       </View>
     </Screen>
   );

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { Modal } from 'react-native';
 import { demoBusiness, demoConsumer } from '../../demo-server/fixtures/users';
 import { ERROR_VIEW_TEXTS } from '../components/ErrorView';
-import { LOADING_LABEL } from '../components/LoadingView';
+import { LOADING_TEXTS } from '../components/LoadingView';
 import type { UserRecord } from '../services/records/user';
 import { BottomTabSliceActions } from '../state/BottomTabSlice';
 import { createAppStore } from '../state/store';
@@ -120,7 +120,7 @@ describe('QabModal', () => {
     );
     const { open, store } = await mountHost('bearer', demoBusiness);
     await open();
-    expect(screen.getByRole('progressbar', { name: LOADING_LABEL })).toBeTruthy();
+    expect(screen.getByRole('progressbar', { name: LOADING_TEXTS.label })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: QAB_MODAL_TEXTS.close }));
     expect(store.getState().BottomTab.showQABModal).toBe(false);
     release();

@@ -26,14 +26,14 @@ export interface HeaderIcon {
   accessibilityLabel?: string;
 }
 
-export const HEADER_SLOT_LABELS = {
+export const HEADER_TEXTS = {
   leftIcon: 'Butoni majtas',
   leftIcon2: 'Butoni i dytë majtas',
   rightIcon: 'Butoni djathtas',
   rightIcon2: 'Butoni i dytë djathtas',
 } as const;
 
-type SlotName = keyof typeof HEADER_SLOT_LABELS;
+type SlotName = keyof typeof HEADER_TEXTS;
 
 export type HeaderTitle = string | ImageSourcePropType;
 
@@ -58,7 +58,7 @@ function Slot({ name, icon }: { name: SlotName; icon?: HeaderIcon }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={icon.accessibilityLabel ?? HEADER_SLOT_LABELS[name]}
+      accessibilityLabel={icon.accessibilityLabel ?? HEADER_TEXTS[name]}
       onPress={icon.onPress}
       style={({ pressed }) => [styles.slot, slotPlaces[name], icon.style, pressed && styles.pressed]}
     >

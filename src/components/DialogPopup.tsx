@@ -3,7 +3,7 @@ import { useDisplayMode } from '../state/hooks';
 import { AnimatedModal } from './AnimatedComponents/AnimatedModal';
 import { CustomButton } from './CustomButton';
 import { Images } from './Images';
-import { LOADING_LABEL } from './LoadingView';
+import { LOADING_TEXTS } from './LoadingView';
 import { Colors } from './theme/Colors';
 import { Fonts } from './theme/Fonts';
 import { WINDOW } from './theme/metrics';
@@ -56,7 +56,7 @@ export function DialogPopup(props: DialogPopupProps) {
         loading ? (
           <CustomButton
             loading
-            buttonText={LOADING_LABEL}
+            buttonText={LOADING_TEXTS.label}
             onPress={() => undefined}
             backgroundColor={[backgroundColor, backgroundColor]}
             shadowStyle={[styles.buttonBase, styles.yesBase, styles.spinnerBase]}

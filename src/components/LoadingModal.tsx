@@ -1,5 +1,5 @@
 import { Modal, StyleSheet, View } from 'react-native';
-import { LOADING_LABEL } from './LoadingView';
+import { LOADING_TEXTS } from './LoadingView';
 import { Lotties } from './Lotties';
 import { Colors } from './theme/Colors';
 
@@ -8,7 +8,7 @@ export function LoadingModal() {
   return (
     // Back does nothing: the operation decides when the overlay goes.
     <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={() => undefined}>
-      <View accessible accessibilityRole="progressbar" accessibilityLabel={LOADING_LABEL} style={styles.layer}>
+      <View accessible accessibilityRole="progressbar" accessibilityLabel={LOADING_TEXTS.label} style={styles.layer}>
         {Lotties.Loading(styles.animation)}
       </View>
     </Modal>

@@ -9,14 +9,19 @@ interface LoadingViewProps {
   style?: StyleProp<ViewStyle>;
 }
 
-export const LOADING_LABEL = 'Duke u ngarkuar';
+export const LOADING_TEXTS = { label: 'Duke u ngarkuar' } as const;
 
 /** Data still on its way: the big animation over the whole area, or a strip of dots under a list. */
 export function LoadingView({ size = 'big', style }: LoadingViewProps) {
   const { backgroundColor } = useDisplayMode();
   if (size !== 'big') {
     return (
-      <View accessible accessibilityRole="progressbar" accessibilityLabel={LOADING_LABEL} style={[styles.strip, style]}>
+      <View
+        accessible
+        accessibilityRole="progressbar"
+        accessibilityLabel={LOADING_TEXTS.label}
+        style={[styles.strip, style]}
+      >
         {Lotties.LoadingDots(styles.dots)}
       </View>
     );
@@ -25,7 +30,7 @@ export function LoadingView({ size = 'big', style }: LoadingViewProps) {
     <View
       accessible
       accessibilityRole="progressbar"
-      accessibilityLabel={LOADING_LABEL}
+      accessibilityLabel={LOADING_TEXTS.label}
       style={[styles.big, { backgroundColor }, style]}
     >
       <Image source={Images.TRANSPARENT_BACKGROUND} resizeMode="cover" style={styles.picture} />

@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { PHONE_NUMBER_MESSAGES } from '../rules/phone';
+import { PHONE_NUMBER_TEXTS } from '../rules/phone';
 import { usePhoneNumberField } from './usePhoneNumberField';
 
 function renderField(start?: Parameters<typeof usePhoneNumberField>[0]) {
@@ -15,7 +15,7 @@ describe('usePhoneNumberField', () => {
   it('checks every change of the text and keeps it as typed', () => {
     const { result } = renderField();
     act(() => result.current.onPhoneNumberChange('0441'));
-    expect(result.current).toMatchObject({ phoneNumber: '0441', phoneMessage: PHONE_NUMBER_MESSAGES.tooShort });
+    expect(result.current).toMatchObject({ phoneNumber: '0441', phoneMessage: PHONE_NUMBER_TEXTS.tooShort });
     act(() => result.current.onPhoneNumberChange('044123456'));
     expect(result.current).toMatchObject({ phoneNumber: '044123456', phoneMessage: '' });
     act(() => result.current.onPhoneNumberChange(''));
@@ -32,14 +32,14 @@ describe('usePhoneNumberField', () => {
     expect(result.current).toMatchObject({
       countryCode: 'AL',
       phoneCode: '355',
-      phoneMessage: PHONE_NUMBER_MESSAGES.notValid,
+      phoneMessage: PHONE_NUMBER_TEXTS.notValid,
     });
 
     act(() => result.current.onPhoneNumberChange('0691234567'));
     expect(result.current.phoneMessage).toBe('');
 
     act(() => result.current.setCountryCode('XK'));
-    expect(result.current.phoneMessage).toBe(PHONE_NUMBER_MESSAGES.notValid);
+    expect(result.current.phoneMessage).toBe(PHONE_NUMBER_TEXTS.notValid);
   });
 
   it('keeps an empty or too-short verdict across a change of country, even to one without data', () => {
@@ -48,10 +48,10 @@ describe('usePhoneNumberField', () => {
     expect(result.current.phoneMessage).toBe('');
     act(() => result.current.onPhoneNumberChange('12'));
     act(() => result.current.setCountryCode('ME'));
-    expect(result.current.phoneMessage).toBe(PHONE_NUMBER_MESSAGES.tooShort);
+    expect(result.current.phoneMessage).toBe(PHONE_NUMBER_TEXTS.tooShort);
     act(() => result.current.setCountryCode('AQ'));
     act(() => result.current.onPhoneNumberChange('067123456'));
-    expect(result.current.phoneMessage).toBe(PHONE_NUMBER_MESSAGES.notValid);
+    expect(result.current.phoneMessage).toBe(PHONE_NUMBER_TEXTS.notValid);
   });
 
   it('starts from a stored number and country, already checked', () => {
@@ -63,6 +63,6 @@ describe('usePhoneNumberField', () => {
       phoneMessage: '',
     });
     const { result: mismatched } = renderField({ phoneNumber: '0691234567' });
-    expect(mismatched.current.phoneMessage).toBe(PHONE_NUMBER_MESSAGES.notValid);
+    expect(mismatched.current.phoneMessage).toBe(PHONE_NUMBER_TEXTS.notValid);
   });
 });

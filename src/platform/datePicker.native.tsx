@@ -1,7 +1,7 @@
 import DateTimePickerModal from 'react-native-modal-datetime-picker';
 import type { SystemDatePicker, SystemDatePickerProps } from './datePickerTypes';
 
-const BUTTON_TEXTS = { cancel: 'Anulo', confirm: 'Konfirmo' } as const;
+const DATE_PICKER_TEXTS = { cancel: 'Anulo', confirm: 'Konfirmo' } as const;
 
 /** The system date picker in a modal (a sheet on iOS, the dialog on Android), date only. */
 function PhoneDatePicker({ visible, date, maximumDate, onConfirm, onCancel, dark }: SystemDatePickerProps) {
@@ -14,8 +14,8 @@ function PhoneDatePicker({ visible, date, maximumDate, onConfirm, onCancel, dark
       onConfirm={onConfirm}
       onCancel={onCancel}
       isDarkModeEnabled={dark}
-      cancelTextIOS={BUTTON_TEXTS.cancel}
-      confirmTextIOS={BUTTON_TEXTS.confirm}
+      cancelTextIOS={DATE_PICKER_TEXTS.cancel}
+      confirmTextIOS={DATE_PICKER_TEXTS.confirm}
     />
   );
 }

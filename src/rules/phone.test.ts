@@ -1,6 +1,6 @@
-import { composePhoneNumber, PHONE_NUMBER_MESSAGES, phoneNumberMessage } from './phone';
+import { composePhoneNumber, PHONE_NUMBER_TEXTS, phoneNumberMessage } from './phone';
 
-const { digitsOnly, tooShort, notValid } = PHONE_NUMBER_MESSAGES;
+const { digitsOnly, tooShort, notValid } = PHONE_NUMBER_TEXTS;
 
 describe('phoneNumberMessage', () => {
   it.each([

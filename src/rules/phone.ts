@@ -1,7 +1,7 @@
 import { PhoneNumberUtil } from 'google-libphonenumber';
 
 /** The verdicts of the phone-number check, as the phone field shows them. */
-export const PHONE_NUMBER_MESSAGES = {
+export const PHONE_NUMBER_TEXTS = {
   digitsOnly: 'Ju lutemi shkruani vetëm numra',
   tooShort: 'Numri është i shkurtër',
   notValid: 'Ju lutemi shkruani një numër valid',
@@ -29,9 +29,9 @@ function isValidInRegion(text: string, regionCode: string): boolean {
 export function phoneNumberMessage(text: string, regionCode: string): string {
   if (text === '') return '';
   // Checked before the length, so "+38" or "4a" asks for digits rather than saying "too short".
-  if (!DIGITS_ONLY.test(text)) return PHONE_NUMBER_MESSAGES.digitsOnly;
-  if (text.length < SHORTEST_CHECKED_LENGTH) return PHONE_NUMBER_MESSAGES.tooShort;
-  return isValidInRegion(text, regionCode) ? '' : PHONE_NUMBER_MESSAGES.notValid;
+  if (!DIGITS_ONLY.test(text)) return PHONE_NUMBER_TEXTS.digitsOnly;
+  if (text.length < SHORTEST_CHECKED_LENGTH) return PHONE_NUMBER_TEXTS.tooShort;
+  return isValidInRegion(text, regionCode) ? '' : PHONE_NUMBER_TEXTS.notValid;
 }
 
 /** A phone field's state as a form holds it. */

@@ -12,18 +12,18 @@ import { BottomTabIcon } from './BottomTabIcon';
 import { BAR_BORDER, BAR_HEIGHT, ITEM_HEIGHT, RAISED_BOTTOM, RAISED_SIZE, tabBarBoxes } from './tabBarLayout';
 import { TAB_BAR_SLIDE_MS, tabBarOffsetFor } from './tabBarSlide';
 
-const LABELS: Partial<Record<TabRoute, string>> = {
-  HomeNavigator: 'Ballina',
-  FavoritesNavigator: 'Favoritet',
-  BuyOnlineNavigator: 'Blej online',
-  MapNavigator: 'Dyqanet',
-  ProfileNavigator: 'Profili',
-};
-const CHAT_LABEL = 'Chat';
-const RAISED_LABELS: Partial<Record<TabRoute, string>> = {
-  ShoppingCartNavigator: 'Shporta',
-  BarcodeNavigator: 'Barkodi',
-};
+export const TAB_BAR_TEXTS = {
+  tabs: {
+    HomeNavigator: 'Ballina',
+    FavoritesNavigator: 'Favoritet',
+    BuyOnlineNavigator: 'Blej online',
+    MapNavigator: 'Dyqanet',
+    ProfileNavigator: 'Profili',
+  } as Partial<Record<TabRoute, string>>,
+  /** The store tab of a business customer opens the chat. */
+  chat: 'Chat',
+  raised: { ShoppingCartNavigator: 'Shporta', BarcodeNavigator: 'Barkodi' } as Partial<Record<TabRoute, string>>,
+} as const;
 
 /** The floating bar of the tabs: ordinary tabs with icon and label, and one raised round button in the middle. */
 export function FloatingTabBar({ state, navigation }: BottomTabBarProps) {
@@ -56,7 +56,7 @@ export function FloatingTabBar({ state, navigation }: BottomTabBarProps) {
     let label: string;
     const raised = name === 'ShoppingCartNavigator' || name === 'BarcodeNavigator';
     if (raised) {
-      label = RAISED_LABELS[name] ?? name;
+      label = TAB_BAR_TEXTS.raised[name] ?? name;
       const button =
         name === 'ShoppingCartNavigator'
           ? Icons.ShoppingCart('cart', {}, undefined, isFocused ? Colors.RED : Colors.WHITE)
@@ -69,12 +69,12 @@ export function FloatingTabBar({ state, navigation }: BottomTabBarProps) {
         </View>
       );
     } else if (name === 'MapNavigator' && isBusiness) {
-      label = CHAT_LABEL;
+      label = TAB_BAR_TEXTS.chat;
       content = (
         <BottomTabIcon icon={Icons.Chat({ color: Colors.GRAY })} isFocused={isFocused} color={color} label={label} />
       );
     } else {
-      label = LABELS[name] ?? name;
+      label = TAB_BAR_TEXTS.tabs[name] ?? name;
       content = <BottomTabIcon icon={tabIcon(name, color)} isFocused={isFocused} color={color} label={label} />;
     }
 

@@ -7,7 +7,7 @@ import { Colors } from '../../components/theme/Colors';
 import { DatePickerModal } from '../../components/DatePickerModal';
 import { serveDemoApi } from '../../test/demoApi';
 import { openSignedInScreen, POPUP_CONFIRM_MS, wait } from '../../test/signedInScreen';
-import { PHONE_NUMBER_MESSAGES } from '../../rules/phone';
+import { PHONE_NUMBER_TEXTS } from '../../rules/phone';
 import { EDIT_PROFILE_TEXTS as T, EditProfileScreen } from './EditProfileScreen';
 
 // The system picker cannot be driven here; the screen's side of it is what is under test.
@@ -144,7 +144,7 @@ describe('EditProfileScreen phone editor', () => {
     await pressChange();
     await wait(0);
     if (sent === 'blocked') {
-      expect(screen.getByText(PHONE_NUMBER_MESSAGES.tooShort)).toBeTruthy();
+      expect(screen.getByText(PHONE_NUMBER_TEXTS.tooShort)).toBeTruthy();
       expect(profileUpdates()).toHaveLength(0);
     } else {
       expect(lastBody().phone_number).toBe(sent);

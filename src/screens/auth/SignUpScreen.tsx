@@ -55,43 +55,40 @@ export const SIGN_UP_TEXTS = {
   successTitle: 'Sukses',
   successMessage: 'Regjistrimi u bë me sukses',
   errorTitle: 'Gabim',
-} as const;
-
-export const SIGN_UP_MESSAGES = {
-  firstname: 'Ju lutemi shkruani emrin',
-  lastname: 'Ju lutemi shkruani mbiemrin',
-  email: 'Ju lutemi shkruani email-in',
+  firstnameRequired: 'Ju lutemi shkruani emrin',
+  lastnameRequired: 'Ju lutemi shkruani mbiemrin',
+  emailRequired: 'Ju lutemi shkruani email-in',
   emailInvalid: 'Ju lutemi shkruani një email valid',
-  password: 'Ju lutemi shkruani fjalëkalimin',
-  confirmPassword: 'Ju lutemi shkruani konfirmimin e fjalëkalimit',
+  passwordRequired: 'Ju lutemi shkruani fjalëkalimin',
+  confirmPasswordRequired: 'Ju lutemi shkruani konfirmimin e fjalëkalimit',
   passwordsDiffer: 'Fjalëkalimet nuk përputhen',
-  privacy: 'Ju lutemi pranoni kushtet për politikat e privatësisë',
-  cookies: 'Ju lutemi pranoni kushtet për cookies',
+  privacyConsent: 'Ju lutemi pranoni kushtet për politikat e privatësisë',
+  cookiesConsent: 'Ju lutemi pranoni kushtet për cookies',
 } as const;
 
 export const NEW_REGISTERED_USER_EVENT = 'New Registered User';
 const accepted = (value: string | undefined) => value === 'true';
 
 const signUpSchema = yup.object({
-  firstname: yup.string().default('').required(SIGN_UP_MESSAGES.firstname),
-  lastname: yup.string().default('').required(SIGN_UP_MESSAGES.lastname),
+  firstname: yup.string().default('').required(SIGN_UP_TEXTS.firstnameRequired),
+  lastname: yup.string().default('').required(SIGN_UP_TEXTS.lastnameRequired),
   email: yup
     .string()
     .default('')
-    .required(SIGN_UP_MESSAGES.email)
-    .test('email', SIGN_UP_MESSAGES.emailInvalid, (value) => !value || isEmail(value)),
+    .required(SIGN_UP_TEXTS.emailRequired)
+    .test('email', SIGN_UP_TEXTS.emailInvalid, (value) => !value || isEmail(value)),
   birthdate: yup.string().default(''),
   gender: yup.string().default(''),
   city: yup.string().default(''),
   postal_code: yup.string().default(''),
-  password: yup.string().default('').required(SIGN_UP_MESSAGES.password),
+  password: yup.string().default('').required(SIGN_UP_TEXTS.passwordRequired),
   confirm_password: yup
     .string()
     .default('')
-    .required(SIGN_UP_MESSAGES.confirmPassword)
-    .test('same', SIGN_UP_MESSAGES.passwordsDiffer, (value, context) => value === context.parent.password),
-  pp: yup.string().default('').test('accepted', SIGN_UP_MESSAGES.privacy, accepted),
-  cookies: yup.string().default('').test('accepted', SIGN_UP_MESSAGES.cookies, accepted),
+    .required(SIGN_UP_TEXTS.confirmPasswordRequired)
+    .test('same', SIGN_UP_TEXTS.passwordsDiffer, (value, context) => value === context.parent.password),
+  pp: yup.string().default('').test('accepted', SIGN_UP_TEXTS.privacyConsent, accepted),
+  cookies: yup.string().default('').test('accepted', SIGN_UP_TEXTS.cookiesConsent, accepted),
 });
 
 export type SignUpForm = yup.InferType<typeof signUpSchema>;

@@ -4,7 +4,7 @@ import { Icons } from '../../components/Icons';
 import { Colors } from '../../components/theme/Colors';
 import { useAppSelector, useDisplayMode } from '../../state/hooks';
 
-export const BACK_LABEL = 'Kthehu';
+export const ACCOUNT_SCREEN_TEXTS = { back: 'Kthehu' } as const;
 
 /**
  * The header's back arrow of the account screens: white on the red header, in the text colour on the transparent
@@ -17,6 +17,6 @@ export function useBackArrow(): HeaderIcon {
   return {
     icon: Icons.ArrowBack(isBusiness ? textColor : Colors.WHITE),
     onPress: () => navigation.goBack(),
-    accessibilityLabel: BACK_LABEL,
+    accessibilityLabel: ACCOUNT_SCREEN_TEXTS.back,
   };
 }

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { demoAds, demoTags } from '../../../demo-server/fixtures/catalogue';
-import { LOADING_LABEL } from '../../components/LoadingView';
+import { LOADING_TEXTS } from '../../components/LoadingView';
 import { Fonts } from '../../components/theme/Fonts';
 import type { ProductRecord } from '../../services/records/product';
 import { ProductSliceActions } from '../../state/ProductSlice';
@@ -34,7 +34,7 @@ describe('what a list entry draws', () => {
   const milk = demoProduct(1001);
   it('loading draws the placeholder even for a full product', () => {
     renderCard({ product: milk, loading: true });
-    expect(screen.getByRole('progressbar', { name: LOADING_LABEL })).toBeTruthy();
+    expect(screen.getByRole('progressbar', { name: LOADING_TEXTS.label })).toBeTruthy();
     expect(screen.queryByText(milk.name)).toBeNull();
   });
 

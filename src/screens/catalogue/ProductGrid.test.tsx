@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { demoAds } from '../../../demo-server/fixtures/catalogue';
 import { demoProducts } from '../../../demo-server/fixtures/products';
-import { LOADING_LABEL } from '../../components/LoadingView';
+import { LOADING_TEXTS } from '../../components/LoadingView';
 import { renderWithStore } from '../../test/renderWithStore';
 import { GRID_PLACEHOLDERS, ProductGrid } from './ProductGrid';
 
@@ -21,7 +21,7 @@ describe('ProductGrid', () => {
     renderWithStore(<ProductGrid data={page} loading />);
     // Only the tiles in view are drawn; the list holds all ten.
     expect(screen.UNSAFE_getByType(FlashList).props.data).toHaveLength(GRID_PLACEHOLDERS);
-    expect(screen.getAllByRole('progressbar', { name: LOADING_LABEL }).length).toBeGreaterThan(0);
+    expect(screen.getAllByRole('progressbar', { name: LOADING_TEXTS.label }).length).toBeGreaterThan(0);
     expect(screen.queryByText(demoProducts[0].name)).toBeNull();
   });
 

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { CustomText } from '../../components/CustomText';
-import { LOADING_LABEL } from '../../components/LoadingView';
+import { LOADING_TEXTS } from '../../components/LoadingView';
 import { RemoteImage } from '../../components/RemoteImage';
 import { Skeleton, SkeletonGroup } from '../../components/Skeleton';
 import { Colors } from '../../components/theme/Colors';
@@ -38,7 +38,7 @@ export function ProductProgramsContainer({ onCategoryPress }: ProductProgramsCon
 
   if (loading) {
     return (
-      <SkeletonGroup label={LOADING_LABEL} style={styles.row}>
+      <SkeletonGroup label={LOADING_TEXTS.label} style={styles.row}>
         {skeletonData(PLACEHOLDERS).map((key) => (
           <ProductProgramSkeleton key={key} />
         ))}

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Skeleton, SkeletonGroup } from '../../components/Skeleton';
-import { LOADING_LABEL } from '../../components/LoadingView';
+import { LOADING_TEXTS } from '../../components/LoadingView';
 import { WINDOW } from '../../components/theme/metrics';
 import { PRODUCT_TILE } from './productTile';
 
@@ -10,7 +10,7 @@ const RADIUS = 15;
 /** A product tile still on its way: the picture, two text bars and the cart button, in the tile's footprint. */
 export function ProductSkeleton() {
   return (
-    <SkeletonGroup label={LOADING_LABEL} style={styles.tile}>
+    <SkeletonGroup label={LOADING_TEXTS.label} style={styles.tile}>
       <Skeleton width={PRODUCT_TILE.width} height={150} radius={RADIUS} />
       <View style={styles.footer}>
         <View>

@@ -4,7 +4,7 @@ import { ScrollView } from 'react-native';
 import { demoTags } from '../../../demo-server/fixtures/catalogue';
 import { Colors } from '../../components/theme/Colors';
 import { WINDOW } from '../../components/theme/metrics';
-import { LOADING_LABEL } from '../../components/LoadingView';
+import { LOADING_TEXTS } from '../../components/LoadingView';
 import type { ProductTag } from '../../services/records/product';
 import { ProductSliceActions } from '../../state/ProductSlice';
 import type { AppStore } from '../../state/store';
@@ -22,7 +22,7 @@ describe('ProductProgramsContainer', () => {
     const onCategoryPress = jest.fn();
     const store = catalogueStore();
     renderWithStore(<ProductProgramsContainer onCategoryPress={onCategoryPress} />, { store });
-    expect(screen.getByRole('progressbar', { name: LOADING_LABEL })).toBeTruthy();
+    expect(screen.getByRole('progressbar', { name: LOADING_TEXTS.label })).toBeTruthy();
     expect(screen.getAllByTestId('skeleton-block')).toHaveLength(5);
     fireEvent.press(await screen.findByRole('button', { name: 'Pije' }));
     expect(onCategoryPress).toHaveBeenCalledWith(

@@ -7,7 +7,7 @@ import { policyLinks, type PolicyLinks } from '../../../rules/policyLinks';
 import { PolicyLines, type PolicyLine, type PolicySpacing } from './PolicyLines';
 import { PolicyScreenFrame } from './PolicyScreenFrame';
 
-export const COOKIES_POLICY_TITLE = 'Politikat e Cookies';
+export const COOKIES_POLICY_SCREEN_TEXTS = { title: 'Politikat e Cookies' } as const;
 
 const SPACING: PolicySpacing = { line: 5, section: 30 };
 
@@ -66,7 +66,7 @@ export function CookiesPolicyScreen() {
     [],
   );
   return (
-    <PolicyScreenFrame title={COOKIES_POLICY_TITLE} titleSpaceBelow={15}>
+    <PolicyScreenFrame title={COOKIES_POLICY_SCREEN_TEXTS.title} titleSpaceBelow={15}>
       <PolicyLines sections={sections} spacing={SPACING} color={textColor} />
     </PolicyScreenFrame>
   );

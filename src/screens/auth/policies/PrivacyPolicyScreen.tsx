@@ -6,7 +6,7 @@ import { PolicyLines, type PolicyLine, type PolicySpacing } from './PolicyLines'
 import { PolicyScreenFrame } from './PolicyScreenFrame';
 import { privacyPolicyTexts, type PrivacyPolicyTextName, type PrivacyPolicyTexts } from './PrivacyPolicyTexts';
 
-export const PRIVACY_POLICY_TITLE = 'Politikat e Privatësisë';
+export const PRIVACY_POLICY_SCREEN_TEXTS = { title: 'Politikat e Privatësisë' } as const;
 
 const SPACING: PolicySpacing = { line: 15, section: 15 };
 
@@ -50,7 +50,7 @@ export function PrivacyPolicyScreen() {
     [],
   );
   return (
-    <PolicyScreenFrame title={PRIVACY_POLICY_TITLE} titleSpaceBelow={30}>
+    <PolicyScreenFrame title={PRIVACY_POLICY_SCREEN_TEXTS.title} titleSpaceBelow={30}>
       <PolicyLines sections={sections} spacing={SPACING} color={textColor} />
     </PolicyScreenFrame>
   );
