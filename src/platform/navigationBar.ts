@@ -1,2 +1,4 @@
+import type { NavigationBarService } from './navigationBarTypes';
+
 /** Browsers have no system navigation bar. */
-export function setNavigationBarColor(_color: string, _lightStyle: boolean): void {}
+export const setNavigationBarColor: NavigationBarService['setNavigationBarColor'] = () => undefined;
