@@ -1,13 +1,12 @@
-// Expo's defaults, with inline requires on the phones: a module is evaluated when first used, not when the bundle
-// starts, so screens and services that the first frame does not need cost nothing at start. The web splits the app
-// into scripts instead, and there each inlined require would only add a lookup to every use of an import.
+// Expo's defaults, with inline requires: a module is evaluated when first used, not when the bundle starts, so what
+// the first frame does not need costs nothing at start (on the web too, inside each of its scripts).
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 const expoTransformOptions = config.transformer.getTransformOptions;
-config.transformer.getTransformOptions = async (entryPoints, options, ...rest) => {
-  const expo = await expoTransformOptions(entryPoints, options, ...rest);
-  return { ...expo, transform: { ...expo.transform, inlineRequires: options.platform !== 'web' } };
+config.transformer.getTransformOptions = async (...args) => {
+  const expo = await expoTransformOptions(...args);
+  return { ...expo, transform: { ...expo.transform, inlineRequires: true } };
 };
 
 // The store's toolkit asks for immer both as an import and as a require, which would ship immer twice; the import's
