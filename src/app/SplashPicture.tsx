@@ -12,6 +12,8 @@ import { useAppSelector, useDisplayMode } from '../state/hooks';
 
 const SEE_THROUGH: ColorPair = [Colors.TRANSPARENT, Colors.TRANSPARENT];
 
+export const SPLASH_PICTURE_TEXTS = { logo: 'Kesto Market' } as const;
+
 export interface SplashPictureProps {
   /** Draws the shopper in its frame; without it the shopper stands still at the start of the walk. */
   shopperFrame?: (shopper: ReactNode, style: StyleProp<ViewStyle>) => ReactNode;
@@ -40,7 +42,7 @@ export function SplashPicture({ shopperFrame }: SplashPictureProps) {
           <Image
             source={Images.LOGO}
             resizeMode="contain"
-            accessibilityLabel="Kesto Market"
+            accessibilityLabel={SPLASH_PICTURE_TEXTS.logo}
             style={[styles.logo, { transform: [{ translateY: -(Iphone.getStatusBarHeight() + 60) }] }]}
           />
           {shopperFrame ? shopperFrame(shopper, styles.shopper) : <View style={styles.shopper}>{shopper}</View>}

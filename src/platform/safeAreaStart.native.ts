@@ -1,6 +1,5 @@
-import { initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
+import { initialWindowMetrics } from 'react-native-safe-area-context';
+import type { SafeAreaStart } from './safeAreaStartTypes';
 
-/** What the safe-area provider starts from, so it draws at once: the window as the system reported it at start. */
-export function safeAreaStart(): Metrics | null {
-  return initialWindowMetrics;
-}
+/** The window and insets as the system reported them at start. */
+export const safeAreaStart: SafeAreaStart['safeAreaStart'] = () => initialWindowMetrics;
