@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { demoProducts } from '../../demo-server/fixtures/products';
-import type { AddressRecord } from '../services/records/address';
 import type { CartLine } from '../services/records/product';
 import { AddressSliceActions as Address } from './AddressSlice';
 import { ShoppingCartSliceActions as Cart } from './ShoppingCartSlice';
 import { createAppStore } from './store';
+import { anAddress } from '../test/builders';
 
 async function startedStore() {
   const { store, persistor } = createAppStore();
@@ -47,18 +47,7 @@ const lines: CartLine[] = [
   { ...demoProducts[0], quantity: 2 },
   { ...demoProducts[11], quantity: 1.5 },
 ];
-const home = {
-  id: 12,
-  address: 'Rr. Agim Ramadani 4',
-  city: 'Prishtinë',
-  zip: '10000',
-  apartment: null,
-  phone_number: '38344123456',
-  organization_id: 57,
-  lat: 42.66,
-  lng: 21.17,
-  country: 'Kosovë',
-} satisfies AddressRecord;
+const home = anAddress(12, { lat: 42.66, lng: 21.17 });
 
 describe('saved cart and address', () => {
   it('write only the saved fields of ShoppingCart and Address', async () => {
