@@ -1,5 +1,6 @@
 import type { SettingsRecord } from '../src/services/records/settings';
 import type { UserRecord } from '../src/services/records/user';
+import { demoOrders, type DemoOrder } from './fixtures/orders';
 import { demoPackages, type DemoPackage } from './fixtures/packages';
 import { DEMO_PASSWORD, demoBusiness, demoConsumer } from './fixtures/users';
 import { demoSettings } from './fixtures/settings';
@@ -18,6 +19,8 @@ export interface DemoDb {
   settings: SettingsRecord | null;
   /** Every customer's favourite packages. */
   packages: DemoPackage[];
+  /** Every customer's online orders, oldest first. */
+  orders: DemoOrder[];
   /** Every request the handlers saw, for tests that check what was sent (method, path, body). */
   requests: { method: string; path: string; body: unknown; authorization: string | null; token: string | null }[];
   nextId: number;
@@ -32,6 +35,7 @@ export function createDemoDb(): DemoDb {
     sessions: new Map(),
     settings: structuredClone(demoSettings),
     packages: demoPackages(),
+    orders: demoOrders(),
     requests: [],
     nextId: 1000,
   };

@@ -2,6 +2,7 @@
 // own, so a grid shows which tile is which (and a recycled tile that kept an old picture would show at once).
 import type { ProductAd, ProductRecord } from '../src/services/records/product';
 import { demoAds, demoPrograms, demoTags } from './fixtures/catalogue';
+import { PAYMENT_PICTURE_KIND } from './fixtures/orders';
 import { demoProducts } from './fixtures/products';
 
 const escape = (text: string): string =>
@@ -147,6 +148,24 @@ export function adPicture(ad: ProductAd): string {
   );
 }
 
+// A card per payment method, drawn in a 96 × 64 box.
+const PAYMENT_SIGNS: Record<string, string> = {
+  cash_on_delivery:
+    `<rect x="6" y="14" width="84" height="40" rx="6" fill="#79d279" stroke="#026b15" stroke-width="3"/>` +
+    `<circle cx="48" cy="34" r="11" fill="none" stroke="#026b15" stroke-width="3"/>` +
+    `<text x="48" y="39" font-size="14" font-weight="700" text-anchor="middle" fill="#026b15">€</text>`,
+  pos_on_delivery:
+    `<rect x="28" y="4" width="40" height="56" rx="6" fill="#565656"/><rect x="34" y="10" width="28" height="16" rx="2" fill="#EFF5FB"/>` +
+    `<g fill="#e1e2e7"><rect x="34" y="32" width="7" height="6"/><rect x="45" y="32" width="7" height="6"/><rect x="56" y="32" width="6" height="6"/>` +
+    `<rect x="34" y="42" width="7" height="6"/><rect x="45" y="42" width="7" height="6"/><rect x="56" y="42" width="6" height="6"/></g>`,
+  credit_card:
+    `<rect x="6" y="10" width="84" height="48" rx="7" fill="#00a1ff"/><rect x="6" y="20" width="84" height="9" fill="#333333"/>` +
+    `<rect x="14" y="38" width="18" height="12" rx="2" fill="#ffd54a"/><text x="82" y="52" font-size="9" text-anchor="end" fill="#fff">•••• 4242</text>`,
+};
+
+export const paymentPicture = (key: string): string | undefined =>
+  PAYMENT_SIGNS[key] ? svg(96, 64, PAYMENT_SIGNS[key]) : undefined;
+
 /** The picture a path names, or undefined when it names none. */
 export function pictureFor(kind: string, key: string): string | undefined {
   const id = Number(key);
@@ -159,6 +178,8 @@ export function pictureFor(kind: string, key: string): string | undefined {
       return programPicture(id);
     case 'tag':
       return tagPicture(key);
+    case PAYMENT_PICTURE_KIND:
+      return paymentPicture(key);
     case 'ad': {
       const found = demoAds.find((entry) => entry.id === id);
       return found ? adPicture(found) : undefined;

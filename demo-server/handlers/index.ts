@@ -4,6 +4,7 @@ import { authHandlers } from './auth';
 import { cartHandlers } from './cart';
 import { catalogueHandlers } from './catalogue';
 import { favoriteHandlers } from './favorites';
+import { orderHandlers } from './orders';
 import { qabHandlers } from './qab';
 
 /**
@@ -17,6 +18,7 @@ export function createHandlers(db: DemoDb) {
     ...cartHandlers(db),
     ...catalogueHandlers(db),
     ...favoriteHandlers(db),
+    ...orderHandlers(db),
     ...qabHandlers(db),
   ];
 }

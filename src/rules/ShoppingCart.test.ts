@@ -292,3 +292,62 @@ describe('ShoppingCart.updateProductQuantitiesFromBackend', () => {
     expect(quantities(ShoppingCart.updateProductQuantitiesFromBackend(fresh, cart))).toEqual(expected);
   });
 });
+
+describe('ShoppingCart.updateProductQuantitiesFromBackend, into the cart as the reply finds it', () => {
+  // Sent: 1 × 5 and 2 × 2; the reply gives 2 first, with stock 4 for both.
+  const sent = [aCartLine(1, 5), aCartLine(2, 2)];
+  const fresh = [aProduct(2, { stock: '4', name: 'B e re' }), aProduct(1, { stock: '4', name: 'A e re' })];
+
+  it.each<[string, CartLine[], [number, number][]]>([
+    [
+      'nothing changed meanwhile',
+      sent,
+      [
+        [2, 2],
+        [1, 4],
+      ],
+    ],
+    [
+      'a step pressed meanwhile counts, under the fresh cap',
+      [aCartLine(1, 5), aCartLine(2, 3)],
+      [
+        [2, 3],
+        [1, 4],
+      ],
+    ],
+    [
+      'a step past the fresh stock is capped',
+      [aCartLine(1, 5), aCartLine(2, 9)],
+      [
+        [2, 4],
+        [1, 4],
+      ],
+    ],
+    [
+      'a line added meanwhile stays, after the refreshed ones',
+      [aCartLine(7, 1), ...sent],
+      [
+        [2, 2],
+        [1, 4],
+        [7, 1],
+      ],
+    ],
+    ['a line removed meanwhile stays removed', [aCartLine(2, 2)], [[2, 2]]],
+    ['a cart emptied meanwhile stays empty', [], []],
+  ])('%s', (_case, current, expected) => {
+    expect(quantities(ShoppingCart.updateProductQuantitiesFromBackend(fresh, sent, current))).toEqual(expected);
+  });
+
+  it('a sent line the reply lacks leaves even when it changed meanwhile; a record nobody sent is ignored', () => {
+    const merged = ShoppingCart.updateProductQuantitiesFromBackend([aProduct(2), aProduct(7, { name: 'E re' })], sent, [
+      aCartLine(1, 6),
+      aCartLine(2, 2),
+      aCartLine(7, 1, { name: 'E shtuar' }),
+    ]);
+    expect(quantities(merged)).toEqual([
+      [2, 2],
+      [7, 1],
+    ]);
+    expect(merged[1]).toMatchObject({ name: 'E shtuar' });
+  });
+});

@@ -94,20 +94,25 @@ export class ShoppingCart {
   }
 
   /**
-   * Merges the server's fresh records into the cart that was sent: reply order, fresh fields, the quantity capped
-   * at the fresh stock and order maximum (a negative one counts as 0) and kept to the product's step. Ids match as
-   * numbers, whether the reply writes them as numbers or as digits. A fresh price that is not a sensible amount
-   * keeps the line's previous one. Lines the reply lacks leave the cart; a line at 0 stays (it never reaches an
-   * order); a record for a product the cart did not hold, or a second record for the same product, is ignored.
+   * Merges the server's fresh records into the cart as it is when the reply arrives (`current`; the cart that was
+   * sent when that is not given). A line that was sent and is still in the cart takes its fresh record, in the
+   * reply's order, with its quantity of this moment (a step pressed meanwhile counts) capped at the fresh stock and
+   * order maximum (a negative one counts as 0) and kept to the product's step; a fresh price that is not a sensible
+   * amount keeps the line's previous one. A sent line the reply lacks leaves; a line removed meanwhile stays
+   * removed; a line added after the request left stays, after the refreshed ones. Ids match as numbers, whether the
+   * reply writes them as numbers or as digits. A line at 0 stays (it never reaches an order); a record for a
+   * product that was not sent, or a second record for the same product, is ignored.
    */
   static updateProductQuantitiesFromBackend(
     freshProducts: readonly FreshProduct[],
-    list: readonly CartLine[],
+    sent: readonly CartLine[],
+    current: readonly CartLine[] = sent,
   ): CartLine[] {
+    const sentIds = new Set(sent.map((line) => line.id));
     const merged: CartLine[] = [];
     for (const fresh of freshProducts) {
-      if (merged.some((line) => line.id === fresh.id)) continue;
-      const line = list.find((entry) => entry.id === fresh.id);
+      if (!sentIds.has(fresh.id) || merged.some((line) => line.id === fresh.id)) continue;
+      const line = current.find((entry) => entry.id === fresh.id);
       if (!line) continue;
       merged.push({
         ...fresh,
@@ -116,7 +121,8 @@ export class ShoppingCart {
         quantity: refreshedQuantity(line.quantity, fresh),
       });
     }
-    return merged;
+    const addedMeanwhile = current.filter((line) => !sentIds.has(line.id));
+    return [...merged, ...addedMeanwhile];
   }
 
   /** The products total: unrounded line sums, rounded once at the end. */

@@ -14,3 +14,12 @@ export function readPrice(value: unknown): number | undefined {
   const price = readNumber(value);
   return price !== undefined && price >= 0 && price <= MAX_UNIT_PRICE ? price : undefined;
 }
+
+/**
+ * The longest leading number of a text, as a settings amount is read ("30", "2.50 €"); a text that starts with no
+ * number gives NaN, and every comparison with NaN is false.
+ */
+export function readLeadingNumber(value: unknown): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : Number.NaN;
+  return typeof value === 'string' ? Number.parseFloat(value) : Number.NaN;
+}

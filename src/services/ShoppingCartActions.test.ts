@@ -188,6 +188,27 @@ describe('ShoppingCartActions.updateQuantitiesFromBackend', () => {
     expect(ShoppingCart.isEveryQuantityPositive(result)).toBe(false);
   });
 
+  it('merges into the cart as the reply finds it: a step pressed and a line added in flight count', async () => {
+    const { store } = createAppStore();
+    const list = [cartLine(1004, 8), cartLine(1001, 2)];
+    ShoppingCartActions.setProducts(list, store.dispatch);
+    const done = ShoppingCartActions.updateQuantitiesFromBackend(
+      ShoppingCart.getShoppingCartProductsIds(list),
+      list,
+      store.dispatch,
+      57,
+    );
+    ShoppingCartActions.addProduct(1, cartLine(1001, 0), store.dispatch);
+    ShoppingCartActions.addProduct(1, cartLine(1012, 0), store.dispatch);
+    await done;
+    const result = store.getState().ShoppingCart.shoppingCartProducts;
+    expect(result.map(({ id, quantity }) => [id, quantity])).toEqual([
+      [1001, 3],
+      [1004, 6],
+      [1012, 1],
+    ]);
+  });
+
   it('an empty cart asks with an empty value and stays empty', async () => {
     expect(await refreshed([])).toEqual([]);
     expect(refreshRequests().map((request) => request.path)).toEqual(['/shop/cart/products?product_ids=']);

@@ -36,7 +36,7 @@ export interface CartQuantityPayload {
 export interface CartRefreshPayload {
   /** The products of the refresh reply that the app can use. */
   freshProducts: FreshProduct[];
-  /** The cart as it was sent with the request. */
+  /** The cart as it was sent with the request; the reply is merged into the cart as it is when it arrives. */
   sentProducts: CartLine[];
 }
 
@@ -93,7 +93,11 @@ export const ShoppingCartSlice = createSlice({
     },
     updateProductQuantitiesFromBackend(state, action: PayloadAction<CartRefreshPayload>) {
       const { freshProducts, sentProducts } = action.payload;
-      state.shoppingCartProducts = ShoppingCart.updateProductQuantitiesFromBackend(freshProducts, sentProducts);
+      state.shoppingCartProducts = ShoppingCart.updateProductQuantitiesFromBackend(
+        freshProducts,
+        sentProducts,
+        state.shoppingCartProducts,
+      );
     },
     setShoppingCartAddress(state, action: PayloadAction<AddressRecord | null>) {
       state.shoppingCartAddress = action.payload;
