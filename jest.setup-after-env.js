@@ -22,10 +22,14 @@ beforeAll(async () => {
 // new one is seen at once instead of joining a log nobody reads.
 const actWarnings = [];
 const consoleError = console.error;
+// Under Jest reanimated is its mock, so the gesture of a swipeable row holds worklets and plain callbacks side by side,
+// and the gesture handler says so at every draw. The app's own builds make every one of them a worklet.
+const MIXED_WORKLETS = 'Some of the callbacks in the gesture are worklets and some are not';
 beforeEach(() => {
   actWarnings.length = 0;
   jest.spyOn(console, 'error').mockImplementation((...args) => {
     const text = require('node:util').format(...args);
+    if (text.includes(MIXED_WORKLETS)) return;
     if (text.includes('not wrapped in act')) actWarnings.push(text.split('\n')[0]);
     consoleError(...args);
   });

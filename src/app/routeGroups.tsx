@@ -15,7 +15,7 @@ import type {
   ProfilePageRoutes,
   WebPageRoutes,
 } from './routes';
-import { emptyTabScreen } from './stacks/EmptyTabScreen';
+import { emptyRouteScreen, emptyTabScreen } from './stacks/EmptyTabScreen';
 
 type NativeStack<P extends ParamListBase> = ReturnType<typeof createNativeStackNavigator<P>>;
 
@@ -54,14 +54,22 @@ export function registerRoutes<G extends ParamListBase, P extends G>(
 // first shown; the `typeof import` keeps the export's name checked:
 //   { name: 'ProductDetails', load: () => (require('../screens/catalogue/ProductDetailsScreen') as typeof import('../screens/catalogue/ProductDetailsScreen')).ProductDetailsScreen }
 
-// First screens of tabs whose own screens have not landed; made once, as `load` must give the same component each time.
-const CartPlaceholder = emptyTabScreen('Shporta');
+// Screens that have not landed; made once, as `load` must give the same component each time.
+const PaymentPlaceholder = emptyRouteScreen('Pagesa');
 const FavoritesPlaceholder = emptyTabScreen('Favoritet');
 const ProfilePlaceholder = emptyTabScreen('Profili');
 
 export const WEB_PAGE_ROUTES: RouteGroup<WebPageRoutes> = [];
 export const CATALOGUE_ROUTES: RouteGroup<CatalogueRoutes> = [];
-export const CHECKOUT_ROUTES: RouteGroup<CheckoutRoutes> = [{ name: 'ShoppingCart', load: () => CartPlaceholder }];
+type ShoppingCartModule = typeof import('../screens/cart/ShoppingCartScreen');
+
+export const CHECKOUT_ROUTES: RouteGroup<CheckoutRoutes> = [
+  {
+    name: 'ShoppingCart',
+    load: () => (require('../screens/cart/ShoppingCartScreen') as ShoppingCartModule).ShoppingCartScreen,
+  },
+  { name: 'Payment', load: () => PaymentPlaceholder },
+];
 export const ORDER_ROUTES: RouteGroup<OrderRoutes> = [];
 export const INBOX_ROUTES: RouteGroup<InboxRoutes> = [];
 export const FAVORITE_ROUTES: RouteGroup<FavoriteRoutes> = [{ name: 'Favorites', load: () => FavoritesPlaceholder }];

@@ -13,6 +13,16 @@ describe('typedDateMessage', () => {
   ])('"%s" against the latest date gives "%s"', (text, message) => {
     expect(typedDateMessage(text, LATEST)).toBe(message);
   });
+
+  // A range that starts at a moment of the day: that whole day counts.
+  const EARLIEST = new Date(2008, 4, 11, 9, 15);
+  it.each([
+    ['11-05-2008', ''],
+    ['10-05-2008', 'Data nuk mund të jetë para 11-05-2008'],
+    ['15-05-2008', 'Data nuk mund të jetë pas 14-05-2008'],
+  ])('"%s" in a range of days gives "%s"', (text, message) => {
+    expect(typedDateMessage(text, LATEST, EARLIEST)).toBe(message);
+  });
 });
 
 describe('DateEntryModal', () => {

@@ -19,26 +19,33 @@ export const DATE_ENTRY_TEXTS = {
   confirm: 'Konfirmo',
   invalid: 'Ju lutemi shkruani datën si DD-MM-YYYY',
   tooLate: (latest: string) => `Data nuk mund të jetë pas ${latest}`,
+  tooEarly: (earliest: string) => `Data nuk mund të jetë para ${earliest}`,
 } as const;
 
+/** The local midnight of a moment's day: the limits count whole days. */
+const dayOf = (moment: Date) => new Date(moment.getFullYear(), moment.getMonth(), moment.getDate());
+
 /** The message for a typed date, or "" when it can be confirmed. */
-export function typedDateMessage(text: string, maximumDate?: Date): string {
+export function typedDateMessage(text: string, maximumDate?: Date, minimumDate?: Date): string {
   const date = parseDayMonthYear(text);
   if (!date) return DATE_ENTRY_TEXTS.invalid;
-  if (maximumDate && date.getTime() > maximumDate.getTime()) {
+  if (maximumDate && date.getTime() > dayOf(maximumDate).getTime()) {
     return DATE_ENTRY_TEXTS.tooLate(formatDayMonthYear(maximumDate));
+  }
+  if (minimumDate && date.getTime() < dayOf(minimumDate).getTime()) {
+    return DATE_ENTRY_TEXTS.tooEarly(formatDayMonthYear(minimumDate));
   }
   return '';
 }
 
-function PickerCard({ date, maximumDate, onConfirm, onCancel }: Omit<DateEntryModalProps, 'visible'>) {
+function PickerCard({ date, minimumDate, maximumDate, onConfirm, onCancel }: Omit<DateEntryModalProps, 'visible'>) {
   const { backgroundColor } = useDisplayMode();
   const opening = maximumDate && date.getTime() > maximumDate.getTime() ? maximumDate : date;
   const [text, setText] = useState(() => formatDayMonthYear(opening));
   const [message, setMessage] = useState('');
 
   const confirm = () => {
-    const verdict = typedDateMessage(text, maximumDate);
+    const verdict = typedDateMessage(text, maximumDate, minimumDate);
     setMessage(verdict);
     const picked = parseDayMonthYear(text);
     if (verdict === '' && picked) onConfirm(picked);

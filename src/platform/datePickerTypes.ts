@@ -5,6 +5,8 @@ export interface SystemDatePickerProps {
   visible: boolean;
   /** The date the picker opens on. */
   date: Date;
+  /** The earliest date that can be confirmed. */
+  minimumDate?: Date;
   /** The latest date that can be confirmed. */
   maximumDate?: Date;
   onConfirm: (date: Date) => void;

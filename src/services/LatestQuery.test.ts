@@ -14,4 +14,12 @@ describe('LatestQuery', () => {
   it('a later page with no query started yet gets a live signal of its own', () => {
     expect(new LatestQuery().current().aborted).toBe(false);
   });
+
+  it('stopping aborts the query in flight; the next one is live', () => {
+    const query = new LatestQuery();
+    const first = query.next();
+    query.stop();
+    expect(first.aborted).toBe(true);
+    expect(query.next().aborted).toBe(false);
+  });
 });

@@ -12,6 +12,12 @@ export class LatestQuery {
     return this.controller.signal;
   }
 
+  /** Aborts the query in flight, when its list goes away. */
+  stop(): void {
+    this.controller?.abort();
+    this.controller = null;
+  }
+
   /** The signal of the query in flight, for its later pages; a fresh one when none was started. */
   current(): AbortSignal {
     return this.controller?.signal ?? this.next();

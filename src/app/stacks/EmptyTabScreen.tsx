@@ -1,5 +1,6 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
+import { Icons } from '../../components/Icons';
 import { Images } from '../../components/Images';
 import { Screen } from '../../components/Screen';
 import { BottomTabActions } from '../../services/BottomTabActions';
@@ -17,4 +18,29 @@ export function emptyTabScreen(title: string) {
   }
   EmptyTabScreen.displayName = `EmptyTabScreen(${title})`;
   return EmptyTabScreen;
+}
+
+export const EMPTY_ROUTE_TEXTS = { back: 'Kthehu' } as const;
+
+/**
+ * A route opened from another screen whose own screen the app does not have yet: the frame with a back arrow. It
+ * leaves the tab bar as its opener left it.
+ */
+export function emptyRouteScreen(title: string) {
+  function EmptyRouteScreen() {
+    const navigation = useNavigation();
+    return (
+      <Screen
+        headerTitle={title}
+        backgroundImage={Images.TRANSPARENT_BACKGROUND}
+        headerLeftIcon={{
+          icon: Icons.ArrowBack(),
+          onPress: () => navigation.goBack(),
+          accessibilityLabel: EMPTY_ROUTE_TEXTS.back,
+        }}
+      />
+    );
+  }
+  EmptyRouteScreen.displayName = `EmptyRouteScreen(${title})`;
+  return EmptyRouteScreen;
 }

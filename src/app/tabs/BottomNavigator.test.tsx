@@ -20,6 +20,7 @@ jest.mock('../stacks/EmptyTabScreen', () => {
   const actual = jest.requireActual('../stacks/EmptyTabScreen');
   const { createElement } = jest.requireActual('react');
   return {
+    ...actual,
     emptyTabScreen: (title: string) => {
       const Real = actual.emptyTabScreen(title);
       return function MaybeFailing() {

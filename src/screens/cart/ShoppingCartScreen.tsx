@@ -1,0 +1,202 @@
+import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
+import type { CheckoutRoutes } from '../../app/routes';
+import { BottomSpace } from '../../components/BottomSpace';
+import type { HeaderIcon } from '../../components/CustomHeader';
+import { Colors } from '../../components/theme/Colors';
+import { DialogPopup } from '../../components/DialogPopup';
+import { EmptyListView } from '../../components/EmptyListView';
+import { Icons } from '../../components/Icons';
+import { Images } from '../../components/Images';
+import { LoadingView } from '../../components/LoadingView';
+import { Screen } from '../../components/Screen';
+import { BottomTabActions } from '../../services/BottomTabActions';
+import type { CartLine } from '../../services/records/product';
+import { ShoppingCartActions } from '../../services/ShoppingCartActions';
+import { useAppDispatch, useAppSelector, useAppStore, useDisplayMode } from '../../state/hooks';
+import { getTotalDiscount } from '../../rules/cartTotals';
+import { moneyText } from '../../rules/money';
+import { OrderClass } from '../../rules/OrderClass';
+import { ShoppingCart } from '../../rules/ShoppingCart';
+import { MinimumOrderPopup } from './MinimumOrderPopup';
+import { ShoppingCartClearButton } from './ShoppingCartClearButton';
+import { ShoppingCartFooter } from './ShoppingCartFooter';
+import { ShoppingCartItem } from './ShoppingCartItem';
+import { ShoppingCartPriceContainerHoreca } from './ShoppingCartPriceContainerHoreca';
+import { ShoppingCartTimeslotModal } from './ShoppingCartTimeslotModal';
+import { ShoppingCartTotalDiscountContainer, TOTAL_DISCOUNT_TEXTS } from './ShoppingCartTotalDiscountContainer';
+
+export const SHOPPING_CART_TEXTS = {
+  back: 'Kthehu',
+  empty: 'Shporta juaj është e zbrazët',
+  clearQuestion: 'Dëshironi të pastroni shportën?',
+  yes: 'Po',
+  no: 'Jo',
+} as const;
+
+/** The list gives way to the loading view for this long after a line is removed, so every row comes back closed. */
+const REBUILD_DELAY_MS = 1;
+/** Room after the last line, above the footer and the tab bar. */
+const LIST_END_SPACE = 180;
+
+/**
+ * The working cart: its lines refreshed from the server each time the screen comes into view, their quantities,
+ * the fee and the totals, and the way on to the slot picker and checkout. Consumers get the totals as a footer,
+ * business customers above the lines with their total discount in the header; guests see the lines only.
+ */
+export function ShoppingCartScreen() {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const navigation = useNavigation<NavigationProp<CheckoutRoutes>>();
+  const { textColor, backgroundColor, isDark } = useDisplayMode();
+  const user = useAppSelector((state) => state.User.user);
+  const lines = useAppSelector((state) => state.ShoppingCart.shoppingCartProducts);
+  const settings = useAppSelector((state) => state.Settings.data);
+  const [clearDialogShown, setClearDialogShown] = useState(false);
+  const [rebuilding, setRebuilding] = useState(false);
+  const [timeslotsShown, setTimeslotsShown] = useState(false);
+  const [minimumOrderShown, setMinimumOrderShown] = useState(false);
+  const rebuildTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const userType = user?.type;
+  const isBusiness = userType === 'business';
+  const productsTotal = ShoppingCart.getTotalPrice(lines);
+  const transportFee = OrderClass.getTransportFee(userType, settings, lines);
+  const hasLines = lines.length > 0;
+
+  useFocusEffect(
+    useCallback(() => {
+      const { ShoppingCart: cart, Address, User } = store.getState();
+      if (User.user?.type === 'business') BottomTabActions.toggleBottomTab(true, dispatch);
+      // Business customers choose no delivery address: without one the general price list applies.
+      const sent = cart.shoppingCartProducts;
+      void ShoppingCartActions.updateQuantitiesFromBackend(
+        ShoppingCart.getShoppingCartProductsIds(sent),
+        sent,
+        dispatch,
+        Address.selectedAddress?.organization_id,
+      );
+    }, [store, dispatch]),
+  );
+
+  useEffect(
+    () => () => {
+      if (rebuildTimer.current) clearTimeout(rebuildTimer.current);
+    },
+    [],
+  );
+
+  const onRemoveFromCartPress = useCallback(
+    (line: CartLine) => {
+      ShoppingCartActions.clearProduct(line, dispatch);
+      setRebuilding(true);
+      if (rebuildTimer.current) clearTimeout(rebuildTimer.current);
+      rebuildTimer.current = setTimeout(() => {
+        rebuildTimer.current = null;
+        setRebuilding(false);
+      }, REBUILD_DELAY_MS);
+    },
+    [dispatch],
+  );
+
+  const onContinuePress = () => {
+    if (!user) return;
+    if (!OrderClass.canNavigateToPayment(userType, settings, lines)) {
+      setMinimumOrderShown(true);
+      return;
+    }
+    if (userType === 'consumer' || isBusiness) {
+      setTimeslotsShown(true);
+      return;
+    }
+    BottomTabActions.toggleBottomTab(false, dispatch);
+    navigation.navigate('Payment');
+  };
+
+  const headerLeft: HeaderIcon = isBusiness
+    ? {
+        icon: <ShoppingCartTotalDiscountContainer shoppingCartProducts={lines} />,
+        accessibilityLabel: `${TOTAL_DISCOUNT_TEXTS.label}${moneyText(getTotalDiscount(lines))}€`,
+        style: styles.discountSlot,
+      }
+    : {
+        icon: Icons.ArrowBack(textColor),
+        onPress: () => navigation.goBack(),
+        accessibilityLabel: SHOPPING_CART_TEXTS.back,
+      };
+
+  return (
+    <Screen
+      headerBackgroundColor={[Colors.TRANSPARENT, Colors.TRANSPARENT]}
+      backgroundImage={Images.TRANSPARENT_BACKGROUND}
+      statusBarStyle={isDark ? 'light-content' : 'dark-content'}
+      headerLeftIcon={headerLeft}
+      headerRightIcon={hasLines ? ShoppingCartClearButton(() => setClearDialogShown(true)) : undefined}
+    >
+      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'} style={styles.body}>
+        {isBusiness && hasLines ? (
+          <ShoppingCartPriceContainerHoreca
+            total={productsTotal}
+            transportFee={transportFee}
+            onContinuePress={onContinuePress}
+          />
+        ) : null}
+        {rebuilding ? (
+          <LoadingView />
+        ) : (
+          <FlatList
+            data={lines}
+            keyExtractor={(_line, index) => String(index)}
+            renderItem={({ item }) => (
+              <ShoppingCartItem product={item} onRemovePress={onRemoveFromCartPress} disableToggleBottomTab />
+            )}
+            ListEmptyComponent={
+              <EmptyListView
+                image={Images.EMPTY_SHOPPING_CART}
+                imageStyle={styles.emptyPicture}
+                text={SHOPPING_CART_TEXTS.empty}
+              />
+            }
+            ListFooterComponent={<BottomSpace height={LIST_END_SPACE} />}
+            keyboardShouldPersistTaps="handled"
+            style={styles.list}
+          />
+        )}
+        {userType === 'consumer' && hasLines ? (
+          <ShoppingCartFooter
+            total={productsTotal}
+            transportFee={transportFee}
+            backgroundColor={backgroundColor}
+            onContinuePress={onContinuePress}
+          />
+        ) : null}
+        {timeslotsShown ? <ShoppingCartTimeslotModal visible closeModal={() => setTimeslotsShown(false)} /> : null}
+        {minimumOrderShown && user ? (
+          <MinimumOrderPopup
+            limit={OrderClass.getTotalLimit(userType, settings)}
+            onClose={() => setMinimumOrderShown(false)}
+          />
+        ) : null}
+        <DialogPopup
+          visible={clearDialogShown}
+          message={SHOPPING_CART_TEXTS.clearQuestion}
+          buttonText1={SHOPPING_CART_TEXTS.no}
+          buttonText2={SHOPPING_CART_TEXTS.yes}
+          onButton1Press={() => setClearDialogShown(false)}
+          onButton2Press={() => {
+            ShoppingCartActions.removeAll(dispatch);
+            setClearDialogShown(false);
+          }}
+        />
+      </KeyboardAvoidingView>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  list: { flex: 1 },
+  emptyPicture: { width: 150, height: 200 },
+  discountSlot: { width: 190, left: 10, alignItems: 'flex-start' },
+});
