@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { CustomButton } from '../../components/CustomButton';
 import { Colors } from '../../components/theme/Colors';
 import { WINDOW } from '../../components/theme/metrics';
+import { useDisplayMode } from '../../state/hooks';
 import { cartAmounts } from './cartAmounts';
 import { AmountRow, CART_FOOTER_TEXTS } from './ShoppingCartFooter';
 
@@ -24,10 +25,13 @@ export function ShoppingCartPriceContainerHoreca({
   onContinuePress,
 }: ShoppingCartPriceContainerHorecaProps) {
   const amounts = cartAmounts(total, transportFee);
+  // Dark grey would vanish on the dark background.
+  const { isDark } = useDisplayMode();
+  const color = isDark ? Colors.LIGHT_GRAY : Colors.DARK_GRAY;
   return (
     <View style={styles.block}>
-      <AmountRow label={HORECA_TOTALS_TEXTS.fee} amount={amounts.fee} color={Colors.DARK_GRAY} />
-      <AmountRow label={HORECA_TOTALS_TEXTS.products} amount={amounts.products} color={Colors.DARK_GRAY} />
+      <AmountRow label={HORECA_TOTALS_TEXTS.fee} amount={amounts.fee} color={color} />
+      <AmountRow label={HORECA_TOTALS_TEXTS.products} amount={amounts.products} color={color} />
       <CustomButton
         buttonText={HORECA_TOTALS_TEXTS.continue(amounts.total)}
         onPress={onContinuePress}

@@ -57,6 +57,9 @@ function SlotRow({ slot, selected, disabled, textColor, onPress }: SlotRowProps)
       accessibilityRole="radio"
       accessibilityLabel={slot.description}
       accessibilityState={{ checked: selected, disabled }}
+      // The browser reads only the ARIA spelling.
+      aria-checked={selected}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={() => onPress(slot)}
       style={styles.slotRow}
@@ -135,6 +138,7 @@ export function ShoppingCartTimeslotModal({ visible, closeModal }: ShoppingCartT
   };
 
   return (
+    // The date picker opens from inside the card's modal: iOS presents a second modal only from the first.
     <Modal visible={visible} transparent animationType="fade" onRequestClose={closeModal}>
       <View style={styles.backdrop}>
         <View style={[styles.card, { backgroundColor }]}>
