@@ -1,5 +1,6 @@
 import type { SettingsRecord } from '../src/services/records/settings';
 import type { UserRecord } from '../src/services/records/user';
+import { demoAddresses, type DemoAddress } from './fixtures/addresses';
 import { demoOrders, type DemoOrder } from './fixtures/orders';
 import { demoPackages, type DemoPackage } from './fixtures/packages';
 import { DEMO_PASSWORD, demoBusiness, demoConsumer } from './fixtures/users';
@@ -19,6 +20,8 @@ export interface DemoDb {
   settings: SettingsRecord | null;
   /** Every customer's favourite packages. */
   packages: DemoPackage[];
+  /** Every customer's saved delivery addresses. */
+  addresses: DemoAddress[];
   /** Every customer's online orders, oldest first. */
   orders: DemoOrder[];
   /** Every request the handlers saw, for tests that check what was sent (method, path, body). */
@@ -35,6 +38,7 @@ export function createDemoDb(): DemoDb {
     sessions: new Map(),
     settings: structuredClone(demoSettings),
     packages: demoPackages(),
+    addresses: demoAddresses(),
     orders: demoOrders(),
     requests: [],
     nextId: 1000,

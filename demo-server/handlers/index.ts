@@ -1,4 +1,5 @@
 import type { DemoDb } from '../db';
+import { addressHandlers } from './addresses';
 import { appHandlers } from './app';
 import { authHandlers } from './auth';
 import { cartHandlers } from './cart';
@@ -13,6 +14,7 @@ import { qabHandlers } from './qab';
  */
 export function createHandlers(db: DemoDb) {
   return [
+    ...addressHandlers(db),
     ...appHandlers(db),
     ...authHandlers(db),
     ...cartHandlers(db),

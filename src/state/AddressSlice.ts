@@ -62,17 +62,20 @@ export const AddressSlice = createSlice({
       state.deleteAddressLoading = true;
       state.deleteAddressError = '';
     },
-    deleteAddressSuccess(state) {
+    /** Takes the deleted id: a deleted address must never stay selected, or checkout would send it. */
+    deleteAddressSuccess(state, action: PayloadAction<number>) {
       state.deleteAddressLoading = false;
       state.deleteAddressSuccess = true;
+      if (state.selectedAddress?.id === action.payload) state.selectedAddress = null;
     },
     deleteAddressFail(state, action: PayloadAction<string>) {
       state.deleteAddressLoading = false;
       state.deleteAddressError = action.payload;
     },
 
+    /** Every choice is a change, also of the address already selected: the buy-online grid starts over on it. */
     setSelectedAddress(state, action: PayloadAction<AddressRecord | null>) {
-      state.selectedAddress = action.payload;
+      state.selectedAddress = action.payload ? { ...action.payload } : null;
     },
     /** Resets the create and delete outcomes; the list, the loading flags and the selected address stay. */
     clearState(state) {

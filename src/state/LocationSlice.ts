@@ -41,6 +41,9 @@ export const LocationSlice = createSlice({
       state.loading = false;
       state.error = action.payload;
     },
+    clearState() {
+      return initialLocationState;
+    },
   },
 });
 

@@ -76,7 +76,7 @@ describe('Address slice', () => {
         Address.getAddressesSuccess([address(1)]),
         Address.createAddressSuccess(address(2)),
         Address.createAddressFail('x'),
-        Address.deleteAddressSuccess(),
+        Address.deleteAddressSuccess(2),
         Address.deleteAddressFail('y'),
         Address.getAddressesLoading(),
         Address.clearState(),
@@ -92,8 +92,25 @@ describe('Address slice', () => {
       ],
       { ...initialAddressState, addressesData: [address(1)] },
     ],
+    [
+      'deleting the selected address unselects it',
+      [Address.setSelectedAddress(address(1)), Address.deleteAddressLoading(), Address.deleteAddressSuccess(1)],
+      { ...initialAddressState, deleteAddressSuccess: true },
+    ],
+    [
+      'deleting another address keeps the selection',
+      [Address.setSelectedAddress(address(1)), Address.deleteAddressSuccess(2)],
+      { ...initialAddressState, selectedAddress: address(1), deleteAddressSuccess: true },
+    ],
   ])('%s', (_case, actions, expected) => {
     expect(run(actions)).toEqual(expected);
+  });
+
+  it('takes a choice of the address already selected as a change', () => {
+    const chosen = AddressSlice.reducer(initialAddressState, Address.setSelectedAddress(address(1)));
+    const again = AddressSlice.reducer(chosen, Address.setSelectedAddress(chosen.selectedAddress));
+    expect(again.selectedAddress).toEqual(chosen.selectedAddress);
+    expect(again.selectedAddress).not.toBe(chosen.selectedAddress);
   });
 });
 
@@ -137,6 +154,16 @@ describe('Location slice', () => {
       'a new attempt clears the error',
       [Location.getStoreLocationsFail('Network Error'), Location.setIsLoading()],
       { loading: true, error: '' },
+    ],
+    [
+      'clearState forgets the position and the stores',
+      [
+        Location.setIsLoading(),
+        Location.getUserLocationSuccess(here),
+        Location.getStoreLocationsSuccess(stores),
+        Location.clearState(),
+      ],
+      initialLocationState,
     ],
   ])('%s', (_case, actions, expected) => {
     expect(run(actions)).toMatchObject(expected);

@@ -1,3 +1,5 @@
+import { isRecord, numberOrTextOrNull, readEntries, readText, textOr } from '../serverData';
+
 export interface Coordinates {
   latitude: number;
   longitude: number;
@@ -15,3 +17,22 @@ export interface StoreLocation {
   /** Kilometres from the device with one decimal ("2.3"), added by the app; absent without a position. */
   distance?: string;
 }
+
+/** A store needs its name; one whose point does not read is kept, without a distance. */
+export function readStoreLocation(value: unknown): StoreLocation | undefined {
+  if (!isRecord(value)) return undefined;
+  const name = readText(value.name);
+  if (name === undefined || name === '') return undefined;
+  return {
+    name,
+    city: textOr(value.city),
+    street_address: textOr(value.street_address),
+    work_hours: textOr(value.work_hours),
+    lat: numberOrTextOrNull(value.lat) ?? '',
+    lng: numberOrTextOrNull(value.lng) ?? '',
+  };
+}
+
+/** The store list: the reply's body is the list itself, with no `data` member around it. */
+export const parseStoreLocations = (body: unknown): StoreLocation[] =>
+  readEntries(body, 'store list', readStoreLocation);

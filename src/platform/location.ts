@@ -1,0 +1,14 @@
+import * as Location from 'expo-location';
+
+export { getCurrentPosition } from './locationFix';
+
+/** The browser shows its own permission question; false when it is refused or cannot be asked. */
+export async function getLocationPermission(): Promise<boolean> {
+  try {
+    const { status } = await Location.requestForegroundPermissionsAsync();
+    return status === Location.PermissionStatus.GRANTED;
+  } catch {
+    // A browser without the permissions interface.
+    return false;
+  }
+}
