@@ -15,7 +15,7 @@ import type {
   ProfilePageRoutes,
   WebPageRoutes,
 } from './routes';
-import { emptyRouteScreen, emptyTabScreen } from './stacks/EmptyTabScreen';
+import { emptyRouteScreen } from './stacks/EmptyTabScreen';
 
 type NativeStack<P extends ParamListBase> = ReturnType<typeof createNativeStackNavigator<P>>;
 
@@ -54,13 +54,23 @@ export function registerRoutes<G extends ParamListBase, P extends G>(
 // first shown; the `typeof import` keeps the export's name checked:
 //   { name: 'ProductDetails', load: () => (require('../screens/catalogue/ProductDetailsScreen') as typeof import('../screens/catalogue/ProductDetailsScreen')).ProductDetailsScreen }
 
-// Screens that have not landed; made once, as `load` must give the same component each time.
+// Frames of screens that have not landed; each made once, as `load` must give the same component each time. Opened
+// from another screen they have a way back; as the first screen of a tab they show the tab bar.
 const PaymentPlaceholder = emptyRouteScreen('Pagesa');
-const FavoritesPlaceholder = emptyTabScreen('Favoritet');
-const ProfilePlaceholder = emptyTabScreen('Profili');
+const FavoritesPlaceholder = emptyRouteScreen('Favoritet');
+const ProfilePlaceholder = emptyRouteScreen('Profili');
+const SearchPlaceholder = emptyRouteScreen('Kërko');
+const ProductDetailsPlaceholder = emptyRouteScreen('Detajet e produktit');
+const ProductsByCategoryPlaceholder = emptyRouteScreen('Produktet');
+const NotificationsPlaceholder = emptyRouteScreen('Njoftimet');
+const WebPagePlaceholder = emptyRouteScreen('Kesto Market');
 
-export const WEB_PAGE_ROUTES: RouteGroup<WebPageRoutes> = [];
-export const CATALOGUE_ROUTES: RouteGroup<CatalogueRoutes> = [];
+export const WEB_PAGE_ROUTES: RouteGroup<WebPageRoutes> = [{ name: 'WebView', load: () => WebPagePlaceholder }];
+export const CATALOGUE_ROUTES: RouteGroup<CatalogueRoutes> = [
+  { name: 'Search', load: () => SearchPlaceholder },
+  { name: 'ProductDetails', load: () => ProductDetailsPlaceholder },
+  { name: 'ProductsByCategory', load: () => ProductsByCategoryPlaceholder },
+];
 type ShoppingCartModule = typeof import('../screens/cart/ShoppingCartScreen');
 
 export const CHECKOUT_ROUTES: RouteGroup<CheckoutRoutes> = [
@@ -71,7 +81,7 @@ export const CHECKOUT_ROUTES: RouteGroup<CheckoutRoutes> = [
   { name: 'Payment', load: () => PaymentPlaceholder },
 ];
 export const ORDER_ROUTES: RouteGroup<OrderRoutes> = [];
-export const INBOX_ROUTES: RouteGroup<InboxRoutes> = [];
+export const INBOX_ROUTES: RouteGroup<InboxRoutes> = [{ name: 'Notifications', load: () => NotificationsPlaceholder }];
 export const FAVORITE_ROUTES: RouteGroup<FavoriteRoutes> = [{ name: 'Favorites', load: () => FavoritesPlaceholder }];
 export const ORDER_CONTROL_ROUTES: RouteGroup<OrderControlRoutes> = [];
 export const PROFILE_PAGE_ROUTES: RouteGroup<ProfilePageRoutes> = [{ name: 'Profile', load: () => ProfilePlaceholder }];

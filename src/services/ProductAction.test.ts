@@ -15,7 +15,7 @@ const promo = demoTags.find((tag) => tag.filterBy === 'Promo')!;
 const local = demoTags.find((tag) => tag.slug === 'vendore')!;
 
 describe('ProductAction addresses', () => {
-  it.each<[string, (dispatch: Dispatch) => Promise<void>, string]>([
+  it.each<[string, (dispatch: Dispatch) => Promise<unknown>, string]>([
     ['programmes', (d) => ProductAction.getProductPrograms(d), '/shop/programs?sort=base_priority'],
     ['tags', (d) => ProductAction.getProductTags(d), '/shop/tag'],
     [

@@ -34,10 +34,12 @@ interface GetRequest<T> extends RequestDispatches<T> {
   read: ReplyParser<T>;
 }
 
-/** One GET; a reply that comes after its signal was aborted dispatches nothing. */
-const get = async <T>(dispatch: Dispatch, { address, read, ...dispatches }: GetRequest<T>, signal?: AbortSignal) => {
-  await runRequest(dispatch, dispatches, () => apiClient.get(address, undefined, { signal }), read, { signal });
-};
+/**
+ * One GET; a reply that comes after its signal was aborted dispatches nothing. Resolves to whether it succeeded (an
+ * aborted one did not), so a host can take back a page it counted.
+ */
+const get = <T>(dispatch: Dispatch, { address, read, ...dispatches }: GetRequest<T>, signal?: AbortSignal) =>
+  runRequest(dispatch, dispatches, () => apiClient.get(address, undefined, { signal }), read, { signal });
 
 const BY_PRIORITY: QueryPair = ['sort', 'base_priority'];
 
@@ -59,7 +61,7 @@ const CATEGORY_PAGE = {
  * an optional signal last, so a host that starts a new query can drop the reply of the one before.
  */
 export class ProductAction {
-  static getProductPrograms(dispatch: Dispatch, signal?: AbortSignal): Promise<void> {
+  static getProductPrograms(dispatch: Dispatch, signal?: AbortSignal): Promise<boolean> {
     return get(
       dispatch,
       {
@@ -73,7 +75,7 @@ export class ProductAction {
     );
   }
 
-  static getProductTags(dispatch: Dispatch, signal?: AbortSignal): Promise<void> {
+  static getProductTags(dispatch: Dispatch, signal?: AbortSignal): Promise<boolean> {
     return get(
       dispatch,
       {
@@ -93,7 +95,7 @@ export class ProductAction {
     dispatch: Dispatch,
     organizationId?: OrganizationId,
     signal?: AbortSignal,
-  ): Promise<void> {
+  ): Promise<boolean> {
     const paging: QueryPair[] = [
       ['page', page],
       ['per_page', PRODUCTS_PER_PAGE],
@@ -120,7 +122,7 @@ export class ProductAction {
     dispatch: Dispatch,
     organizationId?: OrganizationId,
     signal?: AbortSignal,
-  ): Promise<void> {
+  ): Promise<boolean> {
     return get(
       dispatch,
       {
@@ -138,7 +140,7 @@ export class ProductAction {
     dispatch: Dispatch,
     organizationId?: OrganizationId,
     signal?: AbortSignal,
-  ): Promise<void> {
+  ): Promise<boolean> {
     return get(
       dispatch,
       {
@@ -165,7 +167,7 @@ export class ProductAction {
     brandIds?: string,
     organizationId?: OrganizationId,
     signal?: AbortSignal,
-  ): Promise<void> {
+  ): Promise<boolean> {
     return get(
       dispatch,
       {
@@ -189,7 +191,7 @@ export class ProductAction {
     programCategoryIds: string,
     dispatch: Dispatch,
     signal?: AbortSignal,
-  ): Promise<void> {
+  ): Promise<boolean> {
     return get(
       dispatch,
       {
@@ -202,7 +204,7 @@ export class ProductAction {
     );
   }
 
-  static getProductBrands(categoryIds: string, dispatch: Dispatch, signal?: AbortSignal): Promise<void> {
+  static getProductBrands(categoryIds: string, dispatch: Dispatch, signal?: AbortSignal): Promise<boolean> {
     return get(
       dispatch,
       {
@@ -221,7 +223,7 @@ export class ProductAction {
     categoryIds?: string,
     organizationId?: OrganizationId,
     signal?: AbortSignal,
-  ): Promise<void> {
+  ): Promise<boolean> {
     const base = productPath(organizationId);
     const store = organizationPair(organizationId);
     const address = categoryIds
@@ -250,7 +252,7 @@ export class ProductAction {
     dispatch: Dispatch,
     organizationId?: OrganizationId,
     signal?: AbortSignal,
-  ): Promise<void> {
+  ): Promise<boolean> {
     const include: QueryPair = ['include', 'categories'];
     const pairs = hasOrganization(organizationId)
       ? [...organizationPair(organizationId), include]
@@ -274,7 +276,7 @@ export class ProductAction {
     dispatch: Dispatch,
     organizationId?: OrganizationId,
     signal?: AbortSignal,
-  ): Promise<void> {
+  ): Promise<boolean> {
     return get(
       dispatch,
       {
@@ -295,6 +297,11 @@ export class ProductAction {
 
   static clearProductsByCategory(dispatch: Dispatch): void {
     dispatch(Product.clearProductsByCategory());
+  }
+
+  /** The grid shows its placeholders at once, before the list is emptied for a new filter. */
+  static showProductsLoading(dispatch: Dispatch): void {
+    dispatch(Product.getProductsLoading());
   }
 
   static clearProducts(dispatch: Dispatch): void {

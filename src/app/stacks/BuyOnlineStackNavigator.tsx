@@ -1,4 +1,8 @@
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useCallback, useState } from 'react';
+import { useAppSelector } from '../../state/hooks';
 import {
   CATALOGUE_ROUTES,
   CHECKOUT_ROUTES,
@@ -9,26 +13,62 @@ import {
   registerRoutes,
   type RouteGroup,
 } from '../routeGroups';
-import type { BuyOnlineStackParamList } from '../routes';
-import { emptyTabScreen } from './EmptyTabScreen';
+import type { BottomTabParamList, BuyOnlineStackParamList } from '../routes';
+import { emptyRouteScreen } from './EmptyTabScreen';
 import { TAB_STACK_OPTIONS } from './stackOptions';
 
 const Stack = createNativeStackNavigator<BuyOnlineStackParamList>();
-const BuyOnlineScreen = emptyTabScreen('Blej online');
+const WishListPlaceholder = emptyRouteScreen('Lista e dëshirave');
 
-const BUY_ONLINE_SCREENS: RouteGroup<BuyOnlineStackParamList> = [{ name: 'BuyOnline', load: () => BuyOnlineScreen }];
+type BuyOnlineModule = typeof import('../../screens/catalogue/BuyOnlineScreen');
+type ChooserModule = typeof import('../../screens/address/ChooseAddressModal');
 
-// The address chooser that guards this tab is mounted beside the stack once it exists.
+const BUY_ONLINE_SCREENS: RouteGroup<BuyOnlineStackParamList> = [
+  {
+    name: 'BuyOnline',
+    load: () => (require('../../screens/catalogue/BuyOnlineScreen') as BuyOnlineModule).BuyOnlineScreen,
+  },
+  { name: 'WishList', load: () => WishListPlaceholder },
+];
+
+/**
+ * The consumers' shop. The address chooser stands over it on every visit of the tab (the address gate): it hides
+ * once an address is chosen, and leaving it without one leaves the tab.
+ */
 export function BuyOnlineStackNavigator() {
+  // The tab navigator's: this stack is its screen.
+  const navigation = useNavigation<BottomTabNavigationProp<BottomTabParamList>>();
+  const selectedAddress = useAppSelector((state) => state.Address.selectedAddress);
+  const [chooserVisible, setChooserVisible] = useState(false);
+
+  // Every choice is a new record, the address already selected included: each one lets the consumer in.
+  const [seenAddress, setSeenAddress] = useState(selectedAddress);
+  if (seenAddress !== selectedAddress) {
+    setSeenAddress(selectedAddress);
+    if (selectedAddress) setChooserVisible(false);
+  }
+
+  useFocusEffect(useCallback(() => setChooserVisible(true), []));
+
+  const closeModal = useCallback(() => {
+    setChooserVisible(false);
+    navigation.goBack();
+  }, [navigation]);
+
+  // Loaded with the tab's first visit, not at start.
+  const { ChooseAddressModal } = require('../../screens/address/ChooseAddressModal') as ChooserModule;
   return (
-    <Stack.Navigator screenOptions={TAB_STACK_OPTIONS}>
-      {registerRoutes(Stack, BUY_ONLINE_SCREENS)}
-      {registerRoutes(Stack, CATALOGUE_ROUTES)}
-      {registerRoutes(Stack, FAVORITE_ROUTES)}
-      {registerRoutes(Stack, CHECKOUT_ROUTES)}
-      {registerRoutes(Stack, INBOX_ROUTES)}
-      {registerRoutes(Stack, ORDER_ROUTES)}
-      {registerRoutes(Stack, WEB_PAGE_ROUTES)}
-    </Stack.Navigator>
+    <>
+      <Stack.Navigator screenOptions={TAB_STACK_OPTIONS}>
+        {registerRoutes(Stack, BUY_ONLINE_SCREENS)}
+        {registerRoutes(Stack, CATALOGUE_ROUTES)}
+        {registerRoutes(Stack, FAVORITE_ROUTES)}
+        {registerRoutes(Stack, CHECKOUT_ROUTES)}
+        {registerRoutes(Stack, INBOX_ROUTES)}
+        {registerRoutes(Stack, ORDER_ROUTES)}
+        {registerRoutes(Stack, WEB_PAGE_ROUTES)}
+      </Stack.Navigator>
+      <ChooseAddressModal visible={chooserVisible} closeModal={closeModal} />
+    </>
   );
 }

@@ -23,21 +23,33 @@ export function emptyTabScreen(title: string) {
 export const EMPTY_ROUTE_TEXTS = { back: 'Kthehu' } as const;
 
 /**
- * A route opened from another screen whose own screen the app does not have yet: the frame with a back arrow. It
- * leaves the tab bar as its opener left it.
+ * A route whose own screen the app does not have yet: the frame with its header. Opened from another screen it has a
+ * back arrow and leaves the tab bar as its opener left it; as the first screen of a tab (the favourites and profile
+ * routes are both) it shows the tab bar, like every first screen of a tab.
  */
 export function emptyRouteScreen(title: string) {
   function EmptyRouteScreen() {
+    const dispatch = useAppDispatch();
     const navigation = useNavigation();
+    const opened = navigation.canGoBack();
+    useFocusEffect(
+      useCallback(() => {
+        if (!opened) BottomTabActions.toggleBottomTab(true, dispatch);
+      }, [opened, dispatch]),
+    );
     return (
       <Screen
         headerTitle={title}
         backgroundImage={Images.TRANSPARENT_BACKGROUND}
-        headerLeftIcon={{
-          icon: Icons.ArrowBack(),
-          onPress: () => navigation.goBack(),
-          accessibilityLabel: EMPTY_ROUTE_TEXTS.back,
-        }}
+        headerLeftIcon={
+          opened
+            ? {
+                icon: Icons.ArrowBack(),
+                onPress: () => navigation.goBack(),
+                accessibilityLabel: EMPTY_ROUTE_TEXTS.back,
+              }
+            : undefined
+        }
       />
     );
   }

@@ -1,0 +1,199 @@
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { BuyOnlineStackParamList } from '../../app/routes';
+import { EmptyListView } from '../../components/EmptyListView';
+import { Icons } from '../../components/Icons';
+import { Images } from '../../components/Images';
+import { LoadingView } from '../../components/LoadingView';
+import { Screen } from '../../components/Screen';
+import { Colors } from '../../components/theme/Colors';
+import { hasNextPage } from '../../rules/paging';
+import { BottomTabActions } from '../../services/BottomTabActions';
+import { PRODUCTS_PER_PAGE, type ProductSort } from '../../services/FilterEndpoint';
+import { LatestQuery } from '../../services/LatestQuery';
+import { ProductAction } from '../../services/ProductAction';
+import type { ProductAd, ProductProgram, ProductRecord, ProductTag } from '../../services/records/product';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { ProductGrid } from './ProductGrid';
+import { ProductProgramsContainer } from './ProductProgramsContainer';
+import { ProductSortModal } from './ProductSortModal';
+import { ProductTypesContainer } from './ProductTypesContainer';
+import { ShoppingCartPriceContainer } from './ShoppingCartPriceContainer';
+
+export const BUY_ONLINE_TEXTS = {
+  notifications: 'Njoftimet',
+  wishlist: 'Lista e dëshirave',
+  favorites: 'Paketat e preferuara',
+  search: 'Kërko',
+  empty: 'Nuk u gjet asnjë produkt',
+} as const;
+
+type Props = NativeStackScreenProps<BuyOnlineStackParamList, 'BuyOnline'>;
+
+/**
+ * The products of the store that serves the selected delivery address, page after page, under the programme row and
+ * the tag strip. The address chooser over the tab decides the store and empties the grid on each visit.
+ */
+export function BuyOnlineScreen({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const products = useAppSelector((state) => state.Product.productsData);
+  const productsLoading = useAppSelector((state) => state.Product.productsLoading);
+  const selectedAddress = useAppSelector((state) => state.Address.selectedAddress);
+  const notifications = useAppSelector((state) => state.Notification.data);
+  const unread = useMemo(() => notifications.filter((entry) => entry.read_at === null).length, [notifications]);
+
+  const [page, setPageState] = useState(1);
+  // The page asked for last, read at once by a second end-of-grid event that comes before the next draw.
+  const pageAsked = useRef(1);
+  const [tag, setTag] = useState<ProductTag | null>(null);
+  const [sort, setSort] = useState<ProductSort>('');
+  const [sortShown, setSortShown] = useState(false);
+  const [query] = useState(() => new LatestQuery());
+  const organizationId = selectedAddress?.organization_id;
+
+  const setPage = (next: number) => {
+    pageAsked.current = next;
+    setPageState(next);
+  };
+
+  // An emptied grid starts at page 1 again.
+  if (products.length === 0 && page !== 1) setPageState(1);
+  useEffect(() => {
+    pageAsked.current = page;
+  }, [page]);
+
+  // Each address chosen (also the one already selected) starts the store's grid over, without tag or sort.
+  const [seenAddress, setSeenAddress] = useState<typeof selectedAddress | undefined>(undefined);
+  const [storeStarts, setStoreStarts] = useState(0);
+  if (seenAddress !== selectedAddress) {
+    setSeenAddress(selectedAddress);
+    if (selectedAddress && page === 1) {
+      setTag(null);
+      setSort('');
+      setStoreStarts((count) => count + 1);
+    }
+  }
+  useEffect(() => {
+    if (storeStarts === 0) return;
+    ProductAction.clearProducts(dispatch);
+    void ProductAction.getAll(1, dispatch, organizationId, query.next());
+    // Only a new start asks; the store is the one chosen with it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [storeStarts, dispatch, query]);
+
+  useFocusEffect(useCallback(() => BottomTabActions.toggleBottomTab(true, dispatch), [dispatch]));
+
+  // Every route opened from here hides the tab bar; this screen shows it again when it is back in front.
+  const open = (go: () => void) => {
+    go();
+    BottomTabActions.toggleBottomTab(false, dispatch);
+  };
+
+  const loadMore = () => {
+    const current = pageAsked.current;
+    if (!hasNextPage(products.length, current, PRODUCTS_PER_PAGE)) return;
+    const next = current + 1;
+    setPage(next);
+    const signal = query.current();
+    const request =
+      tag || sort
+        ? ProductAction.getProductsByFilter(next, tag, sort, dispatch, organizationId, signal)
+        : ProductAction.getAll(next, dispatch, organizationId, signal);
+    // A page that failed is asked for again at the next end of the grid.
+    void request.then((succeeded) => {
+      if (!succeeded && !signal.aborted && pageAsked.current === next) setPage(current);
+    });
+  };
+
+  const startFiltered = (nextTag: ProductTag | null, nextSort: ProductSort) => {
+    setPage(1);
+    ProductAction.clearProducts(dispatch);
+    void ProductAction.getProductsByFilter(1, nextTag, nextSort, dispatch, organizationId, query.next());
+  };
+
+  const onProductTypePress = (pressed: ProductTag | null) => {
+    ProductAction.showProductsLoading(dispatch);
+    setTag(pressed);
+    startFiltered(pressed, sort);
+  };
+
+  const onProductSortTypeSelect = (chosen: ProductSort) => {
+    setSortShown(false);
+    setSort(chosen);
+    startFiltered(tag, chosen);
+  };
+
+  const firstPageLoading = productsLoading && page === 1;
+  const laterPageLoading = productsLoading && page > 1;
+
+  return (
+    <Screen
+      headerTitle={Images.LOGO}
+      backgroundImage={Images.TRANSPARENT_BACKGROUND}
+      headerLeftIcon={{
+        icon: Icons.Notification(unread, Colors.WHITE),
+        onPress: () => open(() => navigation.navigate('Notifications')),
+        accessibilityLabel: BUY_ONLINE_TEXTS.notifications,
+      }}
+      headerLeftIcon2={{
+        icon: Icons.Wishlist(Colors.WHITE),
+        onPress: () => open(() => navigation.navigate('WishList')),
+        accessibilityLabel: BUY_ONLINE_TEXTS.wishlist,
+      }}
+      headerRightIcon2={{
+        icon: Icons.Heart(Colors.WHITE),
+        onPress: () => open(() => navigation.navigate('Favorites')),
+        accessibilityLabel: BUY_ONLINE_TEXTS.favorites,
+      }}
+      headerRightIcon={{
+        icon: Icons.Search({ color: Colors.WHITE }),
+        onPress: () => open(() => navigation.navigate('Search', {})),
+        accessibilityLabel: BUY_ONLINE_TEXTS.search,
+      }}
+    >
+      <View style={styles.body}>
+        <ProductGrid
+          testID="buy-online-grid"
+          data={products}
+          loading={firstPageLoading}
+          onEndReached={loadMore}
+          toggleBottomTab
+          onProductPress={(product: ProductRecord) =>
+            open(() => navigation.navigate('ProductDetails', { productId: product.id }))
+          }
+          onAdPress={(ad: ProductAd) => open(() => navigation.navigate('WebView', { url: ad.action }))}
+          ListHeaderComponent={
+            <>
+              <ProductProgramsContainer
+                onCategoryPress={(program: ProductProgram) =>
+                  open(() => navigation.navigate('ProductsByCategory', { category: program }))
+                }
+              />
+              <ProductTypesContainer
+                selectedType={tag?.title ?? ''}
+                onProductTypePress={onProductTypePress}
+                onSortButtonPress={() => setSortShown(true)}
+              />
+            </>
+          }
+          ListFooterComponent={laterPageLoading ? <LoadingView size="small" /> : <View style={styles.footer} />}
+          ListEmptyComponent={<EmptyListView image={Images.EMPTY_LIST_PRODUCTS} text={BUY_ONLINE_TEXTS.empty} />}
+        />
+        <ShoppingCartPriceContainer onPress={() => open(() => navigation.navigate('ShoppingCart'))} />
+      </View>
+      <ProductSortModal
+        visible={sortShown}
+        selectedSortType={sort}
+        onSortTypeSelect={onProductSortTypeSelect}
+        onClose={() => setSortShown(false)}
+      />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  footer: { height: 170 },
+});
