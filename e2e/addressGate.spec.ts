@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoSession, savedRecord, seedStorage, sessionItems } from './helpers';
+import { DEMO_PASSWORD, STORAGE_KEYS, demoSession, savedRecord, seedStorage, sessionItems } from './helpers';
 
 // The address gate of the buy-online tab: the chooser on every visit, the new-address form with its map, the warning
 // before a change that empties the cart, deleting, and leaving without a choice.
@@ -15,7 +15,13 @@ type Session = Awaited<ReturnType<typeof demoSession>>;
 async function newConsumer(page: Page): Promise<Session> {
   const email = `blerese.${Date.now()}.${Math.random().toString(36).slice(2, 8)}@example.com`;
   const reply = await page.request.post('/api/auth/register', {
-    data: { first_name: 'Vjosa', last_name: 'Hoxha', email, password: 'Kesto2027', password_confirmation: 'Kesto2027' },
+    data: {
+      first_name: 'Vjosa',
+      last_name: 'Hoxha',
+      email,
+      password: DEMO_PASSWORD,
+      password_confirmation: DEMO_PASSWORD,
+    },
   });
   expect(reply.ok()).toBe(true);
   return demoSession(page, email);
@@ -146,7 +152,7 @@ test('the cart’s own address passes; another one asks first, and only "Po Ndry
     shoppingCartProductsHoreca: [],
     shoppingCartAddress: { ...home, id: 1 },
   });
-  await openBuyOnline(page, consumer, { ShoppingCart: cart });
+  await openBuyOnline(page, consumer, { [STORAGE_KEYS.shoppingCart]: cart });
   const cartButton = page.getByRole('button', { name: /^Hap shportën/ });
 
   // The list starts with nothing marked; the cart's address goes through without a question.

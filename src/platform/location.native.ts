@@ -1,5 +1,6 @@
 import * as Location from 'expo-location';
 import { PermissionsAndroid, Platform } from 'react-native';
+import type { LocationService } from './locationTypes';
 
 export { getCurrentPosition } from './locationFix';
 
@@ -12,7 +13,7 @@ export const ANDROID_LOCATION_RATIONALE = {
 } as const;
 
 /** Asks for the position while the app is in use (Android: fine location, after the rationale); false on any failure. */
-export async function getLocationPermission(): Promise<boolean> {
+export const getLocationPermission: LocationService['getLocationPermission'] = async () => {
   try {
     if (Platform.OS === 'android') {
       const answer = await PermissionsAndroid.request(
@@ -26,4 +27,4 @@ export async function getLocationPermission(): Promise<boolean> {
   } catch {
     return false;
   }
-}
+};

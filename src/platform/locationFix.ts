@@ -1,5 +1,5 @@
 import * as Location from 'expo-location';
-import type { DevicePosition, FixSource, PositionRequest } from './locationTypes';
+import type { DevicePosition, FixSource, LocationService, PositionRequest } from './locationTypes';
 
 // expo-location serves the fix on every platform: on the phones the system's, in the browser the page's geolocation.
 
@@ -44,5 +44,4 @@ const expoFixes: FixSource = {
   current: async () => toPosition(await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.High })),
 };
 
-/** One fix; rejects on a refusal, no fix or the time-out. */
-export const getCurrentPosition = (request: PositionRequest): Promise<DevicePosition> => oneFix(expoFixes, request);
+export const getCurrentPosition: LocationService['getCurrentPosition'] = (request) => oneFix(expoFixes, request);

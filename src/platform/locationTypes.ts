@@ -18,3 +18,11 @@ export interface FixSource {
   /** A fresh fix with high accuracy. */
   current: () => Promise<DevicePosition>;
 }
+
+/** What both location files give: the permission question and one fix, from expo-location on every platform. */
+export interface LocationService {
+  /** True only when the platform answers that the position may be used while the app is in use. */
+  getLocationPermission(): Promise<boolean>;
+  /** One fix; rejects on a refusal, no fix or the time-out. */
+  getCurrentPosition(request: PositionRequest): Promise<DevicePosition>;
+}

@@ -1,9 +1,9 @@
 import { useImperativeHandle, useRef } from 'react';
 import MapView, { Marker, Polygon, PROVIDER_GOOGLE, type MapPressEvent } from 'react-native-maps';
-import { MAP_MOVE_MS, type MapViewProps } from './mapTypes';
+import { MAP_MOVE_MS, type MapService, type MapViewProps } from './mapTypes';
 
 /** Google's map on both phones (on iOS too, so the style and the look are the same). */
-export function AppMap({
+export const AppMap: MapService['AppMap'] = function AppMap({
   ref,
   initialRegion,
   scrollEnabled = true,
@@ -77,4 +77,4 @@ export function AppMap({
       ))}
     </MapView>
   );
-}
+};

@@ -2,7 +2,14 @@ import L from 'leaflet';
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { CircleMarker, MapContainer, Marker, Polygon, useMap, useMapEvents } from 'react-leaflet';
 import { StyleSheet, View } from 'react-native';
-import { MAP_MOVE_MS, type MapHandle, type MapMarker, type MapRegion, type MapViewProps } from './mapTypes';
+import {
+  MAP_MOVE_MS,
+  type MapHandle,
+  type MapMarker,
+  type MapRegion,
+  type MapService,
+  type MapViewProps,
+} from './mapTypes';
 
 // react-native-maps blanks the page in a browser; Leaflet draws the same things there. No map tiles can be fetched,
 // so the map is a plain background (the style's geometry colour) with the markers and the polygons on it.
@@ -128,7 +135,7 @@ function MapBehaviour({
   return null;
 }
 
-export function AppMap({
+export const AppMap: MapService['AppMap'] = function AppMap({
   ref,
   initialRegion,
   markers = [],
@@ -181,7 +188,7 @@ export function AppMap({
       </MapContainer>
     </View>
   );
-}
+};
 
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },

@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import type { ReactElement, Ref } from 'react';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 
 // What both map files give: Google's map on the phones (react-native-maps), Leaflet without tiles in the browser.
@@ -80,3 +80,8 @@ export interface MapHandle {
 }
 
 export const MAP_MOVE_MS = 500;
+
+/** What both map files give. */
+export interface MapService {
+  AppMap(props: MapViewProps): ReactElement;
+}

@@ -1,4 +1,4 @@
-import { newAddressError, NEW_ADDRESS_MESSAGES, type NewAddressValues } from './newAddress';
+import { newAddressError, ADDRESS_CHECK_TEXTS, type NewAddressValues } from './newAddress';
 
 const prishtina = { city_name: 'Prishtinë', city_zip: '10000', organization_id: 57, lat: '42.6629', lng: '21.1655' };
 const filled: NewAddressValues = {
@@ -12,14 +12,14 @@ const filled: NewAddressValues = {
 describe('newAddressError', () => {
   it.each<[string, Partial<NewAddressValues>, string]>([
     ['everything filled', {}, ''],
-    ['no city', { city: undefined }, NEW_ADDRESS_MESSAGES.fillFields],
-    ['no street address', { address: '' }, NEW_ADDRESS_MESSAGES.fillFields],
-    ['a phone value of 4 characters', { phone: '3834' }, NEW_ADDRESS_MESSAGES.fillFields],
+    ['no city', { city: undefined }, ADDRESS_CHECK_TEXTS.fillFields],
+    ['no street address', { address: '' }, ADDRESS_CHECK_TEXTS.fillFields],
+    ['a phone value of 4 characters', { phone: '3834' }, ADDRESS_CHECK_TEXTS.fillFields],
     ['the calling code and two digits pass the length rule', { phone: '38344' }, ''],
-    ['no pin', { latitude: undefined, longitude: undefined }, NEW_ADDRESS_MESSAGES.markMap],
-    ['a pin without its longitude', { longitude: undefined }, NEW_ADDRESS_MESSAGES.markMap],
+    ['no pin', { latitude: undefined, longitude: undefined }, ADDRESS_CHECK_TEXTS.markMap],
+    ['a pin without its longitude', { longitude: undefined }, ADDRESS_CHECK_TEXTS.markMap],
     // The fields come first: a form missing both is told about the fields.
-    ['no street and no pin', { address: '', latitude: undefined }, NEW_ADDRESS_MESSAGES.fillFields],
+    ['no street and no pin', { address: '', latitude: undefined }, ADDRESS_CHECK_TEXTS.fillFields],
     ['a pin at 0, 0 is a pin', { latitude: 0, longitude: 0 }, ''],
   ])('%s', (_case, change, message) => {
     expect(newAddressError({ ...filled, ...change })).toBe(message);

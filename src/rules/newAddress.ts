@@ -1,7 +1,7 @@
 import type { City } from '../services/records/user';
 
 /** The checks of the new-address form, in the order they are made. */
-export const NEW_ADDRESS_MESSAGES = {
+export const ADDRESS_CHECK_TEXTS = {
   fillFields: 'Ju lutemi plotësoni të gjitha fushat me shenjën *',
   markMap: 'Ju lutemi tregoni lokacionin në hartë',
 } as const;
@@ -20,7 +20,7 @@ export interface NewAddressValues {
 
 /** The first failing check's text, or "" when the address may be sent; the apartment is optional. */
 export function newAddressError({ city, address, phone, latitude, longitude }: NewAddressValues): string {
-  if (!city || address === '' || phone.length < SHORTEST_PHONE_VALUE) return NEW_ADDRESS_MESSAGES.fillFields;
-  if (latitude === undefined || longitude === undefined) return NEW_ADDRESS_MESSAGES.markMap;
+  if (!city || address === '' || phone.length < SHORTEST_PHONE_VALUE) return ADDRESS_CHECK_TEXTS.fillFields;
+  if (latitude === undefined || longitude === undefined) return ADDRESS_CHECK_TEXTS.markMap;
   return '';
 }

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { CHOOSE_ADDRESS_TEXTS } from '../../screens/address/addressTexts';
+import { CHOOSE_ADDRESS_TEXTS } from '../../screens/address/ChooseAddressModal';
 import { signedInCatalogueStore } from '../../test/catalogueStore';
 import { serveDemoApi } from '../../test/demoApi';
 import { BottomNavigator } from '../tabs/BottomNavigator';
@@ -23,56 +23,64 @@ async function showConsumerTabs() {
       </NavigationContainer>
     </Provider>,
   );
-  await act(async () => undefined);
+  await settle();
   return store;
 }
 
-const openTab = (id: string) => fireEvent.press(screen.getByTestId(`tab-${id}`));
+// The tab bar slides and the buttons act on the clock: each step lets it run, inside act.
+const settle = () => act(() => jest.advanceTimersByTimeAsync(1000));
+const openTab = async (id: string) => {
+  fireEvent.press(screen.getByTestId(`tab-${id}`));
+  await settle();
+};
 const chooserShown = () => screen.queryByText(CHOOSE_ADDRESS_TEXTS.title) !== null;
 const firstPages = () =>
   api.db().requests.filter(({ path }) => /^\/shop\/product-loyalty\?.*page=1&/.test(path)).length;
 
 async function choose(row: string) {
-  fireEvent.press(await screen.findByRole('radio', { name: row }));
+  fireEvent.press(screen.getByRole('radio', { name: row }));
   fireEvent.press(screen.getByRole('button', { name: CHOOSE_ADDRESS_TEXTS.continue }));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+  await settle();
 }
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('the buy-online tab’s address gate', () => {
   it('shows the chooser on every visit, also with an address selected, and lets the consumer in on a choice', async () => {
     const store = await showConsumerTabs();
-    openTab('BuyOnlineNavigator');
+    await openTab('BuyOnlineNavigator');
     await choose(HOME);
     expect(chooserShown()).toBe(false);
     expect(store.getState().Address.selectedAddress?.id).toBe(1);
-    await waitFor(() => expect(store.getState().Product.productsData.length).toBeGreaterThan(0));
+    expect(store.getState().Product.productsData.length).toBeGreaterThan(0);
 
-    openTab('HomeNavigator');
-    openTab('BuyOnlineNavigator');
-    await waitFor(() => expect(chooserShown()).toBe(true));
+    await openTab('HomeNavigator');
+    await openTab('BuyOnlineNavigator');
+    expect(chooserShown()).toBe(true);
     // Each showing empties the grid behind it.
     expect(store.getState().Product.productsData).toEqual([]);
   });
 
   it('the address already selected, chosen again, lets the consumer in and loads page 1 again', async () => {
     const store = await showConsumerTabs();
-    openTab('BuyOnlineNavigator');
+    await openTab('BuyOnlineNavigator');
     await choose(HOME);
-    await waitFor(() => expect(firstPages()).toBe(1));
-    openTab('HomeNavigator');
-    openTab('BuyOnlineNavigator');
+    expect(firstPages()).toBe(1);
+    await openTab('HomeNavigator');
+    await openTab('BuyOnlineNavigator');
     await choose(HOME);
     expect(chooserShown()).toBe(false);
-    await waitFor(() => expect(firstPages()).toBe(2));
-    await waitFor(() => expect(store.getState().Product.productsData.length).toBe(12));
+    expect(firstPages()).toBe(2);
+    expect(store.getState().Product.productsData.length).toBe(12);
   });
 
   it('a press outside the chooser leaves the tab for home', async () => {
     await showConsumerTabs();
-    openTab('BuyOnlineNavigator');
-    await screen.findByRole('radio', { name: HOME });
+    await openTab('BuyOnlineNavigator');
     fireEvent.press(screen.getByRole('button', { name: CHOOSE_ADDRESS_TEXTS.outside }));
-    await waitFor(() => expect(chooserShown()).toBe(false));
+    await settle();
+    expect(chooserShown()).toBe(false);
     expect(screen.getByTestId('tab-HomeNavigator').props.accessibilityState).toMatchObject({ selected: true });
   });
 });

@@ -4,7 +4,26 @@ import { CustomText } from '../../components/CustomText';
 import { Colors } from '../../components/theme/Colors';
 import { Fonts } from '../../components/theme/Fonts';
 import { useAppSelector } from '../../state/hooks';
-import { ADDRESS_WARNING_TEXTS, type WarningKind } from './addressTexts';
+
+export type WarningKind = 'Edit' | 'Remove';
+
+export const ADDRESS_WARNING_TEXTS: Record<WarningKind, { title: string; text: string; confirm: string }> & {
+  cancel: string;
+} = {
+  Edit: {
+    title: 'Jeni të sigurt se dëshironi të ndryshoni këtë adresë',
+    text:
+      'Nëse vazhdoni me ndryshimin e adresës, të gjitha produktet ekzistuese në shportë do të fshihen dhe duhet të ' +
+      'filloni nga fillimi për të shtuar produktet e reja në adresën e re.',
+    confirm: 'Po Ndrysho',
+  },
+  Remove: {
+    title: 'Jeni të sigurt se dëshironi të fshini këtë adresë?',
+    text: 'Ky veprim do të përbëjë një ndryshim të përhershëm dhe nuk mund të kthehet mbrapsht.',
+    confirm: 'Po Fshij',
+  },
+  cancel: 'Jo Mbyll',
+};
 
 interface ChangeOrRemoveAddressWarningMessageProps {
   type: WarningKind;

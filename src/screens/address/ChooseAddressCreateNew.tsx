@@ -13,9 +13,17 @@ import type { Coordinates } from '../../services/records/location';
 import type { City } from '../../services/records/user';
 import { UserActions } from '../../services/UserActions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { usePhoneNumberField } from '../auth/usePhoneNumberField';
-import { NEW_ADDRESS_TEXTS } from './addressTexts';
+import { usePhoneNumberField } from '../../components/usePhoneNumberField';
 import { ChooseAddressMapView } from './ChooseAddressMapView';
+
+export const NEW_ADDRESS_TEXTS = {
+  city: 'Qyteti*',
+  address: 'Adresa*',
+  apartment: 'Apartmenti',
+  zip: 'Kodi postar*',
+  phone: 'Telefoni*',
+  mapTitle: 'Tregoni lokacionin në hartë',
+} as const;
 
 /** The city list closes this long after a choice, so the customer sees the row marked. */
 export const CITY_LIST_CLOSE_MS = 300;

@@ -5,7 +5,11 @@ import { Colors } from '../../components/theme/Colors';
 import { Fonts } from '../../components/theme/Fonts';
 import type { AddressRecord } from '../../services/records/address';
 import { useAppSelector } from '../../state/hooks';
-import { ADDRESS_LIST_TEXTS } from './addressTexts';
+
+export const ADDRESS_LIST_TEXTS = {
+  label: 'Lista e adresave ekzistuese',
+  remove: 'Fshij adresën',
+} as const;
 
 interface ChooseAddressListProps {
   addresses: readonly AddressRecord[];

@@ -12,7 +12,12 @@ import { KosovoBorder } from '../../rules/kosovoBorder';
 import { LocationActions } from '../../services/LocationActions';
 import type { Coordinates } from '../../services/records/location';
 import { useAppDispatch, useAppSelector, useDisplayMode } from '../../state/hooks';
-import { NEW_ADDRESS_TEXTS } from './addressTexts';
+
+export const ADDRESS_MAP_TEXTS = {
+  enlargeMap: 'Zmadho hartën',
+  shrinkMap: 'Zvogëlo hartën',
+  pin: 'Vendi i adresës',
+} as const;
 
 /** How much of the country the small map shows around its pin. */
 export const ADDRESS_MAP_SPAN = { latitudeDelta: 0.015, longitudeDelta: 0.0121 } as const;
@@ -88,7 +93,7 @@ export function ChooseAddressMapView({ zoomOutMap, setZoomOutMap, setMarkerCoord
                     key: 'pin',
                     coordinate: pin,
                     pinColor: moving ? Colors.GRAY : Colors.RED,
-                    title: NEW_ADDRESS_TEXTS.pin,
+                    title: ADDRESS_MAP_TEXTS.pin,
                   },
                 ]
               : []
@@ -99,7 +104,7 @@ export function ChooseAddressMapView({ zoomOutMap, setZoomOutMap, setMarkerCoord
         />
       ) : null}
       <ButtonIcon
-        accessibilityLabel={zoomOutMap ? NEW_ADDRESS_TEXTS.shrinkMap : NEW_ADDRESS_TEXTS.enlargeMap}
+        accessibilityLabel={zoomOutMap ? ADDRESS_MAP_TEXTS.shrinkMap : ADDRESS_MAP_TEXTS.enlargeMap}
         onPress={onMapZoomInOutPress}
         icon={zoomOutMap ? Icons.ZoomShrinkMap({ color: Colors.WHITE }) : Icons.ZoomOutMap({ color: textColor })}
         style={[styles.zoom, { backgroundColor: zoomOutMap ? Colors.RED : backgroundColor }]}

@@ -8,8 +8,10 @@ import { aCartLine } from '../../test/builders';
 import { signedInCatalogueStore } from '../../test/catalogueStore';
 import { serveDemoApi } from '../../test/demoApi';
 import { renderScreen } from '../../test/renderScreen';
-import { ADDRESS_WARNING_TEXTS, CHOOSE_ADDRESS_TEXTS, NEW_ADDRESS_TEXTS } from './addressTexts';
-import { ChooseAddressModal } from './ChooseAddressModal';
+import { ADDRESS_WARNING_TEXTS } from './ChangeOrRemoveAddressWarningMessage';
+import { NEW_ADDRESS_TEXTS } from './ChooseAddressCreateNew';
+import { ADDRESS_LIST_TEXTS } from './ChooseAddressList';
+import { CHOOSE_ADDRESS_TEXTS, ChooseAddressModal } from './ChooseAddressModal';
 
 // Nothing here asks the device: the store already has a position (central Prishtina).
 jest.mock('../../platform/location', () => ({
@@ -18,6 +20,11 @@ jest.mock('../../platform/location', () => ({
 }));
 
 const api = serveDemoApi();
+
+// The buttons act, the placeholders float and the city list closes on the clock: each step lets it run, inside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+const settle = () => act(() => jest.advanceTimersByTimeAsync(400));
 const HOME = 'Prishtinë, Rr. Nënë Tereza 12';
 const PRIZREN = 'Prizren, Rr. Shadërvani 8';
 const cheese = aCartLine(1004, 2);
@@ -43,15 +50,14 @@ async function openChooser({ cart = [], cartAddress = null, selected = null, noA
   const closeModal = jest.fn();
   const Host = () => <ChooseAddressModal visible closeModal={closeModal} />;
   const view = renderScreen(Host, { name: 'BuyOnline', otherRoutes: ['HomeNavigator'], store });
-  if (noAddresses) await screen.findByRole('button', { name: NEW_ADDRESS_TEXTS.city });
-  else await screen.findByRole('radio', { name: HOME });
+  await settle();
   return { ...view, closeModal };
 }
 
 const press = async (name: string) => {
   fireEvent.press(screen.getByRole('button', { name }));
   // The kit's buttons act a moment after the release.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+  await settle();
 };
 const selectedId = (view: { store: { getState: () => { Address: { selectedAddress: { id: number } | null } } } }) =>
   view.store.getState().Address.selectedAddress?.id ?? null;
@@ -140,7 +146,7 @@ describe('ChooseAddressModal', () => {
   ])('deleting %s', async (_case, id, start, { cartEmptied, selected }) => {
     const view = await openChooser(start);
     const row = id === 1 ? HOME : PRIZREN;
-    await press(`Fshij adresën ${row}`);
+    await press(`${ADDRESS_LIST_TEXTS.remove} ${row}`);
     expect(screen.getByText(ADDRESS_WARNING_TEXTS.Remove.title)).toBeTruthy();
     await press(ADDRESS_WARNING_TEXTS.Remove.confirm);
     await waitFor(() => expect(screen.queryByRole('radio', { name: row })).toBeNull());
@@ -157,7 +163,7 @@ describe('ChooseAddressModal', () => {
       http.delete('*/api/addresses/:id', () => HttpResponse.json({ message: 'Nuk u fshi.' }, { status: 422 })),
     );
     await openChooser();
-    await press(`Fshij adresën ${PRIZREN}`);
+    await press(`${ADDRESS_LIST_TEXTS.remove} ${PRIZREN}`);
     await press(ADDRESS_WARNING_TEXTS.Remove.confirm);
     expect(await screen.findByText('Nuk u fshi.')).toBeTruthy();
     expect(screen.getByRole('button', { name: ADDRESS_WARNING_TEXTS.cancel })).toBeTruthy();
@@ -178,7 +184,7 @@ describe('ChooseAddressModal', () => {
     await openChooser({ noAddresses: true });
     expect(screen.getByRole('button', { name: CHOOSE_ADDRESS_TEXTS.back })).toBeTruthy();
     await press(CHOOSE_ADDRESS_TEXTS.back);
-    expect(screen.getByText('Lista e adresave ekzistuese')).toBeTruthy();
+    expect(screen.getByText(ADDRESS_LIST_TEXTS.label)).toBeTruthy();
     expect(screen.queryAllByRole('radio')).toHaveLength(0);
   });
 });

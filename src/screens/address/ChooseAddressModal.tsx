@@ -23,7 +23,7 @@ import { getShadow } from '../../components/theme/getShadow';
 import { Iphone } from '../../components/theme/Iphone';
 import { WINDOW } from '../../components/theme/metrics';
 import { useSubmitLock } from '../../components/useSubmitLock';
-import { newAddressError } from '../../rules/newAddress';
+import { ADDRESS_CHECK_TEXTS, newAddressError } from '../../rules/newAddress';
 import { AddressActions } from '../../services/AddressActions';
 import { ProductAction } from '../../services/ProductAction';
 import type { AddressRecord } from '../../services/records/address';
@@ -31,13 +31,19 @@ import type { Coordinates } from '../../services/records/location';
 import type { City } from '../../services/records/user';
 import { ShoppingCartActions } from '../../services/ShoppingCartActions';
 import { useAppDispatch, useAppSelector, useAppStore, useDisplayMode } from '../../state/hooks';
-import { CHOOSE_ADDRESS_TEXTS, type WarningKind } from './addressTexts';
-import { ChangeOrRemoveAddressWarningMessage } from './ChangeOrRemoveAddressWarningMessage';
+import { ChangeOrRemoveAddressWarningMessage, type WarningKind } from './ChangeOrRemoveAddressWarningMessage';
 import { ChooseAddressCreateNew } from './ChooseAddressCreateNew';
 import { ChooseAddressList } from './ChooseAddressList';
 
-export { CHOOSE_ADDRESS_TEXTS } from './addressTexts';
-
+export const CHOOSE_ADDRESS_TEXTS = {
+  title: 'Zgjidhni adresën ku dëshironi të pranoni porosinë',
+  continue: 'Vazhdo',
+  back: 'Kthehu',
+  addNew: 'Shto adresë të re',
+  pickOne: 'Ju lutemi zgjidhni njërën nga adresat ekzistuese ose krijoni një të re',
+  outside: 'Mbyll zgjedhjen e adresës',
+  ...ADDRESS_CHECK_TEXTS,
+} as const;
 /** What the new-address form has been given; it survives closing and reopening the form. */
 interface FormValues {
   city: City | undefined;

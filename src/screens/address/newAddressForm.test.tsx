@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { PHONE_INPUT_TEXTS } from '../../components/PhoneNumberInput';
 import { Colors } from '../../components/theme/Colors';
 import { CustomMapStyle } from '../../components/theme/mapStyle';
-import { PHONE_NUMBER_MESSAGES } from '../../rules/phone';
+import { PHONE_NUMBER_TEXTS } from '../../rules/phone';
 import { DLModeSliceActions as DLMode } from '../../state/DLModeSlice';
 import { LocationSliceActions as Location } from '../../state/LocationSlice';
 import { ShoppingCartSliceActions as Cart } from '../../state/ShoppingCartSlice';
@@ -11,9 +11,9 @@ import { aCartLine } from '../../test/builders';
 import { signedInCatalogueStore } from '../../test/catalogueStore';
 import { serveDemoApi } from '../../test/demoApi';
 import { renderScreen } from '../../test/renderScreen';
-import { CHOOSE_ADDRESS_TEXTS, NEW_ADDRESS_TEXTS } from './addressTexts';
-import { CITY_LIST_CLOSE_MS } from './ChooseAddressCreateNew';
-import { ChooseAddressModal } from './ChooseAddressModal';
+import { CITY_LIST_CLOSE_MS, NEW_ADDRESS_TEXTS } from './ChooseAddressCreateNew';
+import { ADDRESS_MAP_TEXTS } from './ChooseAddressMapView';
+import { CHOOSE_ADDRESS_TEXTS, ChooseAddressModal } from './ChooseAddressModal';
 
 // The device is never asked: each test puts the store's position where it needs it.
 // The permission question waits for the test's answer.
@@ -28,6 +28,11 @@ jest.mock('../../platform/location', () => ({
 }));
 
 const api = serveDemoApi();
+
+// The buttons act, the placeholders float and the city list closes on the clock: each step lets it run, inside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+const settle = () => act(() => jest.advanceTimersByTimeAsync(400));
 const PRISHTINA = { latitude: 42.6629, longitude: 21.1655 };
 const NEAR_PRIZREN = { latitude: 42.22, longitude: 20.75 };
 const region = (latitude: number, longitude: number) => ({
@@ -45,13 +50,13 @@ async function openForm({ position = PRISHTINA as typeof PRISHTINA | null, dark 
   if (dark) store.dispatch(DLMode.setDarkMode());
   const Host = () => <ChooseAddressModal visible closeModal={() => undefined} />;
   const view = renderScreen(Host, { name: 'BuyOnline', otherRoutes: ['HomeNavigator'], store });
-  await screen.findByRole('button', { name: NEW_ADDRESS_TEXTS.city });
+  await settle();
   return view;
 }
 
 const press = async (name: string) => {
   fireEvent.press(screen.getByRole('button', { name }));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+  await settle();
 };
 const type = (name: string, text: string) => fireEvent.changeText(screen.getByLabelText(name), text);
 const map = () => screen.getByTestId('address-map');
@@ -133,7 +138,7 @@ describe('the new-address form', () => {
     type(NEW_ADDRESS_TEXTS.phone, '44123456');
     fireEvent(map(), 'regionChangeComplete', region(42.664, 21.17));
     fireEvent.press(screen.getByRole('button', { name: CHOOSE_ADDRESS_TEXTS.continue }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 45)));
+    await act(() => jest.advanceTimersByTimeAsync(45));
     fireEvent.press(screen.getByRole('button', { name: CHOOSE_ADDRESS_TEXTS.continue }));
     expect(await screen.findByText('Adresa nuk u ruajt.')).toBeTruthy();
     expect(replies).toBe(1);
@@ -143,23 +148,19 @@ describe('the new-address form', () => {
   });
 
   it('a city from the list becomes the pin’s point too, and the list closes a moment later', async () => {
-    jest.useFakeTimers();
-    try {
-      const view = await openForm();
-      fireEvent.press(cityShown());
-      fireEvent.press(screen.getByRole('radio', { name: 'Pejë' }));
-      expect(screen.getByRole('radio', { name: 'Pejë' })).toBeChecked();
-      expect(view.store.getState().Location.userLocationData).toEqual({ latitude: 42.6593, longitude: 20.2887 });
-      await act(() => jest.advanceTimersByTimeAsync(CITY_LIST_CLOSE_MS));
-      expect(cityShown()).toHaveTextContent(/Pejë/);
-      expect(pin().props.coordinate).toEqual({ latitude: 42.6593, longitude: 20.2887 });
-      type(NEW_ADDRESS_TEXTS.address, 'Rr. Mbretëresha Teutë 9');
-      type(NEW_ADDRESS_TEXTS.phone, '44123456');
-      fireEvent.press(screen.getByRole('button', { name: CHOOSE_ADDRESS_TEXTS.continue }));
-      await act(() => jest.advanceTimersByTimeAsync(100));
-    } finally {
-      jest.useRealTimers();
-    }
+    const view = await openForm();
+    fireEvent.press(cityShown());
+    fireEvent.press(screen.getByRole('radio', { name: 'Pejë' }));
+    expect(screen.getByRole('radio', { name: 'Pejë' })).toBeChecked();
+    expect(view.store.getState().Location.userLocationData).toEqual({ latitude: 42.6593, longitude: 20.2887 });
+    await act(() => jest.advanceTimersByTimeAsync(CITY_LIST_CLOSE_MS - 1));
+    expect(screen.getByRole('radio', { name: 'Pejë' })).toBeTruthy();
+    await settle();
+    expect(cityShown()).toHaveTextContent(/Pejë/);
+    expect(pin().props.coordinate).toEqual({ latitude: 42.6593, longitude: 20.2887 });
+    type(NEW_ADDRESS_TEXTS.address, 'Rr. Mbretëresha Teutë 9');
+    type(NEW_ADDRESS_TEXTS.phone, '44123456');
+    await press(CHOOSE_ADDRESS_TEXTS.continue);
     await waitFor(() => expect(posted()).toHaveLength(1));
     expect(posted()[0]).toMatchObject({ city: 'Pejë', organization_id: 63, lat: 42.6593, lng: 20.2887, zip: '30000' });
   });
@@ -167,11 +168,11 @@ describe('the new-address form', () => {
   it('another country checks the number again, and the value sent takes that country’s calling code', async () => {
     await openForm();
     type(NEW_ADDRESS_TEXTS.phone, '44123456');
-    expect(screen.queryByText(PHONE_NUMBER_MESSAGES.notValid)).toBeNull();
+    expect(screen.queryByText(PHONE_NUMBER_TEXTS.notValid)).toBeNull();
     await pickCountry('Shqipëri');
-    expect(screen.getByText(PHONE_NUMBER_MESSAGES.notValid)).toBeTruthy();
+    expect(screen.getByText(PHONE_NUMBER_TEXTS.notValid)).toBeTruthy();
     type(NEW_ADDRESS_TEXTS.phone, '682345678');
-    expect(screen.queryByText(PHONE_NUMBER_MESSAGES.notValid)).toBeNull();
+    expect(screen.queryByText(PHONE_NUMBER_TEXTS.notValid)).toBeNull();
     type(NEW_ADDRESS_TEXTS.address, 'Rr. e Durrësit 1');
     fireEvent(map(), 'regionChangeComplete', region(42.664, 21.17));
     await press(CHOOSE_ADDRESS_TEXTS.continue);
@@ -240,11 +241,11 @@ describe('the address map', () => {
   it('pans and zooms only while enlarged, and the enlarged map hides the buttons', async () => {
     await openForm();
     expect(map().props).toMatchObject({ scrollEnabled: false, zoomEnabled: false });
-    await press(NEW_ADDRESS_TEXTS.enlargeMap);
+    await press(ADDRESS_MAP_TEXTS.enlargeMap);
     expect(map().props).toMatchObject({ scrollEnabled: true, zoomEnabled: true });
     expect(screen.queryByRole('button', { name: CHOOSE_ADDRESS_TEXTS.continue })).toBeNull();
     expect(screen.queryByLabelText(NEW_ADDRESS_TEXTS.address)).toBeNull();
-    await press(NEW_ADDRESS_TEXTS.shrinkMap);
+    await press(ADDRESS_MAP_TEXTS.shrinkMap);
     expect(screen.getByRole('button', { name: CHOOSE_ADDRESS_TEXTS.continue })).toBeTruthy();
   });
 
@@ -261,7 +262,7 @@ describe('the address map', () => {
     expect(mockPermission.asked).toBe(true);
     expect(screen.queryByTestId('address-map')).toBeNull();
     expect(screen.getByText(NEW_ADDRESS_TEXTS.mapTitle)).toBeTruthy();
-    expect(screen.getByRole('button', { name: NEW_ADDRESS_TEXTS.enlargeMap })).toBeTruthy();
+    expect(screen.getByRole('button', { name: ADDRESS_MAP_TEXTS.enlargeMap })).toBeTruthy();
     // Refused: the fallback point, and the map around it.
     await act(async () => mockPermission.answer(false));
     expect(await screen.findByTestId('address-map')).toBeTruthy();
