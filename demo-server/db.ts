@@ -3,6 +3,7 @@ import type { UserRecord } from '../src/services/records/user';
 import { demoAddresses, type DemoAddress } from './fixtures/addresses';
 import { demoOrders, type DemoOrder } from './fixtures/orders';
 import { demoPackages, type DemoPackage } from './fixtures/packages';
+import { demoWishlists, type DemoWishlistEntry } from './fixtures/wishlists';
 import { DEMO_PASSWORD, demoBusiness, demoConsumer } from './fixtures/users';
 import { demoSettings } from './fixtures/settings';
 
@@ -24,6 +25,8 @@ export interface DemoDb {
   addresses: DemoAddress[];
   /** Every customer's online orders, oldest first. */
   orders: DemoOrder[];
+  /** Every customer's wishlist, one per store (and one without a store). */
+  wishlists: DemoWishlistEntry[];
   /** Every request the handlers saw, for tests that check what was sent (method, path, body). */
   requests: { method: string; path: string; body: unknown; authorization: string | null; token: string | null }[];
   nextId: number;
@@ -40,6 +43,7 @@ export function createDemoDb(): DemoDb {
     packages: demoPackages(),
     addresses: demoAddresses(),
     orders: demoOrders(),
+    wishlists: demoWishlists(),
     requests: [],
     nextId: 1000,
   };

@@ -1,10 +1,11 @@
 import { http, HttpResponse } from 'msw';
 import type { ProductRecord } from '../../src/services/records/product';
-import type { DemoDb } from '../db';
+import { accountOfToken, type DemoDb } from '../db';
 import { demoAds, demoBrands, demoCategories, demoPrograms, demoTags, picturePath } from '../fixtures/catalogue';
 import { brandOfProduct, demoProductsFor } from '../fixtures/products';
 import { pictureFor } from '../pictures';
 import { api, idsOf, noted, notFound, ok, onHost, organizationOf } from './respond';
+import { isOnWishlist } from '../fixtures/wishlists';
 
 const PROMO_TAG = 'promo';
 const DEFAULT_PER_PAGE = 15;
@@ -124,8 +125,13 @@ export function catalogueHandlers(db: DemoDb) {
     http.get(api('/shop/product/:id'), async ({ request, params }) => {
       await noted(db, request);
       const id = Number(decodeURIComponent(String(params.id)));
-      const found = storeProducts(queryOf(request)).find((entry) => entry.id === id);
-      return found ? ok(withPictures(request, found)) : notFound('Produkti nuk u gjet.');
+      const query = queryOf(request);
+      const found = storeProducts(query).find((entry) => entry.id === id);
+      if (!found) return notFound('Produkti nuk u gjet.');
+      // Whether it is on the wishlist of the customer who asks, for the store asked about.
+      const owner = accountOfToken(db, request.headers.get('Authorization'))?.user.id;
+      const listed = isOnWishlist(db.wishlists, owner, organizationOf(query.get('organization_id')), id);
+      return ok(withPictures(request, { ...found, wishlist_exists: listed }));
     }),
 
     productList('/shop/product'),

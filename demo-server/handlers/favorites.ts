@@ -22,7 +22,9 @@ export function favoriteHandlers(db: DemoDb) {
       short_name: pkg.short_name,
       wishlist_items: pkg.items.map((item) => {
         const product = products.find((entry) => entry.id === item.product_id);
-        return { id: item.id, quantity: item.quantity, product: product ? withPictures(request, product) : null };
+        if (!product) return { id: item.id, quantity: item.quantity, product: null };
+        const listed = item.program === undefined ? product : { ...product, program: item.program };
+        return { id: item.id, quantity: item.quantity, product: withPictures(request, listed) };
       }),
     };
   };

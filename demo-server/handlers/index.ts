@@ -7,6 +7,7 @@ import { catalogueHandlers } from './catalogue';
 import { favoriteHandlers } from './favorites';
 import { orderHandlers } from './orders';
 import { qabHandlers } from './qab';
+import { wishlistHandlers } from './wishlist';
 
 /**
  * The REST contract the app speaks and the demo chat service, served from one in-memory db: to Jest through msw, to
@@ -21,6 +22,7 @@ export function createHandlers(db: DemoDb) {
     ...catalogueHandlers(db),
     ...favoriteHandlers(db),
     ...orderHandlers(db),
+    ...wishlistHandlers(db),
     ...qabHandlers(db),
   ];
 }

@@ -60,15 +60,19 @@ const PaymentPlaceholder = emptyRouteScreen('Pagesa');
 const FavoritesPlaceholder = emptyRouteScreen('Favoritet');
 const ProfilePlaceholder = emptyRouteScreen('Profili');
 const SearchPlaceholder = emptyRouteScreen('Kërko');
-const ProductDetailsPlaceholder = emptyRouteScreen('Detajet e produktit');
 const ProductsByCategoryPlaceholder = emptyRouteScreen('Produktet');
 const NotificationsPlaceholder = emptyRouteScreen('Njoftimet');
 const WebPagePlaceholder = emptyRouteScreen('Kesto Market');
 
 export const WEB_PAGE_ROUTES: RouteGroup<WebPageRoutes> = [{ name: 'WebView', load: () => WebPagePlaceholder }];
+type ProductDetailsModule = typeof import('../screens/catalogue/ProductDetailsScreen');
+
 export const CATALOGUE_ROUTES: RouteGroup<CatalogueRoutes> = [
   { name: 'Search', load: () => SearchPlaceholder },
-  { name: 'ProductDetails', load: () => ProductDetailsPlaceholder },
+  {
+    name: 'ProductDetails',
+    load: () => (require('../screens/catalogue/ProductDetailsScreen') as ProductDetailsModule).ProductDetailsScreen,
+  },
   { name: 'ProductsByCategory', load: () => ProductsByCategoryPlaceholder },
 ];
 type ShoppingCartModule = typeof import('../screens/cart/ShoppingCartScreen');

@@ -23,3 +23,16 @@ export function discountText(discounts: ProductRecord['discounts']): string | nu
 /** Longer discount texts ("12.50") take the smaller badge font. */
 export const isLongDiscount = (discounts: NonNullable<ProductRecord['discounts']>): boolean =>
   String(discounts).length > 4;
+
+export type StockWarning = 'outOfStock' | 'atRisk' | null;
+
+/**
+ * The details screen's stock row: sold out, or at risk once the stock is down to the store's minimum (equal warns).
+ * Without a minimum, or with a stock that reads as no number, there is no row.
+ */
+export function stockWarningOf(product: Pick<ProductRecord, 'out_of_stock' | 'stock' | 'minimum_stock'>): StockWarning {
+  if (product.out_of_stock) return 'outOfStock';
+  const stock = readNumber(product.stock);
+  const minimum = readNumber(product.minimum_stock);
+  return stock !== undefined && minimum !== undefined && stock <= minimum ? 'atRisk' : null;
+}
