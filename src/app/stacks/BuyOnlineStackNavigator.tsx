@@ -14,21 +14,23 @@ import {
   type RouteGroup,
 } from '../routeGroups';
 import type { BottomTabParamList, BuyOnlineStackParamList } from '../routes';
-import { emptyRouteScreen } from './EmptyTabScreen';
 import { TAB_STACK_OPTIONS } from './stackOptions';
 
 const Stack = createNativeStackNavigator<BuyOnlineStackParamList>();
-const WishListPlaceholder = emptyRouteScreen('Lista e dëshirave');
 
 type BuyOnlineModule = typeof import('../../screens/catalogue/BuyOnlineScreen');
 type ChooserModule = typeof import('../../screens/address/ChooseAddressModal');
+type WishListModule = typeof import('../../screens/catalogue/WishListScreen');
 
 const BUY_ONLINE_SCREENS: RouteGroup<BuyOnlineStackParamList> = [
   {
     name: 'BuyOnline',
     load: () => (require('../../screens/catalogue/BuyOnlineScreen') as BuyOnlineModule).BuyOnlineScreen,
   },
-  { name: 'WishList', load: () => WishListPlaceholder },
+  {
+    name: 'WishList',
+    load: () => (require('../../screens/catalogue/WishListScreen') as WishListModule).WishListScreen,
+  },
 ];
 
 /**
