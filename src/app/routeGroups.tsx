@@ -59,16 +59,16 @@ export function registerRoutes<G extends ParamListBase, P extends G>(
 const PaymentPlaceholder = emptyRouteScreen('Pagesa');
 const FavoritesPlaceholder = emptyRouteScreen('Favoritet');
 const ProfilePlaceholder = emptyRouteScreen('Profili');
-const SearchPlaceholder = emptyRouteScreen('Kërko');
 const ProductsByCategoryPlaceholder = emptyRouteScreen('Produktet');
 const NotificationsPlaceholder = emptyRouteScreen('Njoftimet');
 const WebPagePlaceholder = emptyRouteScreen('Kesto Market');
 
 export const WEB_PAGE_ROUTES: RouteGroup<WebPageRoutes> = [{ name: 'WebView', load: () => WebPagePlaceholder }];
 type ProductDetailsModule = typeof import('../screens/catalogue/ProductDetailsScreen');
+type SearchModule = typeof import('../screens/catalogue/SearchScreen');
 
 export const CATALOGUE_ROUTES: RouteGroup<CatalogueRoutes> = [
-  { name: 'Search', load: () => SearchPlaceholder },
+  { name: 'Search', load: () => (require('../screens/catalogue/SearchScreen') as SearchModule).SearchScreen },
   {
     name: 'ProductDetails',
     load: () => (require('../screens/catalogue/ProductDetailsScreen') as ProductDetailsModule).ProductDetailsScreen,

@@ -308,6 +308,11 @@ export class ProductAction {
     dispatch(Product.clearProductsArray());
   }
 
+  /** A search is on its way: the grid shows placeholders and an earlier error goes, before the request leaves. */
+  static startSearch(dispatch: Dispatch): void {
+    dispatch(Product.getSearchedProductsLoading());
+  }
+
   static clearSearchedProducts(dispatch: Dispatch): void {
     dispatch(Product.clearSearchedProducts());
   }

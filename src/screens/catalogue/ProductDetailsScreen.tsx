@@ -80,8 +80,8 @@ export function ProductDetailsScreen({ navigation, route }: Props) {
   const [favoritesOpen, setFavoritesOpen] = useState(false);
   const history = useRef<number[]>([]);
   // A reply for a product no longer asked for, or a related list of one, never reaches the slice.
-  const details = useRef(new LatestQuery()).current;
-  const relatedQuery = useRef(new LatestQuery()).current;
+  const [details] = useState(() => new LatestQuery());
+  const [relatedQuery] = useState(() => new LatestQuery());
   // What the server last confirmed for a record, and which press is the latest.
   const wishlistConfirmed = useRef<{ record: ProductRecord | null; on: boolean }>({ record: null, on: false });
   const wishlistPress = useRef(0);

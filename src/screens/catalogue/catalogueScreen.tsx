@@ -19,12 +19,12 @@ export const floatingCartPlace = (): ViewStyle => ({
   bottom: Platform.OS === 'ios' ? 40 + Iphone.getBottomSpace() : 80,
 });
 
-/** The header's back arrow in the text colour; by default it goes back one screen. */
-export function useBackArrowIcon(onPress?: () => void): HeaderIcon {
+/** The header's back arrow, in the text colour unless told; by default it goes back one screen. */
+export function useBackArrowIcon(onPress?: () => void, color?: string): HeaderIcon {
   const navigation = useNavigation();
   const textColor = useAppSelector((state) => state.DLMode.textColor);
   return {
-    icon: Icons.ArrowBack(textColor),
+    icon: Icons.ArrowBack(color ?? textColor),
     onPress: onPress ?? (() => navigation.goBack()),
     accessibilityLabel: BACK_LABEL,
   };
