@@ -66,8 +66,14 @@ const WebPagePlaceholder = emptyRouteScreen('Kesto Market');
 export const WEB_PAGE_ROUTES: RouteGroup<WebPageRoutes> = [{ name: 'WebView', load: () => WebPagePlaceholder }];
 type ProductDetailsModule = typeof import('../screens/catalogue/ProductDetailsScreen');
 type SearchModule = typeof import('../screens/catalogue/SearchScreen');
+type ProductsByCategoryModule = typeof import('../screens/catalogue/ProductsByCategoryScreen');
 
 export const CATALOGUE_ROUTES: RouteGroup<CatalogueRoutes> = [
+  {
+    name: 'ProductsByCategory',
+    load: () =>
+      (require('../screens/catalogue/ProductsByCategoryScreen') as ProductsByCategoryModule).ProductsByCategoryScreen,
+  },
   { name: 'Search', load: () => (require('../screens/catalogue/SearchScreen') as SearchModule).SearchScreen },
   {
     name: 'ProductDetails',
