@@ -4,13 +4,13 @@ import { demoProducts } from '../../../demo-server/fixtures/products';
 import { AddressSliceActions } from '../../state/AddressSlice';
 import type { AppStore } from '../../state/store';
 import { catalogueStore, demoAddress, demoProduct, signedInCatalogueStore } from '../../test/catalogueStore';
+import { CATALOGUE_TEXTS } from './catalogueScreen';
 import { serveDemoApi } from '../../test/demoApi';
 import { renderScreen } from '../../test/renderScreen';
 import { wait } from '../../test/signedInScreen';
 import { DESCRIPTION_TEXTS } from './productDetails/ProductDescription';
 import { QUANTITY_PRICE_TEXTS } from './productDetails/ProductDetailsQuantityPriceContainer';
 import { PRODUCT_DETAILS_TEXTS as T, ProductDetailsScreen } from './ProductDetailsScreen';
-import { BACK_LABEL } from '../auth/accountScreen';
 import { CART_TOTAL_TEXTS } from './ShoppingCartPriceContainer';
 
 const api = serveDemoApi();
@@ -59,10 +59,10 @@ describe('the history of products shown', () => {
     expect(screen.getByRole('header', { name: 'Qumësht dhie 1L' })).toBeTruthy();
 
     const before = sent().length;
-    fireEvent.press(screen.getByRole('button', { name: BACK_LABEL }));
+    fireEvent.press(screen.getByRole('button', { name: CATALOGUE_TEXTS.back }));
     await wait(0);
     expect(screen.getByRole('header', { name: 'Qumësht UHT 3.2% 1L' })).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: BACK_LABEL }));
+    fireEvent.press(screen.getByRole('button', { name: CATALOGUE_TEXTS.back }));
     await wait(0);
     expect(screen.getByRole('header', { name: 'Qumësht i freskët 1L' })).toBeTruthy();
     expect(
@@ -73,7 +73,7 @@ describe('the history of products shown', () => {
       'GET /shop/product/1002?sort=base_priority&include=categories',
       'GET /shop/product/1001?sort=base_priority&include=categories',
     ]);
-    fireEvent.press(screen.getByRole('button', { name: BACK_LABEL }));
+    fireEvent.press(screen.getByRole('button', { name: CATALOGUE_TEXTS.back }));
     await wait(0);
     expect(view.currentRoute()?.name).toBe('Shelf');
   });
@@ -108,7 +108,7 @@ describe('the history of products shown', () => {
     await wait(0);
     expect(screen.getByText('Server error')).toBeTruthy();
     expect(screen.queryByRole('button', { name: T.favorite })).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: BACK_LABEL }));
+    fireEvent.press(screen.getByRole('button', { name: CATALOGUE_TEXTS.back }));
     await wait(0);
     expect(screen.getByRole('header', { name: 'Qumësht i freskët 1L' })).toBeTruthy();
   });

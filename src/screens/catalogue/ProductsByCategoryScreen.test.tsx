@@ -9,7 +9,6 @@ import { catalogueStore } from '../../test/catalogueStore';
 import { serveDemoApi } from '../../test/demoApi';
 import { renderScreen } from '../../test/renderScreen';
 import { wait } from '../../test/signedInScreen';
-import { BACK_LABEL } from '../auth/accountScreen';
 import { LoadingView } from '../../components/LoadingView';
 import { CATALOGUE_TEXTS } from './catalogueScreen';
 import { GRID_PLACEHOLDERS } from './ProductGrid';
@@ -387,7 +386,7 @@ describe('the rest of the screen', () => {
     fireEvent.press(screen.getByRole('button', { name: CATEGORY_RIGHT_ICONS_TEXTS.search }));
     expect(view.currentRoute()).toMatchObject({ name: 'Search', params: { category: FRESH } });
     act(() => view.navigation.current?.goBack());
-    fireEvent.press(screen.getByRole('button', { name: BACK_LABEL }));
+    fireEvent.press(screen.getByRole('button', { name: CATALOGUE_TEXTS.back }));
     expect(view.currentRoute()?.name).toBe('Shelf');
   });
 

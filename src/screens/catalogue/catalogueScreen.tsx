@@ -6,10 +6,9 @@ import type { ColorPair } from '../../components/CustomStatusBar';
 import { Icons } from '../../components/Icons';
 import { Colors } from '../../components/theme/Colors';
 import { Iphone } from '../../components/theme/Iphone';
-import { useAppSelector } from '../../state/hooks';
-import { BACK_LABEL } from '../auth/accountScreen';
+import { useAppSelector, useDisplayMode } from '../../state/hooks';
 
-export const CATALOGUE_TEXTS = { noProducts: 'Nuk u gjet asnjë produkt' } as const;
+export const CATALOGUE_TEXTS = { noProducts: 'Nuk u gjet asnjë produkt', back: 'Kthehu' } as const;
 
 /** The see-through header of the catalogue screens, over their background picture. */
 export const TRANSPARENT_HEADER: ColorPair = [Colors.TRANSPARENT, Colors.TRANSPARENT];
@@ -22,11 +21,11 @@ export const floatingCartPlace = (): ViewStyle => ({
 /** The header's back arrow, in the text colour unless told; by default it goes back one screen. */
 export function useBackArrowIcon(onPress?: () => void, color?: string): HeaderIcon {
   const navigation = useNavigation();
-  const textColor = useAppSelector((state) => state.DLMode.textColor);
+  const { textColor } = useDisplayMode();
   return {
     icon: Icons.ArrowBack(color ?? textColor),
     onPress: onPress ?? (() => navigation.goBack()),
-    accessibilityLabel: BACK_LABEL,
+    accessibilityLabel: CATALOGUE_TEXTS.back,
   };
 }
 

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { CustomText } from '../../../components/CustomText';
 import { Colors } from '../../../components/theme/Colors';
-import { useAppSelector } from '../../../state/hooks';
+import { useAppSelector, useDisplayMode } from '../../../state/hooks';
 
 interface ProductCategoryFilterMenuListItemProps {
   name: string;
@@ -15,7 +15,7 @@ export function ProductCategoryFilterMenuListItem({
   isSelected,
   onPress,
 }: ProductCategoryFilterMenuListItemProps) {
-  const textColor = useAppSelector((state) => state.DLMode.textColor);
+  const { textColor } = useDisplayMode();
   const loading = useAppSelector((state) => state.Product.productsByCategoryLoading);
   return (
     <Pressable
