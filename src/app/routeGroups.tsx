@@ -57,9 +57,7 @@ export function registerRoutes<G extends ParamListBase, P extends G>(
 // Frames of screens that have not landed; each made once, as `load` must give the same component each time. Opened
 // from another screen they have a way back; as the first screen of a tab they show the tab bar.
 const PaymentPlaceholder = emptyRouteScreen('Pagesa');
-const FavoritesPlaceholder = emptyRouteScreen('Favoritet');
 const ProfilePlaceholder = emptyRouteScreen('Profili');
-const ProductsByCategoryPlaceholder = emptyRouteScreen('Produktet');
 const NotificationsPlaceholder = emptyRouteScreen('Njoftimet');
 const WebPagePlaceholder = emptyRouteScreen('Kesto Market');
 
@@ -79,7 +77,6 @@ export const CATALOGUE_ROUTES: RouteGroup<CatalogueRoutes> = [
     name: 'ProductDetails',
     load: () => (require('../screens/catalogue/ProductDetailsScreen') as ProductDetailsModule).ProductDetailsScreen,
   },
-  { name: 'ProductsByCategory', load: () => ProductsByCategoryPlaceholder },
 ];
 type ShoppingCartModule = typeof import('../screens/cart/ShoppingCartScreen');
 
@@ -92,6 +89,18 @@ export const CHECKOUT_ROUTES: RouteGroup<CheckoutRoutes> = [
 ];
 export const ORDER_ROUTES: RouteGroup<OrderRoutes> = [];
 export const INBOX_ROUTES: RouteGroup<InboxRoutes> = [{ name: 'Notifications', load: () => NotificationsPlaceholder }];
-export const FAVORITE_ROUTES: RouteGroup<FavoriteRoutes> = [{ name: 'Favorites', load: () => FavoritesPlaceholder }];
+type FavoritesModule = typeof import('../screens/catalogue/FavoritesScreen');
+type FavoritePackageModule = typeof import('../screens/catalogue/FavoritePackageScreen');
+
+export const FAVORITE_ROUTES: RouteGroup<FavoriteRoutes> = [
+  {
+    name: 'Favorites',
+    load: () => (require('../screens/catalogue/FavoritesScreen') as FavoritesModule).FavoritesScreen,
+  },
+  {
+    name: 'FavoritePackage',
+    load: () => (require('../screens/catalogue/FavoritePackageScreen') as FavoritePackageModule).FavoritePackageScreen,
+  },
+];
 export const ORDER_CONTROL_ROUTES: RouteGroup<OrderControlRoutes> = [];
 export const PROFILE_PAGE_ROUTES: RouteGroup<ProfilePageRoutes> = [{ name: 'Profile', load: () => ProfilePlaceholder }];

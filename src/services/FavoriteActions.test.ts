@@ -21,7 +21,7 @@ async function signedIn() {
 }
 
 describe('FavoriteActions requests', () => {
-  it.each<[string, (dispatch: Dispatch) => Promise<void>, [string, string, unknown]]>([
+  it.each<[string, (dispatch: Dispatch) => Promise<unknown>, [string, string, unknown]]>([
     ['packages without a store: no query', (d) => FavoriteActions.getPackages(d), ['GET', '/shop/wishlist', null]],
     [
       'packages of store 12',
@@ -88,7 +88,7 @@ describe('FavoriteActions results in the Favorite slice', () => {
     });
   });
 
-  it.each<[string, (dispatch: Dispatch) => Promise<void>, string]>([
+  it.each<[string, (dispatch: Dispatch) => Promise<unknown>, string]>([
     [
       'a new package with its product',
       (d) => FavoriteActions.createNewPackageWithProduct('Të reja', 'RE', 1029, d),

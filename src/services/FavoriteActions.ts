@@ -12,6 +12,8 @@ const ADDED_QUANTITY = 0;
 interface Request<T> extends RequestDispatches<T> {
   send: () => ReturnType<typeof apiClient.get>;
   read: ReplyParser<T>;
+  /** A reply that comes after the signal was aborted dispatches nothing. */
+  signal?: AbortSignal;
 }
 
 // A new package around a product and a product into a package report through the same fields.
@@ -22,8 +24,8 @@ const ADD_PRODUCT = {
   fail: Favorite.addProductFail,
 };
 
-const run = async <T>(dispatch: Dispatch, { send, read, ...dispatches }: Request<T>): Promise<void> => {
-  await runRequest(dispatch, dispatches, send, read);
+const run = async <T>(dispatch: Dispatch, { send, read, signal, ...dispatches }: Request<T>): Promise<void> => {
+  await runRequest(dispatch, dispatches, send, read, { signal });
 };
 
 /**
@@ -41,14 +43,18 @@ export class FavoriteActions {
     });
   }
 
-  static createNewPackage(name: string, short_name: string, dispatch: Dispatch): Promise<void> {
-    return run(dispatch, {
-      send: () => apiClient.post('/shop/wishlist', { name, short_name }),
-      loading: Favorite.addFavoritePackageLoading,
-      read: noPayload,
-      success: Favorite.addFavoritePackageSuccess,
-      fail: Favorite.addFavoritePackageFail,
-    });
+  /** Resolves to whether the package was created, so the form can stay locked until it closes. */
+  static createNewPackage(name: string, short_name: string, dispatch: Dispatch): Promise<boolean> {
+    return runRequest(
+      dispatch,
+      {
+        loading: Favorite.addFavoritePackageLoading,
+        success: () => Favorite.addFavoritePackageSuccess(),
+        fail: Favorite.addFavoritePackageFail,
+      },
+      () => apiClient.post('/shop/wishlist', { name, short_name }),
+      noPayload,
+    );
   }
 
   static removePackage(packageId: number | string, dispatch: Dispatch): Promise<void> {
@@ -80,13 +86,19 @@ export class FavoriteActions {
   }
 
   /** Always the general list, whatever the kind of user: the related products of a package name no store. */
-  static getRelatedProducts(categoryIds: string, hiddenProductIds: string, dispatch: Dispatch): Promise<void> {
+  static getRelatedProducts(
+    categoryIds: string,
+    hiddenProductIds: string,
+    dispatch: Dispatch,
+    signal?: AbortSignal,
+  ): Promise<void> {
     const address = requestAddress('/shop/product', [
       ['filter[category_ids]', categoryIds],
       ['filter[hide_product]', hiddenProductIds],
     ]);
     return run(dispatch, {
-      send: () => apiClient.get(address),
+      signal,
+      send: () => apiClient.get(address, undefined, { signal }),
       loading: Favorite.getRelatedProductsLoading,
       read: parseProducts,
       success: Favorite.getRelatedProductsSuccess,
@@ -127,6 +139,10 @@ export class FavoriteActions {
       success: Favorite.removeProductSuccess,
       fail: Favorite.removeProductFail,
     });
+  }
+
+  static clearRelatedProducts(dispatch: Dispatch): void {
+    dispatch(Favorite.clearRelatedProducts());
   }
 
   static clearState(dispatch: Dispatch): void {

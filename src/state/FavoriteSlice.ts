@@ -163,6 +163,10 @@ export const FavoriteSlice = createSlice({
       state.relatedProductsLoading = false;
       state.relatedProductsError = action.payload;
     },
+    /** A package screen that opens must not show another package's related products. */
+    clearRelatedProducts(state) {
+      state.relatedProductsData = [];
+    },
 
     /** One operation serves both a new package with its first product and a product for an existing one. */
     addProductLoading(state) {

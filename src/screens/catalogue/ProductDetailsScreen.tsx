@@ -68,8 +68,12 @@ export function ProductDetailsScreen({ navigation, route }: Props) {
   const organizationId = useSelectedOrganization();
   const isConsumer = useIsConsumer();
   const isBusiness = useAppSelector((state) => state.User.user?.type === 'business');
-  const product = useAppSelector((state) => state.Product.productDetailsData);
-  const loading = useAppSelector((state) => state.Product.productDetailsLoading);
+  // The history of the products shown on this screen; its last entry is the product on show.
+  const [history, setHistory] = useState<number[]>(() => [route.params.productId]);
+  const shownId = history[history.length - 1];
+  // The slice is shared: a record of another product (another screen's, or the one before) is not this one's.
+  const stored = useAppSelector((state) => state.Product.productDetailsData);
+  const product = stored?.id === shownId ? stored : null;
   const error = useAppSelector((state) => state.Product.productDetailsError);
   const relatedLoading = useAppSelector((state) => state.Product.relatedProductsLoading);
   const related = useAppSelector((state) => state.Product.relatedProductsData);
@@ -78,7 +82,6 @@ export function ProductDetailsScreen({ navigation, route }: Props) {
   const [pressed, setPressed] = useState<{ record: ProductRecord | null; on: boolean }>({ record: null, on: false });
   const onWishlist = pressed.record === product ? pressed.on : (product?.wishlist_exists ?? false);
   const [favoritesOpen, setFavoritesOpen] = useState(false);
-  const history = useRef<number[]>([]);
   // A reply for a product no longer asked for, or a related list of one, never reaches the slice.
   const [details] = useState(() => new LatestQuery());
   const [relatedQuery] = useState(() => new LatestQuery());
@@ -92,7 +95,6 @@ export function ProductDetailsScreen({ navigation, route }: Props) {
   };
 
   useEffect(() => {
-    history.current = [route.params.productId];
     void ProductAction.getProductById(route.params.productId, dispatch, organizationId, details.next());
     return () => {
       details.next();
@@ -120,18 +122,18 @@ export function ProductDetailsScreen({ navigation, route }: Props) {
   }, [product]);
 
   const onRelatedProductCardPress = (id: number) => {
-    history.current = [...history.current, id];
+    setHistory([...history, id]);
     load(id);
   };
 
   const onBackPress = () => {
-    if (history.current.length <= 1) {
+    if (history.length <= 1) {
       navigation.goBack();
       return;
     }
-    const before = history.current.slice(0, -1);
+    const before = history.slice(0, -1);
     load(before[before.length - 1]);
-    history.current = before;
+    setHistory(before);
   };
 
   // Shown at once; a refused request puts back what the server last confirmed, unless a later press decides.
@@ -161,7 +163,7 @@ export function ProductDetailsScreen({ navigation, route }: Props) {
 
   return (
     <Screen
-      loadingView={loading && !product}
+      loadingView={product === null && error === ''}
       error={error}
       headerLeftIcon={backArrow}
       headerRightIcon={

@@ -15,7 +15,7 @@ import { ProductAction } from '../../services/ProductAction';
 import type { ProductTag } from '../../services/records/product';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { joinIds, toggleId } from '../../rules/filterMenu';
-import { isNextPageDue } from '../../rules/paging';
+import { hasNextPage } from '../../rules/paging';
 import {
   CATALOGUE_TEXTS,
   floatingCartPlace,
@@ -127,7 +127,7 @@ export function ProductsByCategoryScreen({ navigation, route }: Props) {
   }, []);
 
   const loadMore = () => {
-    if (!isNextPageDue(pages.current, products.length, CATEGORY_PRODUCTS_PER_PAGE)) return;
+    if (!hasNextPage(products.length, pages.current, CATEGORY_PRODUCTS_PER_PAGE)) return;
     const next = pages.current + 1;
     setPages(next);
     requestFiltered(next, list.current());
