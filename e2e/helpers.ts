@@ -57,3 +57,39 @@ export const storedItem = (page: Page, key: string) => page.evaluate((name) => l
 export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `e2e/.tmp/screens/${name}.png` });
 }
+
+/** A favourite package of the signed-in customer, made through the API so each journey has its own. */
+export async function createPackage(
+  page: Page,
+  token: string,
+  name: string,
+  shortName: string,
+  productIds: number[],
+): Promise<void> {
+  const reply = await page.request.post('/api/shop/wishlist', {
+    headers: { Authorization: `Bearer ${token}` },
+    data: {
+      name,
+      short_name: shortName,
+      wishlist_items: productIds.map((product_id) => ({ product_id, quantity: 0 })),
+    },
+  });
+  if (!reply.ok()) throw new Error(`package ${name}: ${reply.status()}`);
+}
+
+/**
+ * Scrolls the list under the middle of the page with the wheel, as a finger would, until the element is in view.
+ * (Playwright's own scrolling into view would also move the app's unscrollable frames.)
+ */
+export async function wheelTo(page: Page, locator: ReturnType<Page['locator']>, step = 400): Promise<void> {
+  const viewport = page.viewportSize();
+  if (!viewport) throw new Error('no viewport');
+  for (let turn = 0; turn < 30; turn += 1) {
+    const box = await locator.boundingBox();
+    if (box && box.y >= 60 && box.y + box.height <= viewport.height - 20) return;
+    await page.mouse.move(viewport.width / 2, viewport.height / 2);
+    await page.mouse.wheel(0, box && box.y < 60 ? -step : step);
+    await page.waitForTimeout(150);
+  }
+  throw new Error('the element never came into view');
+}

@@ -1,5 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoSession, displayModeItems, screenshot, seedStorage, sessionItems, type DisplayMode } from './helpers';
+import {
+  createPackage,
+  demoSession,
+  displayModeItems,
+  screenshot,
+  seedStorage,
+  sessionItems,
+  wheelTo,
+  type DisplayMode,
+} from './helpers';
 
 // A picture of every screen the customer can reach, in both display modes, for a person to look at.
 for (const mode of ['light', 'dark'] as DisplayMode[]) {
@@ -85,5 +94,55 @@ for (const mode of ['light', 'dark'] as DisplayMode[]) {
     await page.getByRole('tab', { name: 'Chat' }).click();
     await expect(page.getByRole('button', { name: 'Mbyll bisedën' })).toBeVisible();
     await shot(page, 'business-chat');
+  });
+
+  test(`${mode}: favourites, a package and product details of a business customer`, async ({ page }) => {
+    const business = await demoSession(page, 'restorant.ura');
+    const name = `Pije ${mode}`;
+    await createPackage(page, business.token, name, mode === 'light' ? 'PIJE' : 'PIJE2', [1033, 1036, 1054, 1016]);
+    await seedStorage(page, { ...displayModeItems(mode), ...sessionItems(business.token, business.user) });
+    await page.goto('/');
+    await page.getByRole('tab', { name: 'Favoritet' }).click({ timeout: 10_000 });
+    const card = page.getByRole('button', { name: `${name}, 4 produkte` });
+    await expect(card).toBeVisible();
+    await shot(page, 'favorites');
+    await page.getByRole('button', { name: 'Pako e re' }).click();
+    await page.getByRole('button', { name: 'Krijo' }).click();
+    await expect(page.getByText('Ju lutemi shkruani emrin', { exact: true })).toBeVisible();
+    await shot(page, 'favorites-new-package');
+    await page.getByRole('button', { name: 'Anulo' }).click();
+
+    await wheelTo(page, card);
+    await card.click();
+    await expect(page.getByRole('heading', { name: 'Pije', exact: true })).toBeVisible();
+    await shot(page, 'favorite-package');
+    await page.getByRole('button', { name: 'Fshij paketën' }).click();
+    await expect(page.getByText('Dëshironi të fshini këtë paketë?')).toBeVisible();
+    await shot(page, 'favorite-package-delete');
+    await page.getByRole('button', { name: 'Jo', exact: true }).click();
+    await page.getByRole('button', { name: 'Fshij nga paketa' }).first().click();
+    await page.getByRole('button', { name: 'Po', exact: true }).click();
+    await expect(page.getByText('Produkti u fshi me sukses')).toBeVisible();
+    await shot(page, 'favorite-package-product-removed');
+    await page.getByRole('button', { name: 'Në rregull' }).click();
+
+    const coffee = page.getByRole('button', { name: 'Kafe espresso në kokrra 1kg' }).first();
+    await wheelTo(page, coffee);
+    await coffee.click();
+    await expect(page.getByRole('button', { name: 'Kliko për të lexuar më shumë' })).toBeVisible();
+    await shot(page, 'product-details');
+    await page.getByRole('button', { name: 'Kliko për të lexuar më shumë' }).click();
+    await shot(page, 'product-details-description');
+    await page.getByRole('button', { name: 'Kthehu' }).click();
+    const tomatoes = page.getByRole('button', { name: 'Domate' }).first();
+    await wheelTo(page, tomatoes);
+    await tomatoes.click();
+    await expect(page.getByRole('heading', { name: 'Domate', exact: true })).toBeVisible();
+    // A sold-out tile opens through its band.
+    const soldOut = page.getByRole('button', { name: 'Nuk ka sasi' }).first();
+    await wheelTo(page, soldOut);
+    await soldOut.click();
+    await expect(page.getByRole('heading', { name: 'Speca të gjelbër' })).toBeVisible();
+    await shot(page, 'product-details-sold-out');
   });
 }

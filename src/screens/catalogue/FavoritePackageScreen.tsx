@@ -12,6 +12,7 @@ import { Screen } from '../../components/Screen';
 import { Timeout } from '../../components/Timeout';
 import { Colors } from '../../components/theme/Colors';
 import { Fonts } from '../../components/theme/Fonts';
+import { WINDOW } from '../../components/theme/metrics';
 import { FavoriteActions } from '../../services/FavoriteActions';
 import type { FavoritePackageItem } from '../../services/records/product';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
@@ -65,7 +66,7 @@ function Group({ name, entries }: { name: string; entries: FavoritePackageItem[]
       />
       <View style={styles.columns}>
         {columns.map((column, side) => (
-          <View key={side} testID={side === 0 ? 'package-column-left' : 'package-column-right'}>
+          <View key={side} testID={side === 0 ? 'package-column-left' : 'package-column-right'} style={styles.column}>
             {column.map((entry) => (
               <ProductCard
                 key={entry.id}
@@ -218,5 +219,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   title: { color: Colors.WHITE },
   groupName: { marginTop: 16, marginBottom: 10 },
-  columns: { flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-start' },
+  columns: { flexDirection: 'row', alignItems: 'flex-start' },
+  column: { width: WINDOW.WIDTH / 2, alignItems: 'center' },
 });

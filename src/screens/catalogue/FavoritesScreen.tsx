@@ -84,6 +84,7 @@ export function FavoritesScreen({ navigation }: Props) {
         icon: <PlusIcon />,
         onPress: () => setModalVisible(true),
         accessibilityLabel: FAVORITES_TEXTS.newPackage,
+        style: styles.plusSlot,
       }}
       headerBackgroundColor={TRANSPARENT_HEADER}
       statusBarStyle="dark-content"
@@ -115,6 +116,7 @@ const styles = StyleSheet.create({
   top: { height: 20 },
   bottom: { height: 160 },
   error: { marginTop: 40, marginHorizontal: 20 },
+  plusSlot: { right: 8 },
   plus: {
     width: 32,
     height: 32,

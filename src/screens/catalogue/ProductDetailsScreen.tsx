@@ -209,7 +209,7 @@ export function ProductDetailsScreen({ navigation, route }: Props) {
                 style={styles.name}
               />
               {packing ? (
-                <CustomText text={packing} numberOfLines={1} textAlign="center" color={Colors.DARK_GRAY} />
+                <CustomText text={packing} numberOfLines={1} textAlign="center" fontSize={Fonts.Size.font14} />
               ) : null}
               <View style={styles.line} />
               <ProductDetailsQuantityPriceContainer product={product} />
