@@ -12,7 +12,7 @@ import { serveDemoApi } from '../test/demoApi';
 import { renderWithStore } from '../test/renderWithStore';
 import { CHAT_SERVICE } from './chatSettings';
 import { QabModal, QAB_MODAL_TEXTS } from './QabModal';
-import { SIMULATOR_TEXTS } from './Simulator';
+import { HEADER_TEXTS } from './Header';
 import { appChatVariables } from './variables';
 
 const { server } = serveDemoApi();
@@ -56,7 +56,7 @@ describe('QabModal', () => {
     // The conversation has started: its declarations and the host's variables are in the store.
     expect(appChatVariables.get('user_id')).toBe(String(demoBusiness.id));
     expect(appChatVariables.get('emri')).toBe('');
-    fireEvent.press(await screen.findByRole('button', { name: SIMULATOR_TEXTS.close }));
+    fireEvent.press(await screen.findByRole('button', { name: HEADER_TEXTS.close }));
     expect(store.getState().BottomTab.showQABModal).toBe(false);
   });
 
@@ -97,7 +97,7 @@ describe('QabModal', () => {
       resourcesPath,
       conversationPath('biznes', 'mireseardhja-biznes'),
     ]);
-    expect(screen.getByRole('button', { name: SIMULATOR_TEXTS.close })).toBeTruthy();
+    expect(screen.getByRole('button', { name: HEADER_TEXTS.close })).toBeTruthy();
   });
 
   it('starts the chat from the retry button once the resources come', async () => {
@@ -110,7 +110,7 @@ describe('QabModal', () => {
     await settle();
     await settle();
     expect(chatRequests().at(-1)).toBe(conversationPath(CHAT_SERVICE.topicId1, CHAT_SERVICE.convId1));
-    expect(screen.getByRole('button', { name: SIMULATOR_TEXTS.close })).toBeTruthy();
+    expect(screen.getByRole('button', { name: HEADER_TEXTS.close })).toBeTruthy();
   });
 
   it('shows loading, with its close button, while the resources are on their way', async () => {

@@ -1,43 +1,140 @@
-import { useEffect } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { useCanSkip, useChatBackgroundColor, useChatEngine, useTheme } from './ContextProvider';
-import { XIcon } from './XIcon';
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import ConfettiCannon from 'react-native-confetti-cannon';
+import { CHAT_WINDOW } from './chatWindow';
+import {
+  useChatBackgroundColor,
+  useChatData,
+  useChatEngine,
+  useConfettiRunning,
+  useUserInputData,
+  useUserInputTrigger,
+  useWithHeader,
+} from './ContextProvider';
+import type { ChatEngine } from './engine';
+import type { FlowItem } from './flow';
+import { Header } from './Header';
+import { InputFromUser } from './InputFromUser';
+import { ItemToRender } from './ItemToRender';
+import { paceAfter } from './pacing';
+import { TextingItem } from './TextingItem';
 
-export const SIMULATOR_TEXTS = { close: 'Mbyll bisedën' } as const;
+/** The timeline scrolls to its end this long after the keyboard shows or hides, once the layout has followed. */
+export const KEYBOARD_SCROLL_MS = 200;
+const CONFETTI_PIECES = 100;
 
 /**
- * The chat screen. Drawn, it opens the chat: the input area and the timeline start empty, the resources are asked
- * for once and the first conversation is requested; the engine starts it once both are there.
+ * After each item appended to the timeline, waits by what it is and what follows (showing the assistant as typing
+ * where the pacing says), then continues from it in the flow as it was when the wait began. A newer item, or the
+ * chat going away, cancels the wait. Runs after the items' own effects, so their timers are started first.
+ */
+function usePacing(engine: ChatEngine, chatData: FlowItem[]): void {
+  useEffect(() => {
+    const flowItems = engine.getState().flow?.items ?? null;
+    const pace = paceAfter(chatData, flowItems);
+    const last = chatData[chatData.length - 1];
+    if (pace.kind === 'skip') {
+      engine.setUserInput({ type: 'skip', followups: pace.followups });
+      return;
+    }
+    if (pace.kind !== 'wait' || !last) return;
+    if (pace.typing) engine.setBotIsTexting(true);
+    const wait = setTimeout(() => engine.findFollowUpElement(last, flowItems), pace.ms);
+    return () => clearTimeout(wait);
+  }, [engine, chatData]);
+}
+
+function useKeyboardShown(): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const listeners = [
+      Keyboard.addListener('keyboardDidShow', () => setShown(true)),
+      Keyboard.addListener('keyboardDidHide', () => setShown(false)),
+    ];
+    return () => listeners.forEach((listener) => listener.remove());
+  }, []);
+  return shown;
+}
+
+/** The list of chat items, kept scrolled to its end; while it is empty, the assistant is typing. */
+function Timeline({ chatData }: { chatData: FlowItem[] }) {
+  const background = useChatBackgroundColor();
+  const trigger = useUserInputTrigger();
+  const input = useUserInputData();
+  const keyboardShown = useKeyboardShown();
+  const list = useRef<ScrollView>(null);
+  const scrollToEnd = () => list.current?.scrollToEnd({ animated: true });
+
+  useEffect(() => {
+    list.current?.scrollToEnd({ animated: true });
+  }, [chatData, trigger, input]);
+
+  const keyboardSeen = useRef(keyboardShown);
+  useEffect(() => {
+    if (keyboardSeen.current === keyboardShown) return;
+    keyboardSeen.current = keyboardShown;
+    const later = setTimeout(() => list.current?.scrollToEnd({ animated: true }), KEYBOARD_SCROLL_MS);
+    return () => clearTimeout(later);
+  }, [keyboardShown]);
+
+  return (
+    <ScrollView
+      ref={list}
+      style={[styles.timeline, { backgroundColor: background ?? undefined }]}
+      showsVerticalScrollIndicator={false}
+      keyboardShouldPersistTaps="handled"
+      onContentSizeChange={scrollToEnd}
+    >
+      {chatData.length === 0 ? (
+        <View style={styles.waiting}>
+          <TextingItem />
+        </View>
+      ) : (
+        chatData.map((item, index) => (
+          <ItemToRender key={`key${index}`} item={item} index={index} dataLength={chatData.length} />
+        ))
+      )}
+    </ScrollView>
+  );
+}
+
+/**
+ * The chat screen: header, timeline and input area, with the confetti over all while it runs. Drawn, it opens the
+ * chat: the input area and the timeline start empty, the resources are asked for once and the first conversation is
+ * requested; the engine starts it once both are there. On iOS the whole stays above the keyboard.
  */
 export function Simulator() {
   const engine = useChatEngine();
   const chatBackgroundColor = useChatBackgroundColor();
-  const headerColor = useTheme();
-  const canSkip = useCanSkip();
+  const withHeader = useWithHeader();
+  const confettiRunning = useConfettiRunning();
+  const chatData = useChatData();
 
   useEffect(() => engine.open(), [engine]);
+  usePacing(engine, chatData);
 
   return (
-    <View style={[styles.chat, { backgroundColor: chatBackgroundColor ?? undefined }]}>
-      <View style={[styles.bar, { backgroundColor: headerColor ?? undefined }]}>
-        {canSkip !== false ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={SIMULATOR_TEXTS.close}
-            onPress={engine.leave}
-            hitSlop={12}
-            style={styles.close}
-          >
-            <XIcon />
-          </Pressable>
-        ) : null}
-      </View>
-    </View>
+    <KeyboardAvoidingView
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      enabled={Platform.OS === 'ios'}
+      style={[styles.chat, { backgroundColor: chatBackgroundColor ?? undefined }]}
+    >
+      {withHeader !== false ? <Header /> : null}
+      <Timeline chatData={chatData} />
+      <InputFromUser />
+      {confettiRunning ? (
+        <View pointerEvents="none" style={styles.confetti}>
+          <ConfettiCannon count={CONFETTI_PIECES} origin={{ x: CHAT_WINDOW.width / 2, y: 100 }} />
+        </View>
+      ) : null}
+    </KeyboardAvoidingView>
   );
 }
 
 const styles = StyleSheet.create({
   chat: { flex: 1 },
-  bar: { height: 54, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingHorizontal: 12 },
-  close: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
+  timeline: { flex: 1 },
+  waiting: { marginLeft: 24, marginTop: 17 },
+  // The cannon counts its origin's height upwards: 100 puts it 100 above the window's top edge.
+  confetti: { position: 'absolute', top: 0, left: 0, width: CHAT_WINDOW.width, height: CHAT_WINDOW.height },
 });

@@ -222,6 +222,16 @@ export class ChatEngine {
     return snapshot;
   };
 
+  /**
+   * An output item hands over its record once it is shown: the record joins the transcript, a fresh snapshot of the
+   * declared variables is taken, and the host hears of both.
+   */
+  handOver = (record: ResponseRecord): void => {
+    this.addResponse(record);
+    const snapshot = this.takeSnapshot();
+    this.host.onResponse?.(this.state.responses, snapshot);
+  };
+
   setTopicId = (id: FlowId | undefined): void => this.batch(() => this.update({ topicId: id }));
 
   setVariationId = (id: FlowId | undefined): void => this.batch(() => this.update({ variationId: id }));
@@ -666,7 +676,9 @@ function multiChoiceInput(item: FlowItem): InputAreaState {
   const data = item.data ?? {};
   const options = Array.isArray(data.options) ? data.options : [];
   const values = Array.isArray(data.values) ? data.values : [];
-  const minChoices = Number(data.minChoices);
+  // A minimum that is no number (or a number's text) counts as none.
+  const minChoices =
+    typeof data.minChoices === 'number' || typeof data.minChoices === 'string' ? Number(data.minChoices) : 0;
   return {
     type: 'multi-choice',
     followup: item.followup,

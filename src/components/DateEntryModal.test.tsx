@@ -80,4 +80,41 @@ describe('DateEntryModal', () => {
     rerender(<DateEntryModal visible {...props} />);
     expect(screen.getByLabelText('Data (DD-MM-YYYY)').props.value).toBe('01-01-1990');
   });
+
+  it.each([
+    ['time', 'Zgjidhni orën', ['Ora (HH:mm)'], new Date(2026, 4, 14, 21, 5)],
+    ['datetime', 'Zgjidhni datën dhe orën', ['Data (DD-MM-YYYY)', 'Ora (HH:mm)'], new Date(2026, 5, 1, 21, 5)],
+  ] as const)('takes a typed time in %s mode, refusing one that is no time', (mode, title, fields, picked) => {
+    const onConfirm = jest.fn();
+    renderWithStore(
+      <DateEntryModal
+        visible
+        mode={mode}
+        date={new Date(2026, 4, 14, 8, 30)}
+        onConfirm={onConfirm}
+        onCancel={jest.fn()}
+      />,
+    );
+    expect(screen.getByText(title)).toBeOnTheScreen();
+    expect(fields.map((label) => screen.getByLabelText(label).props.value)).toEqual(
+      mode === 'time' ? ['08:30'] : ['14-05-2026', '08:30'],
+    );
+    if (mode === 'datetime') fireEvent.changeText(screen.getByLabelText('Data (DD-MM-YYYY)'), '01-06-2026');
+    const time = screen.getByLabelText('Ora (HH:mm)');
+    fireEvent.changeText(time, '25:00');
+    fireEvent.press(screen.getByRole('button', { name: 'Konfirmo' }));
+    act(() => jest.advanceTimersByTime(40));
+    expect(screen.getByText('Ju lutemi shkruani orën si HH:mm')).toBeOnTheScreen();
+    fireEvent.changeText(time, '21:05');
+    fireEvent.press(screen.getByRole('button', { name: 'Konfirmo' }));
+    act(() => jest.advanceTimersByTime(40));
+    expect(onConfirm.mock.calls).toEqual([[picked]]);
+  });
+
+  it('opens on the present moment when given none', () => {
+    jest.setSystemTime(new Date(2026, 0, 2, 13, 45));
+    renderWithStore(<DateEntryModal visible mode="datetime" onConfirm={jest.fn()} onCancel={jest.fn()} />);
+    expect(screen.getByLabelText('Data (DD-MM-YYYY)').props.value).toBe('02-01-2026');
+    expect(screen.getByLabelText('Ora (HH:mm)').props.value).toBe('13:45');
+  });
 });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
-import type { SystemDatePickerProps } from '../platform/datePickerTypes';
-import { formatDayMonthYear, parseDayMonthYear } from '../rules/dayMonthYear';
+import type { DatePickerMode, SystemDatePickerProps } from '../platform/datePickerTypes';
+import { formatDayMonthYear, formatHourMinute, parseDayMonthYear, parseHourMinute } from '../rules/dayMonthYear';
 import { useDisplayMode } from '../state/hooks';
 import { CustomButton } from './CustomButton';
 import { CustomText } from './CustomText';
@@ -13,11 +13,13 @@ import { WINDOW } from './theme/metrics';
 export type DateEntryModalProps = Omit<SystemDatePickerProps, 'dark'>;
 
 export const DATE_ENTRY_TEXTS = {
-  title: 'Zgjidhni datën',
+  title: { date: 'Zgjidhni datën', time: 'Zgjidhni orën', datetime: 'Zgjidhni datën dhe orën' },
   field: 'Data (DD-MM-YYYY)',
+  timeField: 'Ora (HH:mm)',
   cancel: 'Anulo',
   confirm: 'Konfirmo',
   invalid: 'Ju lutemi shkruani datën si DD-MM-YYYY',
+  invalidTime: 'Ju lutemi shkruani orën si HH:mm',
   tooLate: (latest: string) => `Data nuk mund të jetë pas ${latest}`,
   tooEarly: (earliest: string) => `Data nuk mund të jetë para ${earliest}`,
 } as const;
@@ -38,17 +40,40 @@ export function typedDateMessage(text: string, maximumDate?: Date, minimumDate?:
   return '';
 }
 
-function PickerCard({ date, minimumDate, maximumDate, onConfirm, onCancel }: Omit<DateEntryModalProps, 'visible'>) {
+/** The message for a typed time, or "" when it can be confirmed. */
+export const typedTimeMessage = (text: string): string => (parseHourMinute(text) ? '' : DATE_ENTRY_TEXTS.invalidTime);
+
+const hasDay = (mode: DatePickerMode) => mode !== 'time';
+const hasTime = (mode: DatePickerMode) => mode !== 'date';
+
+function PickerCard({
+  mode = 'date',
+  date = new Date(),
+  minimumDate,
+  maximumDate,
+  onConfirm,
+  onCancel,
+}: Omit<DateEntryModalProps, 'visible'>) {
   const { backgroundColor } = useDisplayMode();
   const opening = maximumDate && date.getTime() > maximumDate.getTime() ? maximumDate : date;
   const [text, setText] = useState(() => formatDayMonthYear(opening));
+  const [time, setTime] = useState(() => formatHourMinute(opening));
   const [message, setMessage] = useState('');
+  const [timeMessage, setTimeMessage] = useState('');
 
   const confirm = () => {
-    const verdict = typedDateMessage(text, maximumDate, minimumDate);
-    setMessage(verdict);
-    const picked = parseDayMonthYear(text);
-    if (verdict === '' && picked) onConfirm(picked);
+    const dayVerdict = hasDay(mode) ? typedDateMessage(text, maximumDate, minimumDate) : '';
+    const timeVerdict = hasTime(mode) ? typedTimeMessage(time) : '';
+    setMessage(dayVerdict);
+    setTimeMessage(timeVerdict);
+    // A time alone is taken on the day the card opened on.
+    const day = hasDay(mode)
+      ? parseDayMonthYear(text)
+      : new Date(opening.getFullYear(), opening.getMonth(), opening.getDate());
+    const clock = hasTime(mode) ? parseHourMinute(time) : { hours: 0, minutes: 0 };
+    if (dayVerdict !== '' || timeVerdict !== '' || !day || !clock) return;
+    day.setHours(clock.hours, clock.minutes);
+    onConfirm(day);
   };
 
   return (
@@ -56,21 +81,34 @@ function PickerCard({ date, minimumDate, maximumDate, onConfirm, onCancel }: Omi
       <View style={[styles.card, { backgroundColor }]}>
         <CustomText
           accessibilityRole="header"
-          text={DATE_ENTRY_TEXTS.title}
+          text={DATE_ENTRY_TEXTS.title[mode]}
           fontFamily={Fonts.Type.worksansBold}
           fontSize={20}
           textAlign="center"
           style={styles.title}
         />
-        <CustomTextInput
-          label={DATE_ENTRY_TEXTS.field}
-          value={text}
-          onChangeText={setText}
-          keyboardType="numbers-and-punctuation"
-          autoCapitalize="none"
-          maxLength={10}
-          error={message}
-        />
+        {hasDay(mode) ? (
+          <CustomTextInput
+            label={DATE_ENTRY_TEXTS.field}
+            value={text}
+            onChangeText={setText}
+            keyboardType="numbers-and-punctuation"
+            autoCapitalize="none"
+            maxLength={10}
+            error={message}
+          />
+        ) : null}
+        {hasTime(mode) ? (
+          <CustomTextInput
+            label={DATE_ENTRY_TEXTS.timeField}
+            value={time}
+            onChangeText={setTime}
+            keyboardType="numbers-and-punctuation"
+            autoCapitalize="none"
+            maxLength={5}
+            error={timeMessage}
+          />
+        ) : null}
         <View style={styles.buttons}>
           <View style={styles.button}>
             <CustomButton
@@ -90,7 +128,7 @@ function PickerCard({ date, minimumDate, maximumDate, onConfirm, onCancel }: Omi
   );
 }
 
-/** A small card with a typed date, where the system has no date picker that fits the app (the browser). */
+/** A small card with a typed date, time or both, where the system has no date picker that fits the app (the browser). */
 export function DateEntryModal({ visible, ...card }: DateEntryModalProps) {
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={card.onCancel}>

@@ -34,4 +34,9 @@ describe('DatePickerModal (phone)', () => {
     act(() => jest.runAllTimers());
     expect(onCancel).toHaveBeenCalledTimes(1);
   });
+
+  it.each(['time', 'datetime'] as const)('opens the system picker in %s mode on the 24-hour clock', (mode) => {
+    renderWithStore(<DatePickerModal visible mode={mode} onConfirm={jest.fn()} onCancel={jest.fn()} />);
+    expect(screen.UNSAFE_getByType('RNDateTimePicker' as never).props).toMatchObject({ mode, is24Hour: true });
+  });
 });

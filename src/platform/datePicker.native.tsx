@@ -3,9 +3,10 @@ import type { SystemDatePicker, SystemDatePickerProps } from './datePickerTypes'
 
 const DATE_PICKER_TEXTS = { cancel: 'Anulo', confirm: 'Konfirmo' } as const;
 
-/** The system date picker in a modal (a sheet on iOS, the dialog on Android), date only. */
+/** The system date and time picker in a modal (a sheet on iOS, the dialogs on Android), on the 24-hour clock. */
 function PhoneDatePicker({
   visible,
+  mode = 'date',
   date,
   minimumDate,
   maximumDate,
@@ -16,10 +17,11 @@ function PhoneDatePicker({
   return (
     <DateTimePickerModal
       isVisible={visible}
-      mode="date"
+      mode={mode}
       date={date}
       minimumDate={minimumDate}
       maximumDate={maximumDate}
+      is24Hour
       onConfirm={onConfirm}
       onCancel={onCancel}
       isDarkModeEnabled={dark}

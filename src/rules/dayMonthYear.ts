@@ -15,3 +15,16 @@ export function parseDayMonthYear(text: string): Date | null {
   if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day) return null;
   return date;
 }
+
+/** "HH:mm" of a moment in local time, on the 24-hour clock. */
+export function formatHourMinute(date: Date): string {
+  return `${two(date.getHours())}:${two(date.getMinutes())}`;
+}
+
+/** A typed "HH:mm" on the 24-hour clock (a one-digit hour allowed), or null for no such time. */
+export function parseHourMinute(text: string): { hours: number; minutes: number } | null {
+  const match = /^(\d{1,2}):(\d{2})$/.exec(text.trim());
+  if (!match) return null;
+  const [hours, minutes] = [Number(match[1]), Number(match[2])];
+  return hours < 24 && minutes < 60 ? { hours, minutes } : null;
+}

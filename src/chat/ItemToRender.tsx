@@ -1,0 +1,64 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { speakerOf } from './bubbles';
+import { CHAT_WINDOW } from './chatWindow';
+import type { FlowItem } from './flow';
+import { ImageItem, VideoItem, WebPreviewItem } from './media';
+import { Output } from './Output';
+import { TextingItem } from './TextingItem';
+
+/** An item that shows nothing: the look of "empty" markers. */
+export function EmptyItem() {
+  return <View />;
+}
+
+function contentOf(item: FlowItem): ReactNode {
+  switch (item.type) {
+    case 'output':
+      return <Output itemQab={item} />;
+    case 'texting':
+      return <TextingItem />;
+    case 'empty':
+      return <EmptyItem />;
+    case 'action':
+      if (item.intent === 'web') return <WebPreviewItem item={item} />;
+      if (item.intent === 'image') return <ImageItem item={item} />;
+      if (item.intent === 'video') return <VideoItem item={item} />;
+      return null;
+    default:
+      // Markers such as "switch" and any other type draw nothing but still take their place.
+      return null;
+  }
+}
+
+export interface ItemToRenderProps {
+  item: FlowItem;
+  index: number;
+  dataLength: number;
+}
+
+/** One entry of the timeline, on the assistant's side (left) or the user's (right), drawn by its kind. */
+export function ItemToRender({ item, index, dataLength }: ItemToRenderProps) {
+  const user = speakerOf(item.from) === 'user';
+  return (
+    <View
+      style={[
+        styles.wrapper,
+        user ? styles.user : styles.bot,
+        index === 0 && styles.first,
+        index === dataLength - 1 && styles.last,
+      ]}
+    >
+      {contentOf(item)}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrapper: { maxWidth: CHAT_WINDOW.width * 0.7 },
+  bot: { marginLeft: 24, alignSelf: 'flex-start' },
+  user: { marginRight: 24, alignSelf: 'flex-end' },
+  first: { marginTop: 17 },
+  // Room for the typing bubble that hangs under the last item.
+  last: { marginBottom: 50 },
+});

@@ -1,0 +1,22 @@
+import { StyleSheet, View } from 'react-native';
+import { bubbleShape } from './bubbles';
+import { useQabMessageBackgroundColor } from './ContextProvider';
+import { LoadingAnimation } from './LoadingAnimation';
+
+export const TEXTING_LABEL = 'Asistenti po shkruan';
+
+/** The assistant's typing bubble. */
+export function TextingItem() {
+  const colour = useQabMessageBackgroundColor();
+  return (
+    <View
+      accessible
+      accessibilityLabel={TEXTING_LABEL}
+      style={[styles.bubble, bubbleShape.bot, bubbleShape.padding, { backgroundColor: colour ?? undefined }]}
+    >
+      <LoadingAnimation />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ bubble: { width: 60, height: 40, marginVertical: 2 } });
