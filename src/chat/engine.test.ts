@@ -419,6 +419,38 @@ describe('the demo conversations', () => {
     expect(played.ended).toEqual({ finished: true, success: true });
   });
 
+  it('plays the business pick-up booking, whose end button starts the conversation again', async () => {
+    const { flow } = await requestFlow(CHAT_SERVICE, CHAT_SERVICE.topicId1, CHAT_SERVICE.convId1, []);
+    const played = await playFlow(
+      flow as FlowDocument,
+      [
+        { answer: 'Besa Krasniqi' },
+        { select: ['Mish', 'Pije'] },
+        { choose: 'Rezervo tërheqjen' },
+        { answer: '2027-03-14' },
+        { answer: '10:30' },
+        { answer: 'Pa qese,\nfaleminderit' },
+        { timer: 'cancel' },
+        { answer: '8' },
+        { press: 'end' },
+      ],
+      { predefinedVariables: predefined(202) },
+    );
+    expect(played.lines.slice(-9)).toEqual([
+      '> 10:30',
+      'Ndonjë shënim për porosinë?',
+      '> Pa qese,\nfaleminderit',
+      'Tërheqja më 2027-03-14 në orën 10:30 konfirmohet vetvetiu pas:',
+      'Tërheqja u anulua.',
+      'Si do ta vlerësonit asistentin?',
+      '> 8',
+      'Faleminderit për 8 yje!',
+      'Mirë se vini te asistenti i Kesto Market për biznese!\nJu ndihmoj me pikët, ofertat dhe pyetjet tuaja.',
+    ]);
+    expect(played.flowRequests).toEqual(['main/main', 'main/main']);
+    expect(played.ended).toBeNull();
+  });
+
   it('plays the consumer conversation, through the help conversation, to its end', async () => {
     const { flow } = await requestFlow(CHAT_SERVICE, CHAT_SERVICE.topicId2, CHAT_SERVICE.convId2, []);
     const played = await playFlow(

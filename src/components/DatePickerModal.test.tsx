@@ -39,4 +39,15 @@ describe('DatePickerModal (phone)', () => {
     renderWithStore(<DatePickerModal visible mode={mode} onConfirm={jest.fn()} onCancel={jest.fn()} />);
     expect(screen.UNSAFE_getByType('RNDateTimePicker' as never).props).toMatchObject({ mode, is24Hour: true });
   });
+
+  it('opens without a given date on the moment of each opening', () => {
+    jest.setSystemTime(new Date(2026, 0, 2, 8, 0));
+    const props = { onConfirm: jest.fn(), onCancel: jest.fn() };
+    const { rerender } = renderWithStore(<DatePickerModal visible={false} mode="time" {...props} />);
+    jest.setSystemTime(new Date(2026, 0, 2, 17, 45));
+    rerender(<DatePickerModal visible mode="time" {...props} />);
+    expect(screen.UNSAFE_getByType('RNDateTimePicker' as never).props).toMatchObject({
+      date: new Date(2026, 0, 2, 17, 45).getTime(),
+    });
+  });
 });

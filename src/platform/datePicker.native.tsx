@@ -1,7 +1,18 @@
+import { useState } from 'react';
 import DateTimePickerModal from 'react-native-modal-datetime-picker';
 import type { SystemDatePicker, SystemDatePickerProps } from './datePickerTypes';
 
 const DATE_PICKER_TEXTS = { cancel: 'Anulo', confirm: 'Konfirmo' } as const;
+
+/**
+ * The moment a picker without a given date opens on: the present one at each opening. (The library's own default is
+ * the moment it was loaded, which may be hours old.)
+ */
+function useOpeningMoment(visible: boolean): Date {
+  const [opening, setOpening] = useState(() => ({ visible, at: new Date() }));
+  if (opening.visible !== visible) setOpening({ visible, at: new Date() });
+  return opening.at;
+}
 
 /** The system date and time picker in a modal (a sheet on iOS, the dialogs on Android), on the 24-hour clock. */
 function PhoneDatePicker({
@@ -14,11 +25,12 @@ function PhoneDatePicker({
   onCancel,
   dark,
 }: SystemDatePickerProps) {
+  const now = useOpeningMoment(visible);
   return (
     <DateTimePickerModal
       isVisible={visible}
       mode={mode}
-      date={date}
+      date={date ?? now}
       minimumDate={minimumDate}
       maximumDate={maximumDate}
       is24Hour

@@ -8,15 +8,18 @@ import { Simulator } from '../chat/Simulator';
 import { ChatVariables, type VariableSnapshot } from '../chat/variables';
 import { renderWithStore } from './renderWithStore';
 
-/** What the host answers to one request for a conversation: a document, or a failed request. */
-export type ChatAnswer = FlowDocument | 'fail';
+/** What the host answers to one request for a conversation: a document, a failed request, or one to wait for. */
+export type ChatAnswer = FlowDocument | 'fail' | Promise<FlowDocument>;
 
 export interface RenderChatOptions {
-  /** Other conversations by "topic/conversation"; the first is "main/main". */
-  conversations?: Record<string, ChatAnswer>;
+  /** Other conversations by "topic/conversation"; the first is "main/main". A list answers call after call, its last
+   * entry from then on. */
+  conversations?: Record<string, ChatAnswer | ChatAnswer[]>;
   resources?: ResourcesDocument | null;
   look?: QabInterpreterProps;
   store?: ChatVariables;
+  /** The fake clock's start; the present moment by default. */
+  now?: Date;
 }
 
 /** The colours the tests give the chat, so a bubble's side can be read from its colour. */
@@ -35,9 +38,10 @@ const key = (topicId: FlowId | undefined, conversationId: FlowId | undefined) =>
  * Draws the chat screen on Jest's fake timers with a host that answers from the documents given, and hands back the
  * engine, the host's calls (copied when made) and a clock to move. The first conversation starts once drawn.
  */
-export async function renderChat(first: ChatAnswer, options: RenderChatOptions = {}) {
-  jest.useFakeTimers();
-  const answers: Record<string, ChatAnswer> = { 'main/main': first, ...options.conversations };
+export async function renderChat(first: ChatAnswer | ChatAnswer[], options: RenderChatOptions = {}) {
+  jest.useFakeTimers(options.now ? { now: options.now } : undefined);
+  const answers: Record<string, ChatAnswer[]> = { 'main/main': [first].flat() };
+  for (const [name, answer] of Object.entries(options.conversations ?? {})) answers[name] = [answer].flat();
   const store = options.store ?? new ChatVariables();
   const flowRequests: string[] = [];
   const responses: { records: ResponseRecord[]; snapshot: VariableSnapshot }[] = [];
@@ -48,9 +52,10 @@ export async function renderChat(first: ChatAnswer, options: RenderChatOptions =
   const onFlowRequested = async (topicId?: FlowId, conversationId?: FlowId): Promise<FlowRequestResult> => {
     const name = key(topicId, conversationId);
     flowRequests.push(name);
-    const answer = answers[name];
+    const queue = answers[name] ?? [];
+    const answer = queue.length > 1 ? queue.shift() : queue[0];
     if (!answer || answer === 'fail') throw new Error('no conversation');
-    return { flow: answer };
+    return { flow: await answer };
   };
 
   const view = renderWithStore(
