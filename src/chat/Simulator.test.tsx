@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+import ConfettiCannon from 'react-native-confetti-cannon';
 import { renderChat, TEST_LOOK } from '../test/renderChat';
 import { CHAT_TEXTS } from './chatTexts';
 import type { FlowDocument, FlowItem } from './flow';
@@ -155,6 +156,34 @@ describe('the pacing', () => {
     expect(shown('Nuk duhet të shfaqet')).toBe(false);
     // The echo's own wait leads on from the echo.
     expect(chat.items().map((item) => item.textLineVariations?.[0]?.[0])).toEqual(['Pyetje?', 'Po', 'Pyetje?']);
+  });
+});
+
+describe('the confetti', () => {
+  it('lies over the chat with 100 pieces while it runs, then the conversation goes on', async () => {
+    const chat = await renderChat(
+      doc([
+        start('c'),
+        {
+          id: 'c',
+          type: 'action',
+          intent: 'action',
+          data: { resource_id: 'act-konfeti' },
+          followups: [{ followup: 'a' }],
+        },
+        say('a', ['Urime!']),
+      ]),
+    );
+    const cannons = () => screen.UNSAFE_queryAllByType(ConfettiCannon);
+    expect(cannons().map(({ props }) => props.count)).toEqual([100]);
+    const { width, height } = Dimensions.get('window');
+    expect(cannons()[0]?.props.origin).toEqual({ x: width / 2, y: height + 100 });
+    await chat.advance(3549);
+    expect(cannons()).toHaveLength(1);
+    await chat.advance(1);
+    expect(cannons()).toHaveLength(0);
+    await chat.advance(1000);
+    expect(shown('Urime!')).toBe(true);
   });
 });
 

@@ -22,6 +22,9 @@ import { TextingItem } from './TextingItem';
 /** The timeline scrolls to its end this long after the keyboard shows or hides, once the layout has followed. */
 export const KEYBOARD_SCROLL_MS = 200;
 const CONFETTI_PIECES = 100;
+// The cannon counts its origin from the layer's lower edge upwards: this is the middle, 100 above the top edge, so
+// the pieces burst in from above and fall through the chat.
+const CONFETTI_ORIGIN = { x: CHAT_WINDOW.width / 2, y: CHAT_WINDOW.height + 100 };
 
 /**
  * After each item appended to the timeline, waits by what it is and what follows (showing the assistant as typing
@@ -124,7 +127,7 @@ export function Simulator() {
       <InputFromUser />
       {confettiRunning ? (
         <View pointerEvents="none" style={styles.confetti}>
-          <ConfettiCannon count={CONFETTI_PIECES} origin={{ x: CHAT_WINDOW.width / 2, y: 100 }} />
+          <ConfettiCannon count={CONFETTI_PIECES} origin={CONFETTI_ORIGIN} />
         </View>
       ) : null}
     </KeyboardAvoidingView>
@@ -135,6 +138,5 @@ const styles = StyleSheet.create({
   chat: { flex: 1 },
   timeline: { flex: 1 },
   waiting: { marginLeft: 24, marginTop: 17 },
-  // The cannon counts its origin's height upwards: 100 puts it 100 above the window's top edge.
   confetti: { position: 'absolute', top: 0, left: 0, width: CHAT_WINDOW.width, height: CHAT_WINDOW.height },
 });

@@ -180,4 +180,3 @@ describe('questions the input area has no field for', () => {
     expect(chat.engine().getState().userInputData.type).toBe('input');
   });
 });
-
