@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderChat } from '../test/renderChat';
-import { CHAT_TEXTS } from './chatTexts';
 import type { FlowDocument, FlowItem } from './flow';
+import { TEXT_ANSWER_TEXTS } from './TextAnswers';
+import { CHOICE_ANSWER_TEXTS } from './ChoiceAnswers';
 
 afterEach(() => jest.useRealTimers());
 
@@ -61,7 +62,7 @@ describe('the multiple choice', () => {
     },
   });
   const toggle = (text: string) => fireEvent.press(screen.getByRole('checkbox', { name: text }));
-  const submit = () => fireEvent.press(screen.getByRole('button', { name: CHAT_TEXTS.submit }));
+  const submit = () => fireEvent.press(screen.getByRole('button', { name: CHOICE_ANSWER_TEXTS.submit }));
 
   it.each<[string, unknown, string[], unknown[], string]>([
     [
@@ -91,7 +92,7 @@ describe('the multiple choice', () => {
   ])('stores %s', async (_case, minChoices, selected, stored, echo) => {
     const chat = await renderChat(conversation(options(minChoices)));
     for (const text of selected) toggle(text);
-    const button = screen.getByRole('button', { name: CHAT_TEXTS.submit });
+    const button = screen.getByRole('button', { name: CHOICE_ANSWER_TEXTS.submit });
     fireEvent.press(button);
     fireEvent.press(button);
     expect(chat.store.get('zgjedhjet')).toEqual(stored);
@@ -129,12 +130,12 @@ describe('the rating', () => {
     data: { contentType: 'RATING', resource_id: 'yjet' },
     followups: [{ followup: 'next' }],
   };
-  const send = () => fireEvent.press(screen.getByRole('button', { name: CHAT_TEXTS.labels.send }));
+  const send = () => fireEvent.press(screen.getByRole('button', { name: TEXT_ANSWER_TEXTS.send }));
   const stars = () => screen.getByRole('adjustable');
 
   it('answers "0" when the stars were never touched', async () => {
     const chat = await renderChat(conversation(rating));
-    const button = screen.getByRole('button', { name: CHAT_TEXTS.labels.send });
+    const button = screen.getByRole('button', { name: TEXT_ANSWER_TEXTS.send });
     fireEvent.press(button);
     fireEvent.press(button);
     expect(chat.store.get('yjet')).toBe('0');

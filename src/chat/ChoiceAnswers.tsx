@@ -4,7 +4,6 @@ import Svg, { Path } from 'react-native-svg';
 import { StarRatingInput } from '../components/StarRatingInput';
 import { bubbleShape } from './bubbles';
 import { ChatText } from './ChatText';
-import { CHAT_TEXTS } from './chatTexts';
 import { CHAT_WINDOW } from './chatWindow';
 import {
   useChatEngine,
@@ -15,6 +14,8 @@ import {
 import type { FlowChoice } from './flow';
 import { useOnce, useScrollNudge, WIDGET_NUDGE_MS } from './timelineHooks';
 import { AnswerBar, SendButton } from './TextAnswers';
+
+export const CHOICE_ANSWER_TEXTS = { submit: 'Submit ->', rating: 'Vlerësimi: %value% yje' } as const;
 
 const SUBMIT_GREEN = '#4AB461';
 const LIST_MAX_HEIGHT = 400;
@@ -146,7 +147,7 @@ export function MultiChoice() {
     // Below the minimum the engine refuses and nothing changes; the customer may select more.
     if (!submitted.current) submitted.current = engine.submitMultiChoice(selectedItems);
   };
-  const entries: MultiOption[] = [...options, { type: 'submit', text: CHAT_TEXTS.submit }];
+  const entries: MultiOption[] = [...options, { type: 'submit', text: CHOICE_ANSWER_TEXTS.submit }];
   return (
     <ChoiceList>
       {entries.map((entry, index) => (
@@ -174,7 +175,7 @@ export function RatingElement() {
           maxStars={10}
           starSize={20}
           onRated={setRating}
-          accessibilityLabel={CHAT_TEXTS.labels.rating}
+          accessibilityLabel={CHOICE_ANSWER_TEXTS.rating}
           style={styles.starRow}
         />
       </View>

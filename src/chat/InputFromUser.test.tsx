@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderChat } from '../test/renderChat';
-import { CHAT_TEXTS } from './chatTexts';
 import type { FlowBranch, FlowDocument, FlowItem, InputAreaState } from './flow';
 import { HEADER_TEXTS } from './Header';
-import { TEXTING_LABEL } from './TextingItem';
+import { INPUT_AREA_TEXTS } from './InputFromUser';
+import { TEXTING_ITEM_TEXTS } from './TextingItem';
 
 afterEach(() => jest.useRealTimers());
 
@@ -22,19 +22,19 @@ const timer = (time: unknown, followups: FlowBranch[] = [{ followup: 'zero' }, {
     say('cancel', 'U anulua.'),
   ]);
 const shown = (text: string) => screen.queryByText(text) !== null;
-const cancelTimer = () => fireEvent.press(screen.getByRole('button', { name: CHAT_TEXTS.labels.cancelTimer }));
+const cancelTimer = () => fireEvent.press(screen.getByRole('button', { name: INPUT_AREA_TEXTS.cancelTimer }));
 
 describe('the countdown', () => {
   it('counts 90 seconds down a second at a time and continues at its first branch', async () => {
     const chat = await renderChat(timer(90));
-    expect(screen.getByText(`${CHAT_TEXTS.timeRemaining}1:30`)).toBeOnTheScreen();
+    expect(screen.getByText(`${INPUT_AREA_TEXTS.timeRemaining}1:30`)).toBeOnTheScreen();
     await chat.advance(1000);
-    expect(screen.getByText(`${CHAT_TEXTS.timeRemaining}1:29`)).toBeOnTheScreen();
+    expect(screen.getByText(`${INPUT_AREA_TEXTS.timeRemaining}1:29`)).toBeOnTheScreen();
     await chat.advance(88_999);
     expect(chat.items()).toEqual([]);
     await chat.advance(1);
     expect(chat.items()).toEqual([{ type: 'empty', followup: 'zero' }]);
-    expect(screen.queryByRole('button', { name: CHAT_TEXTS.labels.cancelTimer })).toBeNull();
+    expect(screen.queryByRole('button', { name: INPUT_AREA_TEXTS.cancelTimer })).toBeNull();
     await chat.advance(1000);
     expect(shown('Koha mbaroi.')).toBe(true);
   });
@@ -44,7 +44,7 @@ describe('the countdown', () => {
     ['a time that is no number, as 0', 'soon'],
   ])('continues for %s at its first tick', async (_case, time) => {
     const chat = await renderChat(timer(time));
-    expect(screen.getByText(`${CHAT_TEXTS.timeRemaining}0:00`)).toBeOnTheScreen();
+    expect(screen.getByText(`${INPUT_AREA_TEXTS.timeRemaining}0:00`)).toBeOnTheScreen();
     await chat.advance(999);
     expect(chat.items()).toEqual([]);
     await chat.advance(1);
@@ -54,7 +54,7 @@ describe('the countdown', () => {
   it('continues at its second branch on cancel, and stops counting', async () => {
     const chat = await renderChat(timer(2));
     await chat.advance(500);
-    const cancel = screen.getByRole('button', { name: CHAT_TEXTS.labels.cancelTimer });
+    const cancel = screen.getByRole('button', { name: INPUT_AREA_TEXTS.cancelTimer });
     fireEvent.press(cancel);
     fireEvent.press(cancel);
     await chat.advance(5000);
@@ -92,7 +92,7 @@ describe('the Skip button of a video', () => {
 
   it('continues at the second branch', async () => {
     const chat = await renderChat(video);
-    fireEvent.press(screen.getByRole('button', { name: CHAT_TEXTS.skip }));
+    fireEvent.press(screen.getByRole('button', { name: INPUT_AREA_TEXTS.skip }));
     await chat.advance(1000);
     expect(shown('E kapërcyet.')).toBe(true);
   });
@@ -102,7 +102,7 @@ describe('the Skip button of a video', () => {
     const [playing] = chat.items();
     if (!playing) throw new Error('no video');
     act(() => chat.engine().videoEnded(playing));
-    expect(screen.queryByRole('button', { name: CHAT_TEXTS.skip })).toBeNull();
+    expect(screen.queryByRole('button', { name: INPUT_AREA_TEXTS.skip })).toBeNull();
     await chat.advance(1000);
     expect(shown('E patë deri në fund.')).toBe(true);
   });
@@ -125,7 +125,7 @@ describe('the end button', () => {
   ])('reads "I\'m done" %s and finishes for the host once', async (_case, end, success) => {
     const chat = await renderChat(ending(end));
     await chat.advance(1500);
-    const done = screen.getByRole('button', { name: CHAT_TEXTS.done });
+    const done = screen.getByRole('button', { name: INPUT_AREA_TEXTS.done });
     // Shown, it hands the host the records once.
     expect(chat.responses.map(({ records }) => records.length)).toEqual([1, 1]);
     fireEvent.press(done);
@@ -145,7 +145,7 @@ describe('the end button', () => {
     expect(chat.flowRequests).toEqual(['main/main', 'main/main']);
     expect(chat.items()).toEqual([]);
     expect(chat.engine().getState().userInputData).toEqual({ type: 'retry' });
-    expect(screen.getAllByLabelText(TEXTING_LABEL)).toHaveLength(1);
+    expect(screen.getAllByLabelText(TEXTING_ITEM_TEXTS.label)).toHaveLength(1);
     expect(screen.queryByRole('button', { name: 'Bisedë e re' })).toBeNull();
     await act(async () => answer(ending({ text: 'Bisedë e re' })));
     expect(screen.getByText('Mirupafshim!')).toBeOnTheScreen();

@@ -5,7 +5,6 @@ import { NO_FONT_SCALING } from '../platform/textScaling';
 import { countdownSeconds, formatTime, isSingleLineKind } from './answers';
 import { bubbleShape } from './bubbles';
 import { ChatText } from './ChatText';
-import { CHAT_TEXTS } from './chatTexts';
 import { CHAT_WINDOW } from './chatWindow';
 import { MultiChoice, RatingElement, SingleChoice, SingleChoiceItem } from './ChoiceAnswers';
 import {
@@ -17,6 +16,14 @@ import {
 } from './ContextProvider';
 import { MultiLineElement, TextInputElement } from './TextAnswers';
 import { useOnce, useScrollNudge, WIDGET_NUDGE_MS } from './timelineHooks';
+
+export const INPUT_AREA_TEXTS = {
+  done: "I'm done",
+  skip: 'Skip',
+  timeRemaining: 'Time remaining: ',
+  cancelMark: 'X',
+  cancelTimer: 'Anulo kohëmatësin',
+} as const;
 
 const CANCEL_RED = '#FF8484';
 const TICK_MS = 1000;
@@ -65,7 +72,7 @@ export function Input() {
 export function EndItem() {
   const engine = useChatEngine();
   const input = useUserInputData();
-  const label = input.type === 'end' && input.text ? input.text : CHAT_TEXTS.done;
+  const label = input.type === 'end' && input.text ? input.text : INPUT_AREA_TEXTS.done;
   const press = useOnce(engine.pressEnd);
   useEffect(() => {
     const { responses, variablesToReturn } = engine.getState();
@@ -90,11 +97,11 @@ export function SkipVideo() {
     <View style={styles.centredRow}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={CHAT_TEXTS.skip}
+        accessibilityLabel={INPUT_AREA_TEXTS.skip}
         onPress={handleSkip}
         style={[bubbleShape.user, bubbleShape.padding, { backgroundColor: background }]}
       >
-        <ChatText style={{ color }}>{CHAT_TEXTS.skip}</ChatText>
+        <ChatText style={{ color }}>{INPUT_AREA_TEXTS.skip}</ChatText>
       </Pressable>
     </View>
   );
@@ -136,19 +143,19 @@ export function Timer() {
     <View style={styles.timer}>
       <View style={styles.timerText}>
         <ChatText style={styles.timerLabel}>
-          {CHAT_TEXTS.timeRemaining}
+          {INPUT_AREA_TEXTS.timeRemaining}
           {formatTime(remaining)}
         </ChatText>
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={CHAT_TEXTS.labels.cancelTimer}
+        accessibilityLabel={INPUT_AREA_TEXTS.cancelTimer}
         onPress={onCancel}
         hitSlop={6}
         style={styles.cancel}
       >
         <Text {...NO_FONT_SCALING} style={styles.cancelMark}>
-          {CHAT_TEXTS.cancelMark}
+          {INPUT_AREA_TEXTS.cancelMark}
         </Text>
       </Pressable>
     </View>

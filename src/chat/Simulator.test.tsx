@@ -2,9 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import ConfettiCannon from 'react-native-confetti-cannon';
 import { renderChat, TEST_LOOK } from '../test/renderChat';
-import { CHAT_TEXTS } from './chatTexts';
 import type { FlowDocument, FlowItem } from './flow';
-import { TEXTING_LABEL } from './TextingItem';
+import { TEXT_ANSWER_TEXTS } from './TextAnswers';
+import { INPUT_AREA_TEXTS } from './InputFromUser';
+import { TEXTING_ITEM_TEXTS } from './TextingItem';
 
 afterEach(() => jest.useRealTimers());
 
@@ -29,7 +30,7 @@ const choose = (id: string, ...choices: [string, string][]): FlowItem => ({
   choices: choices.map(([text, followup]) => ({ text, followup })),
 });
 
-const typingShown = () => screen.queryAllByLabelText(TEXTING_LABEL).length > 0;
+const typingShown = () => screen.queryAllByLabelText(TEXTING_ITEM_TEXTS.label).length > 0;
 const shown = (text: string) => screen.queryByText(text) !== null;
 
 /** The moments (from the first item) at which each item joined the timeline, by the engine's own clock. */
@@ -48,7 +49,7 @@ function appendTimes(engine: ReturnType<Awaited<ReturnType<typeof renderChat>>['
 describe('the timeline while the first conversation is awaited', () => {
   it('shows one typing bubble, and keeps it while there are no resources though the flow has come', async () => {
     const chat = await renderChat(doc([start('a'), say('a', ['Mirë se vini!'])]), { resources: null });
-    expect(screen.getAllByLabelText(TEXTING_LABEL)).toHaveLength(1);
+    expect(screen.getAllByLabelText(TEXTING_ITEM_TEXTS.label)).toHaveLength(1);
     expect(chat.flowRequests).toEqual(['main/main']);
     await chat.advance(5000);
     expect(shown('Mirë se vini!')).toBe(false);
@@ -89,7 +90,7 @@ describe('the pacing', () => {
     [
       'a text before a countdown: like a question, 1500 ms a line',
       [start('a'), say('a', ['një'], 't'), { id: 't', type: 'action', intent: 'timer', data: { time: 9 } }],
-      `${CHAT_TEXTS.timeRemaining}0:09`,
+      `${INPUT_AREA_TEXTS.timeRemaining}0:09`,
       1500,
     ],
   ])('%s', async (_case, flow, widget, ms) => {
@@ -128,7 +129,7 @@ describe('the pacing', () => {
         { id: 'v', type: 'action', intent: 'video', data: { resource_id: 'vid-receta' }, followups: [] },
       ]),
     );
-    expect(screen.getByRole('button', { name: CHAT_TEXTS.skip })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: INPUT_AREA_TEXTS.skip })).toBeOnTheScreen();
     await chat.advance(10_000);
     expect(chat.items()).toHaveLength(1);
     expect(chat.engine().getState().botIsTexting).toBe(false);
@@ -150,8 +151,8 @@ describe('the pacing', () => {
     const chat = await renderChat(doc([start('a'), say('a', ['Pyetje?'], 'b'), say('b', ['Nuk duhet të shfaqet'])]));
     // A question pending while the text's wait runs, as a failed request's branch would set it.
     act(() => chat.engine().setUserInput({ type: 'input', followup: 'a', data: { contentType: 'TEXT' } }));
-    fireEvent.changeText(screen.getByPlaceholderText(CHAT_TEXTS.placeholder), 'Po');
-    fireEvent.press(screen.getByRole('button', { name: CHAT_TEXTS.labels.send }));
+    fireEvent.changeText(screen.getByPlaceholderText(TEXT_ANSWER_TEXTS.placeholder), 'Po');
+    fireEvent.press(screen.getByRole('button', { name: TEXT_ANSWER_TEXTS.send }));
     await chat.advance(1000);
     expect(shown('Nuk duhet të shfaqet')).toBe(false);
     // The echo's own wait leads on from the echo.

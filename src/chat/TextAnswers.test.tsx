@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 import { renderChat } from '../test/renderChat';
-import { CHAT_TEXTS } from './chatTexts';
 import type { FlowDocument } from './flow';
+import { TEXT_ANSWER_TEXTS } from './TextAnswers';
 
 afterEach(() => {
   jest.useRealTimers();
@@ -25,8 +25,8 @@ const question = (contentType: string, variables: FlowDocument['variables'] = []
   ],
 });
 
-const send = () => fireEvent.press(screen.getByRole('button', { name: CHAT_TEXTS.labels.send }));
-const field = () => screen.getByPlaceholderText(CHAT_TEXTS.placeholder);
+const send = () => fireEvent.press(screen.getByRole('button', { name: TEXT_ANSWER_TEXTS.send }));
+const field = () => screen.getByPlaceholderText(TEXT_ANSWER_TEXTS.placeholder);
 const typeAndSend = (text: string) => {
   fireEvent.changeText(field(), text);
   send();
@@ -49,7 +49,7 @@ describe('the single-line field', () => {
     expect(chat.items()).toEqual([]);
 
     typeAndSend('Besa Krasniqi');
-    expect(screen.queryByPlaceholderText(CHAT_TEXTS.placeholder)).toBeNull();
+    expect(screen.queryByPlaceholderText(TEXT_ANSWER_TEXTS.placeholder)).toBeNull();
     expect(chat.items()).toEqual([
       { type: 'output', textLineVariations: [['Besa Krasniqi']], from: 'me', followup: 2 },
     ]);
@@ -83,7 +83,7 @@ describe('the single-line field', () => {
     fireEvent.changeText(field(), 'Po');
     fireEvent(field(), 'submitEditing');
     expect(chat.items()).toEqual([]);
-    const button = screen.getByRole('button', { name: CHAT_TEXTS.labels.send });
+    const button = screen.getByRole('button', { name: TEXT_ANSWER_TEXTS.send });
     fireEvent.press(button);
     fireEvent.press(button);
     expect(chat.items()).toHaveLength(1);
@@ -120,7 +120,7 @@ describe('the picked answers', () => {
     const chat = await renderChat(question(kind), { now: NOW });
     const pick = screen.getByRole('button', { name: label });
     expect(pick).toHaveTextContent(text);
-    expect(screen.queryByPlaceholderText(CHAT_TEXTS.placeholder)).toBeNull();
+    expect(screen.queryByPlaceholderText(TEXT_ANSWER_TEXTS.placeholder)).toBeNull();
     fireEvent.press(pick);
     expect(screen.UNSAFE_getByType('RNDateTimePicker' as never).props).toMatchObject({ mode });
     send();
@@ -176,7 +176,7 @@ describe('questions the input area has no field for', () => {
   it('shows nothing for an unknown kind, and the chat waits', async () => {
     const chat = await renderChat(question('SIGNATURE'));
     await chat.advance(5000);
-    expect(screen.queryByRole('button', { name: CHAT_TEXTS.labels.send })).toBeNull();
+    expect(screen.queryByRole('button', { name: TEXT_ANSWER_TEXTS.send })).toBeNull();
     expect(chat.engine().getState().userInputData.type).toBe('input');
   });
 });

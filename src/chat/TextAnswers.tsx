@@ -13,9 +13,14 @@ import {
   type PickerMode,
 } from './answers';
 import { useNativeDriver } from './chatWindow';
-import { CHAT_TEXTS } from './chatTexts';
 import { useChatEngine, useTheme, useUserInputData } from './ContextProvider';
 import { useOnce } from './timelineHooks';
+
+export const TEXT_ANSWER_TEXTS = {
+  placeholder: 'Enter text',
+  send: 'Dërgo përgjigjen',
+  pick: { date: 'Zgjidhni datën', time: 'Zgjidhni orën', datetime: 'Zgjidhni datën dhe orën' },
+} as const;
 
 const SEND_BLUE = '#02BDD6';
 const SHAKE_STEP_MS = 100;
@@ -39,7 +44,7 @@ export function SendButton({ onPress }: { onPress: () => void }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={CHAT_TEXTS.labels.send}
+      accessibilityLabel={TEXT_ANSWER_TEXTS.send}
       onPress={onPress}
       hitSlop={8}
       style={styles.send}
@@ -115,7 +120,7 @@ export function TextInputElement() {
             {...NO_FONT_SCALING}
             value={text}
             onChangeText={setText}
-            placeholder={CHAT_TEXTS.placeholder}
+            placeholder={TEXT_ANSWER_TEXTS.placeholder}
             placeholderTextColor="#8a8a8a"
             keyboardType={setup.keyboard}
             autoFocus
@@ -145,7 +150,7 @@ function PickedField({ mode, text, onPress }: { mode: PickerMode; text: string; 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={CHAT_TEXTS.labels.pick[mode]}
+      accessibilityLabel={TEXT_ANSWER_TEXTS.pick[mode]}
       accessibilityValue={{ text }}
       onPress={onPress}
       style={[styles.field, styles.picked]}
@@ -182,7 +187,7 @@ export function MultiLineElement() {
           {...NO_FONT_SCALING}
           value={text}
           onChangeText={setText}
-          placeholder={CHAT_TEXTS.placeholder}
+          placeholder={TEXT_ANSWER_TEXTS.placeholder}
           placeholderTextColor="#8a8a8a"
           multiline
           onContentSizeChange={(event) =>

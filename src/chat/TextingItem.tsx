@@ -3,7 +3,7 @@ import { bubbleShape } from './bubbles';
 import { useQabMessageBackgroundColor } from './ContextProvider';
 import { LoadingAnimation } from './LoadingAnimation';
 
-export const TEXTING_LABEL = 'Asistenti po shkruan';
+export const TEXTING_ITEM_TEXTS = { label: 'Asistenti po shkruan' } as const;
 
 /** The assistant's typing bubble. */
 export function TextingItem() {
@@ -11,7 +11,7 @@ export function TextingItem() {
   return (
     <View
       accessible
-      accessibilityLabel={TEXTING_LABEL}
+      accessibilityLabel={TEXTING_ITEM_TEXTS.label}
       style={[styles.bubble, bubbleShape.bot, bubbleShape.padding, { backgroundColor: colour ?? undefined }]}
     >
       <LoadingAnimation />

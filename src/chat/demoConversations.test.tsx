@@ -3,9 +3,10 @@ import { serveDemoApi } from '../test/demoApi';
 import { renderChat } from '../test/renderChat';
 import { requestFlow } from './chatService';
 import { CHAT_SERVICE } from './chatSettings';
-import { CHAT_TEXTS } from './chatTexts';
 import type { FlowDocument } from './flow';
 import { HEADER_TEXTS } from './Header';
+import { TEXT_ANSWER_TEXTS } from './TextAnswers';
+import { INPUT_AREA_TEXTS } from './InputFromUser';
 
 serveDemoApi();
 
@@ -27,20 +28,20 @@ describe("the consumers' conversation, drawn", () => {
 
     await advance(2000);
     expect(screen.getByText('Sot kemi një recetë të shpejtë për ju.')).toBeOnTheScreen();
-    press(CHAT_TEXTS.skip);
+    press(INPUT_AREA_TEXTS.skip);
     await advance(3000);
     // The coupon request answers 404: the second branch.
     expect(screen.getByText('Sot nuk keni kupon aktiv, por ofertat e javës ju presin.')).toBeOnTheScreen();
     await advance(1500);
-    expect(screen.getByText(`${CHAT_TEXTS.timeRemaining}0:30`)).toBeOnTheScreen();
+    expect(screen.getByText(`${INPUT_AREA_TEXTS.timeRemaining}0:30`)).toBeOnTheScreen();
     await advance(2000);
-    expect(screen.getByText(`${CHAT_TEXTS.timeRemaining}0:28`)).toBeOnTheScreen();
-    press(CHAT_TEXTS.labels.cancelTimer);
+    expect(screen.getByText(`${INPUT_AREA_TEXTS.timeRemaining}0:28`)).toBeOnTheScreen();
+    press(INPUT_AREA_TEXTS.cancelTimer);
     await advance(2500);
     const stars = screen.getByRole('adjustable');
     fireEvent(stars, 'ratingStart', 9);
     fireEvent(stars, 'ratingEnd', 9);
-    press(CHAT_TEXTS.labels.send);
+    press(TEXT_ANSWER_TEXTS.send);
     await advance(600);
     expect(screen.getByText('Faleminderit për vlerësimin 9!')).toBeOnTheScreen();
     await advance(1500);

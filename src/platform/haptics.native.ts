@@ -1,6 +1,6 @@
 import * as Haptics from 'expo-haptics';
 import { Platform, Vibration } from 'react-native';
-import type { PopInStrength } from './hapticsTypes';
+import type { HapticsService, PopInStrength } from './hapticsTypes';
 
 const IOS_STYLES: Record<PopInStrength, Haptics.ImpactFeedbackStyle> = {
   light: Haptics.ImpactFeedbackStyle.Light,
@@ -16,11 +16,11 @@ const ANDROID_HAPTICS: Record<PopInStrength, Haptics.AndroidHaptics> = {
 const ANDROID_BUZZ_MS = 40;
 
 /** The tap on the hand as a chat bubble pops in; on Android also a short buzz. Feedback is never worth a crash. */
-export function popInFeedback(strength: PopInStrength): void {
+export const popInFeedback: HapticsService['popInFeedback'] = (strength) => {
   if (Platform.OS === 'ios') {
     Haptics.impactAsync(IOS_STYLES[strength]).catch(() => undefined);
   } else if (Platform.OS === 'android') {
     Haptics.performAndroidHapticsAsync(ANDROID_HAPTICS[strength]).catch(() => undefined);
     Vibration.vibrate(ANDROID_BUZZ_MS);
   }
-}
+};

@@ -1,4 +1,4 @@
-import type { PopInStrength } from './hapticsTypes';
+import type { HapticsService } from './hapticsTypes';
 
 /** Browsers give no haptic feedback. */
-export function popInFeedback(_strength: PopInStrength): void {}
+export const popInFeedback: HapticsService['popInFeedback'] = () => undefined;
