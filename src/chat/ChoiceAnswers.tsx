@@ -121,6 +121,8 @@ export function MultiChoiceItem({ item, selectedItems, setSelectedItems, handleS
       accessibilityRole="checkbox"
       accessibilityLabel={item.text}
       accessibilityState={{ checked: selected }}
+      // The browser reads only the ARIA spelling.
+      aria-checked={selected}
       onPress={pressHanlder}
       style={[
         styles.choice,

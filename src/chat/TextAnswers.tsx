@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { DatePickerModal } from '../components/DatePickerModal';
 import { NO_FONT_SCALING } from '../platform/textScaling';
@@ -217,7 +217,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   message: { color: 'white', marginBottom: 6, marginLeft: 4 },
-  input: { paddingHorizontal: 12, paddingVertical: 8, color: 'black', fontSize: 15 },
+  input: {
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    color: 'black',
+    fontSize: 15,
+    // The white box is the field; the browser's focus ring would draw a second frame inside it.
+    ...(Platform.OS === 'web' ? { outlineStyle: 'solid', outlineWidth: 0 } : null),
+  },
   inputText: { paddingHorizontal: 12, color: 'black', fontSize: 15 },
   picked: { minHeight: 40 },
   multiLine: { borderWidth: 1, borderColor: '#c4c4c4' },
