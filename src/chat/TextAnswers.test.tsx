@@ -103,6 +103,8 @@ describe('the single-line field', () => {
 
 describe('the picked answers', () => {
   const NOW = new Date(2027, 2, 4, 9, 7);
+  // The modal library still hands the system picker its deprecated change handler.
+  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
   const pickInSystemPicker = (date: Date) =>
     fireEvent(
       screen.UNSAFE_getByType('RNDateTimePicker' as never),
@@ -128,8 +130,6 @@ describe('the picked answers', () => {
   });
 
   it('hands over the date picked in the phone’s picker, and keeps the text when the picker is cancelled', async () => {
-    // The modal library still hands the system picker its deprecated change handler.
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const chat = await renderChat(question('DATE'), { now: NOW });
     const pick = screen.getByRole('button', { name: 'Zgjidhni datën' });
 

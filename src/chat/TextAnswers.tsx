@@ -61,8 +61,25 @@ export function startShake(offset: Animated.Value): void {
   ).start();
 }
 
-/** The answer of the pending question: stored, echoed and the input area cleared, once. */
-const useAnswer = () => useOnce(useChatEngine().answerInput);
+/**
+ * A field's send: an answer its test refuses gets the message and a shake and stays in the field; one it passes is
+ * stored, echoed and the input area cleared, once.
+ */
+function useSend(refusalOf: (text: string) => string | null) {
+  const [message, setMessage] = useState('');
+  const [offset] = useState(() => new Animated.Value(0));
+  const answer = useOnce(useChatEngine().answerInput);
+  const handleUserInput = (text: string) => {
+    const refusal = refusalOf(text);
+    if (refusal === null) {
+      answer(text);
+      return;
+    }
+    setMessage(refusal);
+    startShake(offset);
+  };
+  return { message, offset, handleUserInput };
+}
 
 /** The bar under the timeline that holds an answer field, with its message above it. */
 export function AnswerBar({
@@ -97,20 +114,10 @@ export function TextInputElement() {
   const kind = input.type === 'input' ? input.data.contentType : undefined;
   const [setup] = useState(() => fieldSetup(isSingleLineKind(kind) ? kind : 'TEXT'));
   const [text, setText] = useState(() => startText(setup));
-  const [message, setMessage] = useState('');
   const [pickerOpen, setPickerOpen] = useState(false);
-  const [offset] = useState(() => new Animated.Value(0));
-  const answer = useAnswer();
-
-  const handleUserInput = () => {
-    const refusal = isSingleLineKind(kind) ? refusalOf(kind, text) : null;
-    if (refusal === null) {
-      answer(text);
-      return;
-    }
-    setMessage(refusal);
-    startShake(offset);
-  };
+  const { message, offset, handleUserInput } = useSend((answer) =>
+    isSingleLineKind(kind) ? refusalOf(kind, answer) : null,
+  );
 
   return (
     <AnswerBar message={message} messageSize={11}>
@@ -130,7 +137,7 @@ export function TextInputElement() {
       ) : (
         <PickedField mode={setup.mode} text={text} onPress={() => setPickerOpen(true)} />
       )}
-      <SendButton onPress={handleUserInput} />
+      <SendButton onPress={() => handleUserInput(text)} />
       {setup.kind === 'picked' ? (
         <DatePickerModal
           visible={pickerOpen}
@@ -165,20 +172,8 @@ function PickedField({ mode, text, onPress }: { mode: PickerMode; text: string; 
 /** The multi-line field: any text that is not blank, its lines kept in the echo. */
 export function MultiLineElement() {
   const [text, setText] = useState('');
-  const [message, setMessage] = useState('');
   const [height, setHeight] = useState(MULTI_LINE_MIN_HEIGHT);
-  const [offset] = useState(() => new Animated.Value(0));
-  const answer = useAnswer();
-
-  const handleUserInput = () => {
-    const refusal = multiLineRefusal(text);
-    if (refusal === null) {
-      answer(text);
-      return;
-    }
-    setMessage(refusal);
-    startShake(offset);
-  };
+  const { message, offset, handleUserInput } = useSend(multiLineRefusal);
 
   return (
     <AnswerBar message={message} messageSize={14}>
@@ -198,7 +193,7 @@ export function MultiLineElement() {
           style={[styles.input, { height }]}
         />
       </Animated.View>
-      <SendButton onPress={handleUserInput} />
+      <SendButton onPress={() => handleUserInput(text)} />
     </AnswerBar>
   );
 }

@@ -5,7 +5,7 @@ import { formatDayMonthYear, formatHourMinute, parseDayMonthYear, parseHourMinut
 import { useDisplayMode } from '../state/hooks';
 import { CustomButton } from './CustomButton';
 import { CustomText } from './CustomText';
-import { CustomTextInput } from './CustomTextInput';
+import { CustomTextInput, type CustomTextInputProps } from './CustomTextInput';
 import { Colors } from './theme/Colors';
 import { Fonts } from './theme/Fonts';
 import { WINDOW } from './theme/metrics';
@@ -42,6 +42,11 @@ export function typedDateMessage(text: string, maximumDate?: Date, minimumDate?:
 
 /** The message for a typed time, or "" when it can be confirmed. */
 export const typedTimeMessage = (text: string): string => (parseHourMinute(text) ? '' : DATE_ENTRY_TEXTS.invalidTime);
+
+/** A date or a time typed as digits and punctuation. */
+function TypedField(props: Pick<CustomTextInputProps, 'label' | 'value' | 'onChangeText' | 'maxLength' | 'error'>) {
+  return <CustomTextInput {...props} keyboardType="numbers-and-punctuation" autoCapitalize="none" />;
+}
 
 const hasDay = (mode: DatePickerMode) => mode !== 'time';
 const hasTime = (mode: DatePickerMode) => mode !== 'date';
@@ -88,23 +93,19 @@ function PickerCard({
           style={styles.title}
         />
         {hasDay(mode) ? (
-          <CustomTextInput
+          <TypedField
             label={DATE_ENTRY_TEXTS.field}
             value={text}
             onChangeText={setText}
-            keyboardType="numbers-and-punctuation"
-            autoCapitalize="none"
             maxLength={10}
             error={message}
           />
         ) : null}
         {hasTime(mode) ? (
-          <CustomTextInput
+          <TypedField
             label={DATE_ENTRY_TEXTS.timeField}
             value={time}
             onChangeText={setTime}
-            keyboardType="numbers-and-punctuation"
-            autoCapitalize="none"
             maxLength={5}
             error={timeMessage}
           />
