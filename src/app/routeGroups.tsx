@@ -59,9 +59,12 @@ export function registerRoutes<G extends ParamListBase, P extends G>(
 const PaymentPlaceholder = emptyRouteScreen('Pagesa');
 const ProfilePlaceholder = emptyRouteScreen('Profili');
 const NotificationsPlaceholder = emptyRouteScreen('Njoftimet');
-const WebPagePlaceholder = emptyRouteScreen('Kesto Market');
 
-export const WEB_PAGE_ROUTES: RouteGroup<WebPageRoutes> = [{ name: 'WebView', load: () => WebPagePlaceholder }];
+type WebViewModule = typeof import('../screens/web/WebViewScreen');
+
+export const WEB_PAGE_ROUTES: RouteGroup<WebPageRoutes> = [
+  { name: 'WebView', load: () => (require('../screens/web/WebViewScreen') as WebViewModule).WebViewScreen },
+];
 type ProductDetailsModule = typeof import('../screens/catalogue/ProductDetailsScreen');
 type SearchModule = typeof import('../screens/catalogue/SearchScreen');
 type ProductsByCategoryModule = typeof import('../screens/catalogue/ProductsByCategoryScreen');

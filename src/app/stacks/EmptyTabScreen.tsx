@@ -1,8 +1,8 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { Icons } from '../../components/Icons';
 import { Images } from '../../components/Images';
 import { Screen } from '../../components/Screen';
+import { useBackArrow } from '../../screens/backArrow';
 import { BottomTabActions } from '../../services/BottomTabActions';
 import { useAppDispatch } from '../../state/hooks';
 
@@ -20,8 +20,6 @@ export function emptyTabScreen(title: string) {
   return EmptyTabScreen;
 }
 
-export const EMPTY_ROUTE_TEXTS = { back: 'Kthehu' } as const;
-
 /**
  * A route whose own screen the app does not have yet: the frame with its header. Opened from another screen it has a
  * back arrow and leaves the tab bar as its opener left it; as the first screen of a tab (the favourites and profile
@@ -31,6 +29,7 @@ export function emptyRouteScreen(title: string) {
   function EmptyRouteScreen() {
     const dispatch = useAppDispatch();
     const navigation = useNavigation();
+    const backArrow = useBackArrow();
     const opened = navigation.canGoBack();
     useFocusEffect(
       useCallback(() => {
@@ -41,15 +40,7 @@ export function emptyRouteScreen(title: string) {
       <Screen
         headerTitle={title}
         backgroundImage={Images.TRANSPARENT_BACKGROUND}
-        headerLeftIcon={
-          opened
-            ? {
-                icon: Icons.ArrowBack(),
-                onPress: () => navigation.goBack(),
-                accessibilityLabel: EMPTY_ROUTE_TEXTS.back,
-              }
-            : undefined
-        }
+        headerLeftIcon={opened ? backArrow : undefined}
       />
     );
   }

@@ -13,7 +13,7 @@ import { Timeout } from '../../components/Timeout';
 import type { DeactivationAnswer } from '../../services/records/user';
 import { UserActions } from '../../services/UserActions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { useBackArrow } from './accountScreen';
+import { useBackArrow } from '../backArrow';
 import { recordAnswer, validateInputs } from '../../rules/deactivationAnswers';
 import { QuestionCard } from './deactivate/QuestionCard';
 

@@ -16,7 +16,7 @@ import { Screen } from '../../components/Screen';
 import { useSubmitLock, whenValid } from '../../components/useSubmitLock';
 import { UserActions } from '../../services/UserActions';
 import { useAppDispatch, useAppSelector, useDisplayMode } from '../../state/hooks';
-import { useBackArrow } from './accountScreen';
+import { useBackArrow } from '../backArrow';
 import { PasswordVisibilityToggle } from './PasswordVisibilityToggle';
 import { TEXT_LIMITS } from '../../rules/textLimits';
 

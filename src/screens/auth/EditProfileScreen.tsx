@@ -25,7 +25,7 @@ import { DatePickerModal } from '../../components/DatePickerModal';
 import type { UserRecord } from '../../services/records/user';
 import { UserActions } from '../../services/UserActions';
 import { useAppDispatch, useAppSelector, useDisplayMode } from '../../state/hooks';
-import { useBackArrow } from './accountScreen';
+import { useBackArrow } from '../backArrow';
 import { getBirthDate, latestBirthDate, pickerDateOf } from '../../rules/birthDate';
 import { getPhoneNumberValue, splitStoredPhoneNumber } from '../../rules/profilePhone';
 import { usePhoneNumberField } from '../../components/usePhoneNumberField';

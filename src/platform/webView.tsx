@@ -1,0 +1,47 @@
+import { useEffect, useRef } from 'react';
+import type { WebPageViewProps } from './webViewTypes';
+
+const isWebPage = (address: unknown): address is string => typeof address === 'string' && /^https?:\/\//i.test(address);
+
+/**
+ * The browser has no web view: the page stands in a frame. The frame's address is read after each load when the page
+ * shares the app's origin; a page of another origin can only say where it is by posting its address to its parent,
+ * which is taken from that frame and `messageOrigin` alone. Browsers tell a frame nothing of a failed load, and keep
+ * no private session for one frame.
+ */
+export function WebPageView({ url, onAddressChange, messageOrigin, accessibilityLabel }: WebPageViewProps) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const report = useRef(onAddressChange);
+  useEffect(() => {
+    report.current = onAddressChange;
+  }, [onAddressChange]);
+
+  useEffect(() => {
+    const onMessage = (event: MessageEvent) => {
+      const source = frame.current?.contentWindow;
+      if (!source || event.source !== source || event.origin !== messageOrigin) return;
+      if (isWebPage(event.data)) report.current(event.data);
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, [messageOrigin]);
+
+  const onLoad = () => {
+    try {
+      const address = frame.current?.contentWindow?.location.href;
+      if (isWebPage(address)) report.current(address);
+    } catch {
+      // A page of another origin: only its message can say where it is.
+    }
+  };
+
+  return (
+    <iframe
+      ref={frame}
+      src={url}
+      title={accessibilityLabel}
+      onLoad={onLoad}
+      style={{ flex: 1, width: '100%', height: '100%', border: 0, backgroundColor: 'transparent' }}
+    />
+  );
+}
