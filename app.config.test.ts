@@ -8,6 +8,7 @@ const build = (env: Record<string, string | undefined>): ExpoConfig => {
   try {
     delete process.env.API_URL;
     delete process.env.QAB_BASE_URL;
+    delete process.env.PDF_RENDER_URL;
     delete process.env[DEMO_FLAG];
     Object.assign(process.env, env);
     return appConfig({ config: {}, projectRoot: __dirname, staticConfigPath: null, packageJsonPath: null });
@@ -46,5 +47,22 @@ describe('app.config', () => {
 
   it('refuses a build with a server but no chat service, saying what to set', () => {
     expect(() => build({ API_URL: 'https://api.example.com' })).toThrow(/QAB_BASE_URL is not set.*DEMO_SERVER=1/s);
+  });
+
+  it.each([
+    [
+      'the page it names',
+      { API_URL: 'https://api.example.com', QAB_BASE_URL: CHAT, PDF_RENDER_URL: 'https://pdf.example.com' },
+      'https://pdf.example.com',
+    ],
+    ['no page when unset', { API_URL: 'https://api.example.com', QAB_BASE_URL: CHAT }, ''],
+    ['the demo server’s page in a demo build', { [DEMO_FLAG]: '1' }, 'http://127.0.0.1:4173'],
+    [
+      'the page of the demo server its API names',
+      { [DEMO_FLAG]: '1', API_URL: 'http://127.0.0.1:4270' },
+      'http://127.0.0.1:4270',
+    ],
+  ])('shows brochures on %s', (_case, env, expected) => {
+    expect(build(env).extra?.pdfRenderUrl).toBe(expected);
   });
 });

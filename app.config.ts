@@ -44,6 +44,16 @@ function chatService() {
   };
 }
 
+/**
+ * The PDF brochure page's host. A demo build shows the demo server's own page, on the server its API names; any other
+ * build without the setting opens no brochure.
+ */
+function pdfRenderUrl(): string {
+  const url = env('PDF_RENDER_URL');
+  if (url) return url;
+  return env(DEMO_FLAG) === '1' ? apiUrl() : '';
+}
+
 const facebook = {
   appId: env('FACEBOOK_APP_ID'),
   appName: env('FACEBOOK_APP_NAME') || 'Kesto Market Store',
@@ -115,6 +125,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   extra: {
     apiUrl: apiUrl(),
     qab: chatService(),
+    pdfRenderUrl: pdfRenderUrl(),
+    // The app's store pages, which the update prompt opens; unset, it opens nothing.
+    stores: { playStoreUrl: env('PLAY_STORE_URL'), appStoreUrl: env('APP_STORE_URL') },
     facebook,
     // Shown in the cookie and privacy texts; an unset value is left out (no link).
     retailer: {

@@ -91,12 +91,15 @@ async function serveStatic(response: ServerResponse, url: URL): Promise<void> {
   }
 }
 
+// Besides the API and the chat service, the pages the app opens in its web view: the brochure page and the ads'.
+const HANDLED_PATHS = ['/api/', `${DEMO_CHAT_SERVICE.path}/`, '/render-pdf', '/pages/'];
+
 const server = createServer((request, response) => {
   const url = new URL(request.url ?? '/', `http://127.0.0.1:${port}`);
   const work =
     request.method === 'OPTIONS'
       ? Promise.resolve(void (response.writeHead(204, CORS), response.end()))
-      : url.pathname.startsWith('/api/') || url.pathname.startsWith(`${DEMO_CHAT_SERVICE.path}/`)
+      : HANDLED_PATHS.some((path) => url.pathname.startsWith(path))
         ? serveApi(request, response, url)
         : serveStatic(response, url);
   work.catch((error: unknown) => {

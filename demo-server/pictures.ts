@@ -4,9 +4,8 @@ import type { ProductAd, ProductRecord } from '../src/services/records/product';
 import { demoAds, demoPrograms, demoTags } from './fixtures/catalogue';
 import { PAYMENT_PICTURE_KIND } from './fixtures/orders';
 import { demoProducts } from './fixtures/products';
-
-const escape = (text: string): string =>
-  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+import { offerPictureFor } from './offerPictures';
+import { escapeXml, svg } from './svg';
 
 /** A soft colour of its own for each id, spread round the colour wheel. */
 const hueOf = (id: number): number => (id * 47) % 360;
@@ -76,10 +75,6 @@ const GLYPHS: Record<number, (ink: string) => string> = {
 
 const glyphFor = (categoryId: number | undefined, ink: string): string => (GLYPHS[categoryId ?? 0] ?? GLYPHS[15])(ink);
 
-const svg = (width: number, height: number, body: string): string =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}" ` +
-  `font-family="Work Sans, Helvetica, Arial, sans-serif">${body}</svg>`;
-
 export function productPicture(product: ProductRecord): string {
   const hue = hueOf(product.id);
   const ink = `hsl(${hue}, 55%, 42%)`;
@@ -87,14 +82,14 @@ export function productPicture(product: ProductRecord): string {
   const name = wrap(product.name, 18, 2)
     .map(
       (line, i) =>
-        `<text x="120" y="${196 + i * 22}" font-size="18" font-weight="600" text-anchor="middle" fill="#333">${escape(line)}</text>`,
+        `<text x="120" y="${196 + i * 22}" font-size="18" font-weight="600" text-anchor="middle" fill="#333">${escapeXml(line)}</text>`,
     )
     .join('');
   return svg(
     240,
     240,
     `<rect width="240" height="240" rx="24" fill="hsl(${hue}, 70%, 94%)"/>` +
-      `<text x="120" y="30" font-size="13" text-anchor="middle" fill="${ink}">${escape(product.supplier_name ?? '')}</text>` +
+      `<text x="120" y="30" font-size="13" text-anchor="middle" fill="${ink}">${escapeXml(product.supplier_name ?? '')}</text>` +
       `<g transform="translate(60 38) scale(1.2)">${glyphFor(level1, ink)}</g>` +
       name,
   );
@@ -132,7 +127,7 @@ export function adPicture(ad: ProductAd): string {
   const title = wrap(ad.title, 14, 4)
     .map(
       (line, i) =>
-        `<text x="100" y="${120 + i * 30}" font-size="24" font-weight="700" text-anchor="middle" fill="#fff">${escape(line)}</text>`,
+        `<text x="100" y="${120 + i * 30}" font-size="24" font-weight="700" text-anchor="middle" fill="#fff">${escapeXml(line)}</text>`,
     )
     .join('');
   return svg(
@@ -185,6 +180,6 @@ export function pictureFor(kind: string, key: string): string | undefined {
       return found ? adPicture(found) : undefined;
     }
     default:
-      return undefined;
+      return offerPictureFor(kind, id);
   }
 }

@@ -15,6 +15,10 @@ export interface AppConfig {
     /** Hosts that the flows' web requests may reach over https, besides the chat service and `apiUrl`. */
     requestHosts: string[];
   };
+  /** Scheme and host of the PDF brochure page; '' when unset (brochures then open nothing). */
+  pdfRenderUrl: string;
+  /** The app's store pages: a "market://details?id=" link and an "itms-apps" link; '' when unset. */
+  stores: { playStoreUrl: string; appStoreUrl: string };
   facebook: { appId: string; appName: string; clientToken: string };
   retailer: RetailerSettings;
 }
@@ -36,6 +40,8 @@ export interface RetailerSettings {
 type Extra = Partial<{
   apiUrl: unknown;
   qab: Partial<Record<keyof AppConfig['qab'], unknown>>;
+  pdfRenderUrl: unknown;
+  stores: Partial<Record<keyof AppConfig['stores'], unknown>>;
   facebook: Partial<Record<keyof AppConfig['facebook'], unknown>>;
   retailer: Partial<Record<keyof RetailerSettings, unknown>>;
 }>;
@@ -46,6 +52,7 @@ export function readConfig(extra: Extra | undefined): AppConfig {
   const qab = extra?.qab ?? {};
   const facebook = extra?.facebook ?? {};
   const retailer = extra?.retailer ?? {};
+  const stores = extra?.stores ?? {};
   const setting = (value: unknown): string => text(value).trim();
   const apiUrl = text(extra?.apiUrl, 'http://127.0.0.1:4173').replace(/\/+$/, '');
   const qabBaseUrl = setting(qab.baseUrl).replace(/\/+$/, '');
@@ -69,6 +76,9 @@ export function readConfig(extra: Extra | undefined): AppConfig {
         .map((host) => host.trim().toLowerCase())
         .filter((host) => host !== ''),
     },
+    // Without any build configuration (Jest), the demo server's page beside its API, as for `apiUrl`.
+    pdfRenderUrl: typeof extra?.pdfRenderUrl === 'string' ? setting(extra.pdfRenderUrl).replace(/\/+$/, '') : apiUrl,
+    stores: { playStoreUrl: setting(stores.playStoreUrl), appStoreUrl: setting(stores.appStoreUrl) },
     facebook: {
       appId: text(facebook.appId),
       appName: text(facebook.appName, 'Kesto Market Store'),

@@ -78,7 +78,11 @@ export function catalogueHandlers(db: DemoDb) {
       const page = paged(list, query).map((entry) => withPictures(request, entry));
       // Plain first pages carry the ads; the app places the first among the products.
       const firstPage = (Number(query.get('page')) || 1) === 1;
-      const ads = demoAds.map((ad) => ({ ...ad, photo: onHost(request, ad.photo) }));
+      const ads = demoAds.map((ad) => ({
+        ...ad,
+        action: onHost(request, ad.action),
+        photo: onHost(request, ad.photo),
+      }));
       return ok(page, firstPage ? { product_ads: ads } : {});
     });
 

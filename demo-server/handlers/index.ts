@@ -5,6 +5,7 @@ import { authHandlers } from './auth';
 import { cartHandlers } from './cart';
 import { catalogueHandlers } from './catalogue';
 import { favoriteHandlers } from './favorites';
+import { offerHandlers } from './offers';
 import { orderHandlers } from './orders';
 import { qabHandlers } from './qab';
 import { wishlistHandlers } from './wishlist';
@@ -21,6 +22,7 @@ export function createHandlers(db: DemoDb) {
     ...cartHandlers(db),
     ...catalogueHandlers(db),
     ...favoriteHandlers(db),
+    ...offerHandlers(db),
     ...orderHandlers(db),
     ...wishlistHandlers(db),
     ...qabHandlers(db),

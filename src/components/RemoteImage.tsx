@@ -13,6 +13,8 @@ interface RemoteImageProps {
   style?: StyleProp<ImageStyle>;
   accessibilityLabel?: string;
   testID?: string;
+  /** Called once the picture has loaded or failed to load. */
+  onLoadEnd?: () => void;
 }
 
 /** A picture from the server, kept in the memory and disk caches. */
@@ -23,6 +25,7 @@ export function RemoteImage({
   style,
   accessibilityLabel,
   testID,
+  onLoadEnd,
 }: RemoteImageProps) {
   return (
     <Image
@@ -34,6 +37,7 @@ export function RemoteImage({
       accessible={accessibilityLabel !== undefined}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
+      onLoadEnd={onLoadEnd}
     />
   );
 }

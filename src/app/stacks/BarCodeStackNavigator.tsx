@@ -1,14 +1,19 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ORDER_CONTROL_ROUTES, registerRoutes, type RouteGroup } from '../routeGroups';
 import type { BarcodeStackParamList } from '../routes';
-import { emptyTabScreen } from './EmptyTabScreen';
+import { emptyRouteScreen } from './EmptyTabScreen';
 import { TAB_STACK_OPTIONS } from './stackOptions';
 
 const Stack = createNativeStackNavigator<BarcodeStackParamList>();
-const BarcodeScreen = emptyTabScreen('Karta ime');
+const ScannerPlaceholder = emptyRouteScreen('Skano kodin QR');
 
-// The order link leads here; until the scanner route is registered, it opens this tab's first screen.
-const BARCODE_SCREENS: RouteGroup<BarcodeStackParamList> = [{ name: 'Barcode', load: () => BarcodeScreen }];
+type BarcodeModule = typeof import('../../screens/home/BarcodeScreen');
+
+// The order link opens the scanner.
+const BARCODE_SCREENS: RouteGroup<BarcodeStackParamList> = [
+  { name: 'Barcode', load: () => (require('../../screens/home/BarcodeScreen') as BarcodeModule).BarcodeScreen },
+  { name: 'QRCodeScanner', load: () => ScannerPlaceholder },
+];
 
 export function BarCodeStackNavigator() {
   return (

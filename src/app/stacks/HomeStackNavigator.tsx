@@ -11,13 +11,26 @@ import {
   type RouteGroup,
 } from '../routeGroups';
 import type { HomeStackParamList } from '../routes';
-import { emptyTabScreen } from './EmptyTabScreen';
 import { TAB_STACK_OPTIONS } from './stackOptions';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
-const HomeScreen = emptyTabScreen('Ballina');
 
-const HOME_SCREENS: RouteGroup<HomeStackParamList> = [{ name: 'Home', load: () => HomeScreen }];
+type HomeModule = typeof import('../../screens/home/HomeScreen');
+type OffersModule = typeof import('../../screens/home/OffersScreen');
+type FeaturedSliderModule = typeof import('../../screens/home/FeaturedSliderScreen');
+
+const HOME_SCREENS: RouteGroup<HomeStackParamList> = [
+  { name: 'Home', load: () => (require('../../screens/home/HomeScreen') as HomeModule).HomeScreen },
+  {
+    name: 'Offers',
+    load: () => (require('../../screens/home/OffersScreen') as OffersModule).OffersScreen,
+    options: { animation: 'slide_from_left' },
+  },
+  {
+    name: 'FeaturedSlider',
+    load: () => (require('../../screens/home/FeaturedSliderScreen') as FeaturedSliderModule).FeaturedSliderScreen,
+  },
+];
 
 export function HomeStackNavigator() {
   return (

@@ -16,17 +16,14 @@ serveDemoApi();
 
 // The home tab's first screen can be made to fail while it draws.
 const mockFault = { home: false };
-jest.mock('../stacks/EmptyTabScreen', () => {
-  const actual = jest.requireActual('../stacks/EmptyTabScreen');
+jest.mock('../../screens/home/HomeScreen', () => {
+  const actual = jest.requireActual('../../screens/home/HomeScreen');
   const { createElement } = jest.requireActual('react');
   return {
     ...actual,
-    emptyTabScreen: (title: string) => {
-      const Real = actual.emptyTabScreen(title);
-      return function MaybeFailing() {
-        if (title === 'Ballina' && mockFault.home) throw new Error('home feed could not be drawn');
-        return createElement(Real);
-      };
+    HomeScreen: function MaybeFailing() {
+      if (mockFault.home) throw new Error('home feed could not be drawn');
+      return createElement(actual.HomeScreen);
     },
   };
 });
@@ -142,7 +139,7 @@ describe('BottomNavigator', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Provoni përsëri' }));
       await act(() => jest.advanceTimersByTimeAsync(60));
       expect(screen.queryByText('Ndodhi një gabim i papritur.')).toBeNull();
-      expect(screen.getAllByText('Ballina').length).toBeGreaterThan(1);
+      expect(await screen.findByText('Fletushkat')).toBeTruthy();
     } finally {
       mockFault.home = false;
       jest.mocked(console.error).mockRestore();

@@ -1,0 +1,2 @@
+/** The store a device installs the app from. */
+export type AppStore = 'play' | 'app';

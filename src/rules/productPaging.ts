@@ -1,0 +1,26 @@
+/** What a product grid lists: a tag (or none) and a sort order ("" for the server's own order). */
+export interface ProductListing<Tag> {
+  tag: Tag | null;
+  sort: string;
+}
+
+/** Neither tag nor sort: the general list, whose pages carry the ads. */
+export const isGeneralListing = <Tag>({ tag, sort }: ProductListing<Tag>): boolean => tag === null && sort === '';
+
+/**
+ * Whether the grid may ask for the page after `page`: not while a page is on its way, and not once a page brought
+ * fewer products than a full page (ads are not counted), which is the list's last.
+ */
+export function canLoadNextPage({
+  loading,
+  page,
+  productCount,
+  perPage,
+}: {
+  loading: boolean;
+  page: number;
+  productCount: number;
+  perPage: number;
+}): boolean {
+  return !loading && productCount >= page * perPage;
+}

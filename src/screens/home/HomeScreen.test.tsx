@@ -1,0 +1,52 @@
+import { act, screen } from '@testing-library/react-native';
+import { demoBusiness, demoConsumer } from '../../../demo-server/fixtures/users';
+import type { UserRecord } from '../../services/records/user';
+import { BottomTabSliceActions as BottomTab } from '../../state/BottomTabSlice';
+import { UserSlice } from '../../state/UserSlice';
+import { serveDemoApi } from '../../test/demoApi';
+import { openHomeScreen } from '../../test/homeScreens';
+import { HomeScreen } from './HomeScreen';
+
+const api = serveDemoApi();
+const paths = () => api.db().requests.map(({ path }) => path);
+
+// What only each home shows, and the feed only it asks for at once.
+type Home = [find: () => Promise<unknown>, path: string];
+const CONSUMER: Home = [() => screen.findByText('Fletushkat'), '/flyers-general'];
+const BUSINESS: Home = [() => screen.findByText('Produktet e fundit'), '/shop/tag'];
+const GUEST: Home = [() => screen.findByRole('button', { name: 'Broshura 1' }), '/offline-boxes'];
+
+describe('HomeScreen', () => {
+  it.each<[string, UserRecord | null, Home]>([
+    ['a consumer', demoConsumer, CONSUMER],
+    ['a business customer', demoBusiness, BUSINESS],
+    ['a guest', null, GUEST],
+    ['a record of another kind', { ...demoConsumer, type: 'admin' as UserRecord['type'] }, GUEST],
+  ])('gives %s the right home', async (_case, user, [find, path]) => {
+    await openHomeScreen(HomeScreen, user);
+    expect(await find()).toBeTruthy();
+    expect(paths()).toContain(path);
+  });
+
+  it('mounts the consumer home in place of the guest home when a guest signs in, and it starts at once', async () => {
+    const { store } = await openHomeScreen(HomeScreen, null);
+    await screen.findByRole('button', { name: 'Broshura 1' });
+    act(() => {
+      store.dispatch(UserSlice.actions.signInSuccess({ token: 'bearer', user: demoConsumer }));
+    });
+    expect(await screen.findByText('Përshëndetje, Drita')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Broshura 1' })).toBeNull();
+    expect(paths()).toEqual(expect.arrayContaining(['/featured-slider', '/flyers-general']));
+  });
+
+  it('shows the tab bar each time the home gains focus', async () => {
+    const { store, navigation } = await openHomeScreen(HomeScreen, demoConsumer);
+    act(() => {
+      store.dispatch(BottomTab.hide());
+      navigation.current?.navigate('Offers');
+    });
+    expect(store.getState().BottomTab.show).toBe(false);
+    act(() => navigation.current?.goBack());
+    expect(store.getState().BottomTab.show).toBe(true);
+  });
+});

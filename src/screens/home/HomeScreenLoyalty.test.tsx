@@ -1,0 +1,152 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { demoFlyers, demoSlides } from '../../../demo-server/fixtures/offers';
+import { demoConsumer } from '../../../demo-server/fixtures/users';
+import { logAnalyticsEvent } from '../../platform/analytics';
+import { AppVersion } from '../../services/AppVersion';
+import { OfferAction } from '../../services/OfferAction';
+import { OfferSliceActions as Offer } from '../../state/OfferSlice';
+import { serveDemoApi } from '../../test/demoApi';
+import { openHomeScreen } from '../../test/homeScreens';
+import { wait } from '../../test/signedInScreen';
+import { HomeScreen } from './HomeScreen';
+import { UPDATE_PROMPT_TEXTS } from './useUpdatePrompt';
+
+jest.mock('../../platform/analytics', () => ({ logAnalyticsEvent: jest.fn(), platformName: () => 'ios' }));
+
+const api = serveDemoApi();
+const paths = () => api.db().requests.map(({ path }) => path);
+
+afterEach(() => jest.restoreAllMocks());
+
+const openConsumerHome = (fields: Partial<typeof demoConsumer> = {}) =>
+  openHomeScreen(HomeScreen, { ...demoConsumer, ...fields });
+
+describe('the consumer home', () => {
+  it('shows the card, the greeting, both banners and the flyers, loading the two feeds once', async () => {
+    await openConsumerHome();
+    expect(screen.getByRole('image', { name: `Barkodi ${demoConsumer.barcode}` })).toBeTruthy();
+    expect(screen.getByText('Përshëndetje, Drita')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Porosit online' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Ofertat e veçanta' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Fletushkat' })).toBeTruthy();
+    expect(await screen.findAllByRole('button', { name: /^Fletushka \d$/ })).toHaveLength(demoFlyers.length);
+    expect(paths().sort()).toEqual(['/featured-slider', '/flyers-general']);
+  });
+
+  it.each([
+    ['no card number', { barcode: '' }, false, true],
+    ['no first name', { first_name: '' }, true, false],
+  ])('with %s leaves that card out', async (_case, fields, barcode, greeting) => {
+    await openConsumerHome(fields);
+    expect(screen.queryByRole('image', { name: /^Barkodi/ }) !== null).toBe(barcode);
+    expect(screen.queryByText(/^Përshëndetje/) !== null).toBe(greeting);
+  });
+
+  it('opens a flyer: the event, then the tracking request, then the brochure page with the tab bar hidden', async () => {
+    const steps: string[] = [];
+    jest.mocked(logAnalyticsEvent).mockImplementation((name) => void steps.push(name));
+    const track = jest
+      .spyOn(OfferAction, 'trackFlyer')
+      .mockImplementation(async (id) => void steps.push(`track ${id}`));
+    const { store, currentRoute } = await openConsumerHome();
+    fireEvent.press((await screen.findAllByRole('button', { name: 'Fletushka 2' }))[0]);
+    expect(steps).toEqual(['View Flyer', 'track 2']);
+    expect(logAnalyticsEvent).toHaveBeenCalledWith('View Flyer', {
+      'Platform:': 'ios',
+      'Email:': demoConsumer.email,
+      'Flyer Link': 'http://127.0.0.1:4173/api/brochures/fruta-dhe-perime.pdf',
+    });
+    expect(track).toHaveBeenCalledTimes(1);
+    expect(currentRoute()?.name).toBe('WebView');
+    expect(currentRoute()?.params).toEqual({
+      url: 'http://127.0.0.1:4173/render-pdf?file=http://127.0.0.1:4173/api/brochures/fruta-dhe-perime.pdf',
+    });
+    expect(store.getState().BottomTab.show).toBe(false);
+  });
+
+  it('shows a failed flyers feed with its retry, which brings the flyers', async () => {
+    api.server.use(http.get('*/api/flyers-general', () => HttpResponse.json({}, { status: 500 }), { once: true }));
+    await openConsumerHome();
+    expect(await screen.findByText('Server error')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Fletushkat' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Provoni përsëri' }));
+    expect(await screen.findAllByRole('button', { name: /^Fletushka \d$/ })).toHaveLength(demoFlyers.length);
+  });
+
+  it('opens the offers, the featured slides and the chat from its header and banners', async () => {
+    const { store, currentRoute, navigation } = await openConsumerHome();
+    fireEvent.press(screen.getByRole('button', { name: 'Ofertat' }));
+    expect(currentRoute()?.name).toBe('Offers');
+    expect(store.getState().BottomTab.show).toBe(false);
+    act(() => navigation.current?.goBack());
+
+    await screen.findByRole('button', { name: 'Ofertat e veçanta' });
+    fireEvent.press(screen.getByRole('button', { name: 'Ofertat e veçanta' }));
+    expect(currentRoute()?.name).toBe('FeaturedSlider');
+    act(() => navigation.current?.goBack());
+
+    fireEvent.press(screen.getByRole('button', { name: 'Asistenti' }));
+    expect(store.getState().BottomTab.showQABModal).toBe(true);
+    expect(currentRoute()?.name).toBe('Home');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Porosit online' }));
+    expect(currentRoute()?.name).toBe('BuyOnlineNavigator');
+  });
+});
+
+describe('the featured-slider banner', () => {
+  it.each([
+    ['loading, over an old error', { loading: true, error: 'Network Error', data: [] }, 'dots'],
+    ['failed', { loading: false, error: 'Network Error', data: [] }, 'error'],
+    ['without slides', { loading: false, error: '', data: [] }, 'picture'],
+    ['with slides', { loading: false, error: '', data: demoSlides }, 'picture'],
+  ])('%s', async (_case, feed, expected) => {
+    const { store, currentRoute } = await openConsumerHome();
+    await waitFor(() => expect(store.getState().Offer.featuredSliderLoading).toBe(false));
+    act(() => {
+      if (feed.loading) store.dispatch(Offer.getFeaturedSlidersFail(feed.error));
+      if (feed.loading) store.dispatch(Offer.getFeaturedSlidersLoading());
+      else if (feed.error) store.dispatch(Offer.getFeaturedSlidersFail(feed.error));
+      else store.dispatch(Offer.getFeaturedSlidersSuccess(feed.data.map((slide) => ({ ...slide, imageUrl: 'x' }))));
+    });
+    const banner = screen.queryByRole('button', { name: 'Ofertat e veçanta' });
+    expect(banner !== null).toBe(expected === 'picture');
+    expect(screen.queryByText('Network Error') !== null).toBe(expected === 'error');
+    if (expected === 'error') {
+      fireEvent.press(screen.getByRole('button', { name: 'Provoni përsëri' }));
+      await waitFor(() => expect(store.getState().Offer.featuredSliderData).toHaveLength(demoSlides.length));
+    }
+    if (banner) {
+      fireEvent.press(banner);
+      expect(currentRoute()?.name).toBe('FeaturedSlider');
+    }
+  });
+});
+
+describe('the update prompt', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('shows 1000 ms after an outdated app’s check and is gone for good after "Përditëso"', async () => {
+    jest.spyOn(AppVersion, 'shouldUpdateApp').mockResolvedValue(true);
+    const goToStore = jest.spyOn(AppVersion, 'goToStore').mockImplementation(() => undefined);
+    await openConsumerHome();
+    await wait(999);
+    expect(screen.queryByText(UPDATE_PROMPT_TEXTS.title)).toBeNull();
+    await wait(1);
+    expect(screen.getByText(UPDATE_PROMPT_TEXTS.message)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Përditëso' }));
+    await wait(600);
+    expect(goToStore).toHaveBeenCalledTimes(1);
+    await wait(5000);
+    expect(screen.queryByText(UPDATE_PROMPT_TEXTS.title)).toBeNull();
+  });
+
+  it('stays away for an app that is up to date', async () => {
+    jest.spyOn(AppVersion, 'shouldUpdateApp').mockResolvedValue(false);
+    await openConsumerHome();
+    await wait(3000);
+    expect(screen.queryByText(UPDATE_PROMPT_TEXTS.title)).toBeNull();
+  });
+});

@@ -1,0 +1,28 @@
+import { View } from 'react-native';
+import { Barcode } from '../../../components/Barcode';
+import { homeCard } from './homeCard';
+
+// The barcode renderer's own bar width.
+const DEFAULT_BAR_WIDTH = 2;
+
+interface BarcodeHorizontalProps {
+  barcode: string | null | undefined;
+  backgroundColor: string;
+  lineColor: string;
+}
+
+/** The loyalty card's barcode across the top of the consumer home; nothing without a card number. */
+export function BarcodeHorizontal({ barcode, backgroundColor, lineColor }: BarcodeHorizontalProps) {
+  if (!barcode) return null;
+  return (
+    <View style={[homeCard, { backgroundColor, alignItems: 'center', overflow: 'hidden' }]}>
+      <Barcode
+        value={barcode}
+        height={70}
+        moduleWidth={DEFAULT_BAR_WIDTH}
+        backgroundColor={backgroundColor}
+        barColor={lineColor}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,27 @@
+import { act } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { startStore } from '../app/startStore';
+import type { UserRecord } from '../services/records/user';
+import { UserSlice } from '../state/UserSlice';
+import { renderScreen } from './renderScreen';
+
+/** Every route the homes and their pieces open, as stubs. */
+export const HOME_ROUTES = [
+  'Offers',
+  'FeaturedSlider',
+  'WebView',
+  'BuyOnlineNavigator',
+  'ProductDetails',
+  'ProductsByCategory',
+  'Search',
+];
+
+/** A store signed in as `user` (null: a guest), with the screen on the home stack (over "Home" when it is another). */
+export async function openHomeScreen(Screen: ComponentType<never>, user: UserRecord | null, name = 'Home') {
+  const { store } = startStore();
+  store.dispatch(UserSlice.actions.signInSuccess({ token: user ? 'bearer' : 'guest', user }));
+  const otherRoutes = HOME_ROUTES.filter((route) => route !== name);
+  const view = renderScreen(Screen, { name, otherRoutes, below: name === 'Home' ? undefined : 'Home', store });
+  await act(async () => undefined);
+  return view;
+}
