@@ -1,20 +1,16 @@
 import * as Application from 'expo-application';
 import { Platform } from 'react-native';
-import type { AppStore } from './appStoreTypes';
+import type { AppStoreService } from './appStoreTypes';
 
 const LOOKUP_TIMEOUT_MS = 10_000;
 
-/** The installed version as the platform reports it ("2.4.1"), or null when it does not say. */
-export const installedAppVersion = (): string | null => Application.nativeApplicationVersion ?? null;
+export const installedAppVersion: AppStoreService['installedAppVersion'] = () =>
+  Application.nativeApplicationVersion ?? null;
 
-export const deviceStore = (): AppStore | null =>
+export const deviceStore: AppStoreService['deviceStore'] = () =>
   Platform.OS === 'android' ? 'play' : Platform.OS === 'ios' ? 'app' : null;
 
-/**
- * What the store says of this app: the App Store's public lookup (JSON, the Albanian store front) or the Play
- * Store's listing page (HTML), as text. Rejects when the store cannot be asked or does not answer with 200 in time.
- */
-export async function fetchStoreListing(store: AppStore): Promise<string> {
+export const fetchStoreListing: AppStoreService['fetchStoreListing'] = async (store) => {
   const appId = Application.applicationId;
   if (!appId) throw new Error('the platform names no application id');
   const id = encodeURIComponent(appId);
@@ -31,4 +27,4 @@ export async function fetchStoreListing(store: AppStore): Promise<string> {
   } finally {
     clearTimeout(timer);
   }
-}
+};

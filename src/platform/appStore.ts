@@ -1,11 +1,10 @@
-import type { AppStore } from './appStoreTypes';
+import type { AppStoreService } from './appStoreTypes';
 
 // The browser build is no store install: there is no version to compare and no store to ask.
 
-export const installedAppVersion = (): string | null => null;
+export const installedAppVersion: AppStoreService['installedAppVersion'] = () => null;
 
-export const deviceStore = (): AppStore | null => null;
+export const deviceStore: AppStoreService['deviceStore'] = () => null;
 
-export function fetchStoreListing(_store: AppStore): Promise<string> {
-  return Promise.reject(new Error('no app store on the web'));
-}
+export const fetchStoreListing: AppStoreService['fetchStoreListing'] = () =>
+  Promise.reject(new Error('no app store on the web'));

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import WebView from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
-import type { WebPageViewProps } from './webViewTypes';
+import type { WebPageViewComponent } from './webViewTypes';
 
 // Web pages only: a link to another scheme (a phone number, another app) is neither loaded nor handed on.
 const isWebPage = (address: string): boolean => /^https?:\/\//i.test(address) || address === 'about:blank';
@@ -14,13 +14,13 @@ const mayLoad = (request: ShouldStartLoadRequest): boolean => request.isTopFrame
  * scripts and their local storage allowed, links that ask for a new window opened in the same view, and no bridge
  * between the page and the app (no messages, no injected script).
  */
-export function WebPageView({
+export const WebPageView: WebPageViewComponent = ({
   url,
   privateSession,
   onAddressChange,
   onLoadFailed,
   accessibilityLabel,
-}: WebPageViewProps) {
+}) => {
   return (
     <WebView
       source={{ uri: url }}
@@ -42,7 +42,7 @@ export function WebPageView({
       onError={() => onLoadFailed()}
     />
   );
-}
+};
 
 const styles = StyleSheet.create({
   view: { flex: 1, backgroundColor: 'transparent' },

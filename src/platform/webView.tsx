@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import type { WebPageViewProps } from './webViewTypes';
+import type { WebPageViewComponent } from './webViewTypes';
 
 const isWebPage = (address: unknown): address is string => typeof address === 'string' && /^https?:\/\//i.test(address);
 
@@ -9,7 +9,7 @@ const isWebPage = (address: unknown): address is string => typeof address === 's
  * which is taken from that frame and `messageOrigin` alone. Browsers tell a frame nothing of a failed load, and keep
  * no private session for one frame.
  */
-export function WebPageView({ url, onAddressChange, messageOrigin, accessibilityLabel }: WebPageViewProps) {
+export const WebPageView: WebPageViewComponent = ({ url, onAddressChange, messageOrigin, accessibilityLabel }) => {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const report = useRef(onAddressChange);
   useEffect(() => {
@@ -44,4 +44,4 @@ export function WebPageView({ url, onAddressChange, messageOrigin, accessibility
       style={{ flex: 1, width: '100%', height: '100%', border: 0, backgroundColor: 'transparent' }}
     />
   );
-}
+};

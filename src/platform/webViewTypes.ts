@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 /** One web page inside the app, as the web-view screen uses it. */
 export interface WebPageViewProps {
   /** The address it starts at. */
@@ -16,3 +18,6 @@ export interface WebPageViewProps {
   /** What a screen reader calls the page. */
   accessibilityLabel: string;
 }
+
+/** What both web-view files give: the platform's web view on the phone, a frame in the browser. */
+export type WebPageViewComponent = ComponentType<WebPageViewProps>;

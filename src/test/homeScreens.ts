@@ -25,3 +25,14 @@ export async function openHomeScreen(Screen: ComponentType<never>, user: UserRec
   await act(async () => undefined);
   return view;
 }
+
+/**
+ * Lists draw their cells in batches on a timer of their own; a test that ends before it fires would see that update
+ * outside act. Use as `afterEach(settleLists)` inside the test's describe, so it runs before the act check.
+ */
+export const settleLists = () =>
+  act(async () => {
+    // Under fake timers the clock is moved; under real ones the test waits.
+    if ('clock' in setTimeout) await jest.advanceTimersByTimeAsync(60);
+    else await new Promise<void>((resolve) => setTimeout(resolve, 60));
+  });

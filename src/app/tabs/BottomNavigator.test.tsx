@@ -10,6 +10,7 @@ import { startStore } from '../startStore';
 import { UserSlice } from '../../state/UserSlice';
 import { aCartLine } from '../../test/builders';
 import { serveDemoApi } from '../../test/demoApi';
+import { settleLists } from '../../test/homeScreens';
 import { BottomNavigator } from './BottomNavigator';
 
 serveDemoApi();
@@ -56,6 +57,7 @@ const settle = () => act(() => jest.advanceTimersByTimeAsync(1000));
 const tabLabels = () => screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
 
 describe('BottomNavigator', () => {
+  afterEach(settleLists);
   beforeEach(() => jest.useFakeTimers());
   afterEach(async () => {
     await settle();

@@ -14,7 +14,7 @@ import { Fonts } from '../../components/theme/Fonts';
 import { WINDOW } from '../../components/theme/metrics';
 import { barcodeBarWidth } from '../../rules/loyaltyBarcode';
 import { BottomTabActions } from '../../services/BottomTabActions';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useAppDispatch, useAppSelector, useDisplayMode } from '../../state/hooks';
 
 export const BARCODE_TEXTS = { heading: 'Më skano', scan: 'Skano kodin QR të porosisë' } as const;
 
@@ -24,7 +24,7 @@ type Props = NativeStackScreenProps<BarcodeStackParamList, 'Barcode'>;
 export function BarcodeScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const barcode = useAppSelector((state) => state.User.user?.barcode ?? '');
-  const { backgroundColor, textColor } = useAppSelector((state) => state.DLMode);
+  const { backgroundColor, textColor } = useDisplayMode();
 
   useFocusEffect(useCallback(() => BottomTabActions.toggleBottomTab(true, dispatch), [dispatch]));
 

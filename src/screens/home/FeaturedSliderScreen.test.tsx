@@ -5,7 +5,7 @@ import { WINDOW } from '../../components/theme/metrics';
 import { logAnalyticsEvent } from '../../platform/analytics';
 import { OfferSliceActions as Offer } from '../../state/OfferSlice';
 import { serveDemoApi } from '../../test/demoApi';
-import { openHomeScreen } from '../../test/homeScreens';
+import { openHomeScreen, settleLists } from '../../test/homeScreens';
 import { FeaturedSliderScreen } from './FeaturedSliderScreen';
 
 jest.mock('../../platform/analytics', () => ({ logAnalyticsEvent: jest.fn(), platformName: () => 'ios' }));
@@ -34,6 +34,7 @@ const shows = (at: number) => {
 };
 
 describe('the featured slider', () => {
+  afterEach(settleLists);
   it('starts at the first slide, with one dot per slide, and loads nothing', async () => {
     await openSlider();
     shows(0);

@@ -4,7 +4,7 @@ import type { UserRecord } from '../../services/records/user';
 import { BottomTabSliceActions as BottomTab } from '../../state/BottomTabSlice';
 import { UserSlice } from '../../state/UserSlice';
 import { serveDemoApi } from '../../test/demoApi';
-import { openHomeScreen } from '../../test/homeScreens';
+import { openHomeScreen, settleLists } from '../../test/homeScreens';
 import { HomeScreen } from './HomeScreen';
 
 const api = serveDemoApi();
@@ -17,6 +17,7 @@ const BUSINESS: Home = [() => screen.findByText('Produktet e fundit'), '/shop/ta
 const GUEST: Home = [() => screen.findByRole('button', { name: 'Broshura 1' }), '/offline-boxes'];
 
 describe('HomeScreen', () => {
+  afterEach(settleLists);
   it.each<[string, UserRecord | null, Home]>([
     ['a consumer', demoConsumer, CONSUMER],
     ['a business customer', demoBusiness, BUSINESS],

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { demoOfflineBoxes } from '../../../demo-server/fixtures/offers';
 import { logAnalyticsEvent } from '../../platform/analytics';
 import { serveDemoApi } from '../../test/demoApi';
-import { openHomeScreen } from '../../test/homeScreens';
+import { openHomeScreen, settleLists } from '../../test/homeScreens';
 import { HomeScreen } from './HomeScreen';
 
 jest.mock('../../platform/analytics', () => ({ logAnalyticsEvent: jest.fn(), platformName: () => 'ios' }));
@@ -11,6 +11,7 @@ jest.mock('../../platform/analytics', () => ({ logAnalyticsEvent: jest.fn(), pla
 const api = serveDemoApi();
 
 describe('the guest home', () => {
+  afterEach(settleLists);
   it('lists the offline boxes, asked for without a token', async () => {
     await openHomeScreen(HomeScreen, null);
     expect(await screen.findAllByRole('button', { name: /^Broshura \d$/ })).toHaveLength(demoOfflineBoxes.length);

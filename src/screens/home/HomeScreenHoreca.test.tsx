@@ -6,7 +6,7 @@ import { demoProducts } from '../../../demo-server/fixtures/products';
 import { demoBusiness } from '../../../demo-server/fixtures/users';
 import { ProductData } from '../../services/ProductData';
 import { serveDemoApi } from '../../test/demoApi';
-import { openHomeScreen } from '../../test/homeScreens';
+import { openHomeScreen, settleLists } from '../../test/homeScreens';
 import { HomeScreen } from './HomeScreen';
 
 const api = serveDemoApi();
@@ -40,6 +40,7 @@ const chooseSort = async (label: string) => {
 };
 
 describe('the business grid’s requests', () => {
+  afterEach(settleLists);
   it('first shows page 1 of the general list with its ad, then pages on in the same kind', async () => {
     const { store } = await openBusinessHome();
     expect(store.getState().Product.productsData.filter(ProductData.isProductAd)).toHaveLength(1);
@@ -118,6 +119,7 @@ describe('the business grid’s requests', () => {
 });
 
 describe('the business grid', () => {
+  afterEach(settleLists);
   it('offers a retry after a failed page, which starts the listing again', async () => {
     api.server.use(http.get('*/api/shop/product', () => HttpResponse.json({}, { status: 500 }), { once: true }));
     await openHomeScreen(HomeScreen, demoBusiness);

@@ -7,7 +7,7 @@ import { AppVersion } from '../../services/AppVersion';
 import { OfferAction } from '../../services/OfferAction';
 import { OfferSliceActions as Offer } from '../../state/OfferSlice';
 import { serveDemoApi } from '../../test/demoApi';
-import { openHomeScreen } from '../../test/homeScreens';
+import { openHomeScreen, settleLists } from '../../test/homeScreens';
 import { wait } from '../../test/signedInScreen';
 import { HomeScreen } from './HomeScreen';
 import { UPDATE_PROMPT_TEXTS } from './useUpdatePrompt';
@@ -23,6 +23,7 @@ const openConsumerHome = (fields: Partial<typeof demoConsumer> = {}) =>
   openHomeScreen(HomeScreen, { ...demoConsumer, ...fields });
 
 describe('the consumer home', () => {
+  afterEach(settleLists);
   it('shows the card, the greeting, both banners and the flyers, loading the two feeds once', async () => {
     await openConsumerHome();
     expect(screen.getByRole('image', { name: `Barkodi ${demoConsumer.barcode}` })).toBeTruthy();
@@ -96,6 +97,7 @@ describe('the consumer home', () => {
 });
 
 describe('the featured-slider banner', () => {
+  afterEach(settleLists);
   it.each([
     ['loading, over an old error', { loading: true, error: 'Network Error', data: [] }, 'dots'],
     ['failed', { loading: false, error: 'Network Error', data: [] }, 'error'],
@@ -125,6 +127,7 @@ describe('the featured-slider banner', () => {
 });
 
 describe('the update prompt', () => {
+  afterEach(settleLists);
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 

@@ -10,7 +10,7 @@ import { Screen } from '../../components/Screen';
 import { Colors } from '../../components/theme/Colors';
 import { BottomTabActions } from '../../services/BottomTabActions';
 import { OfferAction } from '../../services/OfferAction';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useAppDispatch, useAppSelector, useDisplayMode } from '../../state/hooks';
 import { Flyers } from './flyers/Flyers';
 import { useUpdatePrompt } from './useUpdatePrompt';
 import { BarcodeHorizontal } from './widgets/BarcodeHorizontal';
@@ -25,7 +25,7 @@ export function HomeScreenLoyalty() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList>>();
   const { user, loading, error } = useAppSelector((state) => state.User);
-  const { backgroundColor, textColor } = useAppSelector((state) => state.DLMode);
+  const { backgroundColor, textColor } = useDisplayMode();
   const { prompt } = useUpdatePrompt();
 
   // The feeds load once per mount; afterwards only the widgets' retries ask again.

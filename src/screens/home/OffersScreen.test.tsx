@@ -3,9 +3,9 @@ import { http, HttpResponse } from 'msw';
 import { demoConsumer } from '../../../demo-server/fixtures/users';
 import { demoOffers } from '../../../demo-server/fixtures/offers';
 import { logAnalyticsEvent } from '../../platform/analytics';
-import { LOADING_LABEL } from '../../components/LoadingView';
+import { LOADING_TEXTS } from '../../components/LoadingView';
 import { serveDemoApi } from '../../test/demoApi';
-import { openHomeScreen } from '../../test/homeScreens';
+import { openHomeScreen, settleLists } from '../../test/homeScreens';
 import { OffersScreen } from './OffersScreen';
 
 jest.mock('../../platform/analytics', () => ({ logAnalyticsEvent: jest.fn(), platformName: () => 'android' }));
@@ -14,6 +14,7 @@ const api = serveDemoApi();
 const offerTiles = () => screen.findAllByRole('button', { name: /^Oferta \d$/ });
 
 describe('the offers screen', () => {
+  afterEach(settleLists);
   it('opens an offer: the event with its link, the tracking request, then its brochure page', async () => {
     const { currentRoute, store } = await openHomeScreen(OffersScreen, demoConsumer, 'Offers');
     fireEvent.press((await offerTiles())[2]);
@@ -49,9 +50,9 @@ describe('the offers screen', () => {
       ),
     );
     await openHomeScreen(OffersScreen, demoConsumer, 'Offers');
-    expect(screen.getByRole('progressbar', { name: LOADING_LABEL })).toBeTruthy();
+    expect(screen.getByRole('progressbar', { name: LOADING_TEXTS.label })).toBeTruthy();
     await act(async () => answer());
-    expect(screen.queryByRole('progressbar', { name: LOADING_LABEL })).toBeNull();
+    expect(screen.queryByRole('progressbar', { name: LOADING_TEXTS.label })).toBeNull();
     expect(screen.queryAllByRole('button', { name: /^Oferta/ })).toHaveLength(0);
   });
 

@@ -42,7 +42,11 @@ export function WebPage({ url, privateSession, onBackPress, onAddressChange = ()
       headerStyle={styles.squareHeader}
       statusBarStyle="light-content"
       backgroundImage={Images.TRANSPARENT_BACKGROUND}
-      headerLeftIcon={{ icon: Icons.ArrowBack(Colors.WHITE), onPress: onBackPress, accessibilityLabel: WEB_PAGE_TEXTS.back }}
+      headerLeftIcon={{
+        icon: Icons.ArrowBack(Colors.WHITE),
+        onPress: onBackPress,
+        accessibilityLabel: WEB_PAGE_TEXTS.back,
+      }}
     >
       <View style={styles.page}>
         {isWebAddress(url) ? (

@@ -7,7 +7,7 @@ import { logAnalyticsEvent, platformName } from '../../../platform/analytics';
 import { brochureAddressOf } from '../../../services/brochures';
 import { OfferAction } from '../../../services/OfferAction';
 import type { Flyer } from '../../../services/records/offer';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { useAppDispatch, useAppSelector, useDisplayMode } from '../../../state/hooks';
 import { FlyersList } from './FlyersList';
 
 export const FLYERS_TEXTS = { title: 'Fletushkat', viewEvent: 'View Flyer' } as const;
@@ -18,7 +18,7 @@ const FLYER_SIZE = { height: 400, width: 225 } as const;
 export function Flyers({ onFlyerPress }: { onFlyerPress: (address: string) => void }) {
   const dispatch = useAppDispatch();
   const { flyersLoading, flyersData, flyersError } = useAppSelector((state) => state.Offer);
-  const textColor = useAppSelector((state) => state.DLMode.textColor);
+  const { textColor } = useDisplayMode();
   const email = useAppSelector((state) => state.User.user?.email ?? '');
 
   // A flyer whose brochure cannot be opened is not opened at all: no event and no tracking either.
