@@ -51,8 +51,9 @@ function slidePicture(slide: DemoSlide): string {
       `<rect width="350" height="430" fill="url(#g)"/>` +
       `<circle cx="290" cy="80" r="110" fill="#fff" opacity="0.12"/><circle cx="40" cy="400" r="90" fill="#fff" opacity="0.1"/>` +
       `<text x="175" y="60" font-size="20" font-weight="700" text-anchor="middle" fill="#fff">KESTO MARKET</text>` +
-      lines(slide.title, 175, 200, 34, 42, 14) +
-      lines(slide.sub_title, 175, 320, 18, 26, 26),
+      // The home's banner shows the middle 200 of the slide, so the words sit there.
+      lines(slide.title, 175, 180, 32, 40, 16) +
+      lines(slide.sub_title, 175, 272, 18, 24, 30),
   );
 }
 

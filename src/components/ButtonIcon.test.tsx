@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { ButtonIcon } from './ButtonIcon';
 import { Colors } from './theme/Colors';
 
@@ -13,19 +13,16 @@ describe('ButtonIcon', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it('takes its fill from the style and no touches while disabled', () => {
-    const onPress = jest.fn();
+  it('as a disabled face takes its fill from the style, is no button, and leaves the press to the slot around it', () => {
+    const slot = jest.fn();
     render(
-      <ButtonIcon
-        testID="face"
-        icon={<Text>ikona</Text>}
-        onPress={onPress}
-        disabled
-        style={{ backgroundColor: Colors.WHITE }}
-      />,
+      <Pressable accessibilityRole="button" accessibilityLabel="Kërko" onPress={slot}>
+        <ButtonIcon testID="face" icon={<Text>ikona</Text>} disabled style={{ backgroundColor: Colors.WHITE }} />
+      </Pressable>,
     );
     expect(screen.getByTestId('face')).toHaveStyle({ backgroundColor: Colors.WHITE, width: 40 });
+    expect(screen.getAllByRole('button')).toHaveLength(1);
     fireEvent.press(screen.getByText('ikona'));
-    expect(onPress).not.toHaveBeenCalled();
+    expect(slot).toHaveBeenCalledTimes(1);
   });
 });

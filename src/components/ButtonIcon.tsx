@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors } from './theme/Colors';
 
 export interface ButtonIconProps {
@@ -14,15 +14,20 @@ export interface ButtonIconProps {
 
 /** A small round button around an icon: the search and map-zoom buttons, and the face of header icons. */
 export function ButtonIcon({ icon, onPress, style, disabled = false, accessibilityLabel, testID }: ButtonIconProps) {
+  // As a header slot's face it is no control at all: not a second, dead button for screen readers, and in the browser
+  // not a disabled button inside the slot's own, which would swallow the slot's clicks.
+  if (disabled) {
+    return (
+      <View testID={testID} style={[styles.round, style]}>
+        {icon}
+      </View>
+    );
+  }
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled }}
-      // As a header slot's face it must not be a second, dead button for screen readers.
-      accessible={!disabled}
       testID={testID}
-      disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [styles.round, style, pressed && styles.pressed]}
     >
