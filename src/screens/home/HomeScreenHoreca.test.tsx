@@ -120,6 +120,9 @@ describe('the business grid’s requests', () => {
 
 describe('the business grid', () => {
   afterEach(settleLists);
+  // The ad goes to a random place; the third one keeps it among the tiles the test list draws.
+  beforeEach(() => jest.spyOn(Math, 'random').mockReturnValue(0));
+  afterEach(() => jest.mocked(Math.random).mockRestore());
   it('offers a retry after a failed page, which starts the listing again', async () => {
     api.server.use(http.get('*/api/shop/product', () => HttpResponse.json({}, { status: 500 }), { once: true }));
     await openHomeScreen(HomeScreen, demoBusiness);
