@@ -28,9 +28,13 @@ async function openBusinessCart(page: Page, quantities: Record<number, number>) 
   await page.getByRole('tab', { name: 'Shporta' }).click({ timeout: 15_000 });
 }
 
+/** A text of the cart tab: the business home stays mounted in its own tab, with the same products in its grid. */
+const shown = (page: Page, text: string) =>
+  page.locator(`xpath=//*[text()="${text}"][not(ancestor::*[@data-testid="business-grid"])]`);
+
 /** Drags a cart row to the left by `distance` points with the mouse, as a finger would swipe it. */
 async function swipeLeft(page: Page, name: string, distance: number) {
-  const box = await page.getByText(name, { exact: true }).boundingBox();
+  const box = await shown(page, name).boundingBox();
   if (!box) throw new Error(`no row ${name}`);
   const y = box.y + box.height / 2;
   const startX = box.x + box.width;
@@ -54,20 +58,20 @@ test('a business customer under the limit of a kind whose fee is 0 meets "Njofti
 test('a line swiped away leaves whole; the cart is emptied only after "Po"', async ({ page }) => {
   await openBusinessCart(page, { 1001: 2, 1004: 1, 1024: 3 });
   const milk = 'Qumësht i freskët 1L';
-  await expect(page.getByText(milk, { exact: true })).toBeVisible();
+  await expect(shown(page, milk)).toBeVisible();
   // A short drag springs back; a long one opens the trash button.
   await swipeLeft(page, milk, 30);
   await swipeLeft(page, milk, 140);
   await page.getByRole('button', { name: `Hiq nga shporta: ${milk}` }).click();
-  await expect(page.getByText(milk, { exact: true })).toBeHidden();
-  await expect(page.getByText('Djathë i bardhë 400g', { exact: true })).toBeVisible();
+  await expect(shown(page, milk)).toBeHidden();
+  await expect(shown(page, 'Djathë i bardhë 400g')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Vazhdo me pagesën: 5.86€' })).toBeVisible();
 
   await page.getByRole('button', { name: 'Pastro shportën' }).click();
   await expect(page.getByText('Dëshironi të pastroni shportën?')).toBeVisible();
   await page.getByRole('button', { name: 'Jo', exact: true }).click();
   await expect(page.getByText('Dëshironi të pastroni shportën?')).toBeHidden();
-  await expect(page.getByText('Djathë i bardhë 400g', { exact: true })).toBeVisible();
+  await expect(shown(page, 'Djathë i bardhë 400g')).toBeVisible();
   await page.getByRole('button', { name: 'Pastro shportën' }).click();
   await page.getByRole('button', { name: 'Po', exact: true }).click();
   await expect(page.getByText('Shporta juaj është e zbrazët')).toBeVisible();
