@@ -21,6 +21,7 @@ import { ProductProgramsContainer } from './ProductProgramsContainer';
 import { ProductSortModal } from './ProductSortModal';
 import { ProductTypesContainer } from './ProductTypesContainer';
 import { ShoppingCartPriceContainer } from './ShoppingCartPriceContainer';
+import { isWebAddress } from '../../rules/webAddress';
 
 export const BUY_ONLINE_TEXTS = {
   notifications: 'Njoftimet',
@@ -163,7 +164,11 @@ export function BuyOnlineScreen({ navigation }: Props) {
           onProductPress={(product: ProductRecord) =>
             open(() => navigation.navigate('ProductDetails', { productId: product.id }))
           }
-          onAdPress={(ad: ProductAd) => open(() => navigation.navigate('WebView', { url: ad.action }))}
+          // Only a web address opens the page; any other action leaves the tile doing nothing.
+          onAdPress={(ad: ProductAd) => {
+            const url = ad.action;
+            if (isWebAddress(url)) open(() => navigation.navigate('WebView', { url }));
+          }}
           ListHeaderComponent={
             <>
               <ProductProgramsContainer
