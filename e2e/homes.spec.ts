@@ -136,7 +136,7 @@ test('a business customer pages the grid, picks and clears a tag, sorts, and ope
   await page.getByRole('button', { name: 'Kthehu' }).click();
 
   await page.getByTestId('product-card').first().click();
-  await expect(page.getByRole('heading', { name: 'Detajet e produktit' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Favorizo këtë produkt' })).toBeVisible();
   await page.getByRole('button', { name: 'Kthehu' }).click();
   await expect(page.getByRole('button', { name: 'Bio' })).toBeVisible();
 });
