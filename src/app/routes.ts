@@ -116,7 +116,7 @@ export type MapStackParamList = {
   Map: undefined;
 } & WebPageRoutes;
 
-export type FavoritesStackParamList = FavoriteRoutes & CatalogueRoutes & CheckoutRoutes;
+export type FavoritesStackParamList = FavoriteRoutes & CatalogueRoutes & CheckoutRoutes & WebPageRoutes;
 
 export type ShoppingCartStackParamList = CheckoutRoutes & WebPageRoutes;
 

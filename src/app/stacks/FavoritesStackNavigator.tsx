@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { CATALOGUE_ROUTES, CHECKOUT_ROUTES, FAVORITE_ROUTES, registerRoutes } from '../routeGroups';
+import { CATALOGUE_ROUTES, CHECKOUT_ROUTES, FAVORITE_ROUTES, WEB_PAGE_ROUTES, registerRoutes } from '../routeGroups';
 import type { FavoritesStackParamList } from '../routes';
 import { TAB_STACK_OPTIONS } from './stackOptions';
 
@@ -11,6 +11,7 @@ export function FavoritesStackNavigator() {
       {registerRoutes(Stack, FAVORITE_ROUTES)}
       {registerRoutes(Stack, CATALOGUE_ROUTES)}
       {registerRoutes(Stack, CHECKOUT_ROUTES)}
+      {registerRoutes(Stack, WEB_PAGE_ROUTES)}
     </Stack.Navigator>
   );
 }
