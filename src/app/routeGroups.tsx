@@ -57,7 +57,7 @@ export function registerRoutes<G extends ParamListBase, P extends G>(
 // Frames of screens that have not landed; each made once, as `load` must give the same component each time. Opened
 // from another screen they have a way back; as the first screen of a tab they show the tab bar.
 const PaymentPlaceholder = emptyRouteScreen('Pagesa');
-const ProfilePlaceholder = emptyRouteScreen('Profili');
+const OrderDetailsPlaceholder = emptyRouteScreen('Porosia');
 const NotificationsPlaceholder = emptyRouteScreen('Njoftimet');
 
 type WebViewModule = typeof import('../screens/web/WebViewScreen');
@@ -90,7 +90,7 @@ export const CHECKOUT_ROUTES: RouteGroup<CheckoutRoutes> = [
   },
   { name: 'Payment', load: () => PaymentPlaceholder },
 ];
-export const ORDER_ROUTES: RouteGroup<OrderRoutes> = [];
+export const ORDER_ROUTES: RouteGroup<OrderRoutes> = [{ name: 'OrderDetails', load: () => OrderDetailsPlaceholder }];
 export const INBOX_ROUTES: RouteGroup<InboxRoutes> = [{ name: 'Notifications', load: () => NotificationsPlaceholder }];
 type FavoritesModule = typeof import('../screens/catalogue/FavoritesScreen');
 type FavoritePackageModule = typeof import('../screens/catalogue/FavoritePackageScreen');
@@ -106,4 +106,8 @@ export const FAVORITE_ROUTES: RouteGroup<FavoriteRoutes> = [
   },
 ];
 export const ORDER_CONTROL_ROUTES: RouteGroup<OrderControlRoutes> = [];
-export const PROFILE_PAGE_ROUTES: RouteGroup<ProfilePageRoutes> = [{ name: 'Profile', load: () => ProfilePlaceholder }];
+type ProfileModule = typeof import('../screens/profile/ProfileScreen');
+
+export const PROFILE_PAGE_ROUTES: RouteGroup<ProfilePageRoutes> = [
+  { name: 'Profile', load: () => (require('../screens/profile/ProfileScreen') as ProfileModule).ProfileScreen },
+];

@@ -9,9 +9,11 @@ import {
   type RouteGroup,
 } from '../routeGroups';
 import type { ProfileStackParamList } from '../routes';
+import { emptyRouteScreen } from './EmptyTabScreen';
 import { TAB_STACK_OPTIONS } from './stackOptions';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
+const OrdersPlaceholder = emptyRouteScreen('Porositë');
 
 type EditProfileModule = typeof import('../../screens/auth/EditProfileScreen');
 type EditPasswordModule = typeof import('../../screens/auth/EditPasswordScreen');
@@ -31,6 +33,7 @@ const PROFILE_SCREENS: RouteGroup<ProfileStackParamList> = [
     load: () =>
       (require('../../screens/auth/DeactivateAccountScreen') as DeactivateAccountModule).DeactivateAccountScreen,
   },
+  { name: 'Orders', load: () => OrdersPlaceholder },
 ];
 
 export function ProfileStackNavigator() {

@@ -1,0 +1,179 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { CustomText } from '../../components/CustomText';
+import { Icons } from '../../components/Icons';
+import { Colors } from '../../components/theme/Colors';
+import { Fonts } from '../../components/theme/Fonts';
+import { getShadow } from '../../components/theme/getShadow';
+import { isLastSecond, type TimeLeft } from '../../rules/cancellationWindow';
+import { hasCountdownChip, statusText, statusTone, type StatusTone } from '../../rules/orderStatus';
+import { localDateAndTime } from '../../rules/serverTime';
+import { OrderAction } from '../../services/OrderAction';
+import type { OrderRecord } from '../../services/records/order';
+import { useAppDispatch, useAppSelector, useDisplayMode } from '../../state/hooks';
+import { useCancellationTimer } from './useCancellationTimer';
+
+export const ORDER_CARD_TEXTS = {
+  id: 'ID e porosisë:',
+  status: 'Statusi:',
+  date: 'Data:',
+  time: 'Ora:',
+  slot: 'Data / Ora e pranimit',
+  address: 'Adresa',
+  open: (id: number | string) => `Hap porosinë ${id}`,
+} as const;
+
+/** The order lists refresh this long after a card's countdown shows its last second. */
+export const END_OF_WINDOW_REFRESH_MS = 1500;
+
+const TONE_COLORS: Record<StatusTone, string> = {
+  green: Colors.GREEN,
+  orange: Colors.ORANGE,
+  blue: Colors.BLUE,
+  red: Colors.RED,
+};
+
+export const getStatusText = (order: Pick<OrderRecord, 'status'>): string => statusText(order.status);
+export const getStatusColor = (order: Pick<OrderRecord, 'status'>): string => TONE_COLORS[statusTone(order.status)];
+
+export interface OrderCardProps {
+  order: OrderRecord;
+  onPress?: (order: OrderRecord) => void;
+  disabled?: boolean;
+  /** From a host that runs its own countdown of the same order (the order details); it then does its own refresh. */
+  canOrderBeCancelled?: boolean;
+  timeLeftToCancel?: TimeLeft;
+}
+
+const orNothing = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+function Row({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <View style={styles.row}>
+      <CustomText text={label} fontSize={Fonts.Size.font12} />
+      {children}
+    </View>
+  );
+}
+
+/**
+ * One online order: the buyer and city, the id, the status chip (with the countdown while the order may still be
+ * cancelled), the date and time it was placed and, for consumers, the delivery slot and address. When its own
+ * countdown reaches the last second it reloads the order lists, so they show the status the server gives after it.
+ */
+export function OrderCard({ order, onPress, disabled = false, canOrderBeCancelled, timeLeftToCancel }: OrderCardProps) {
+  const dispatch = useAppDispatch();
+  const isConsumer = useAppSelector((state) => state.User.user?.type === 'consumer');
+  const { backgroundColor, isDark } = useDisplayMode();
+  const own = useCancellationTimer(order.reject_until, order.status);
+  const hostTimes = canOrderBeCancelled === true;
+
+  const refreshDue = isLastSecond(own.timeLeft) && !hostTimes;
+  const seenLastSecond = useRef(false);
+  useEffect(() => {
+    if (!refreshDue) {
+      seenLastSecond.current = false;
+      return;
+    }
+    if (seenLastSecond.current) return;
+    seenLastSecond.current = true;
+    // Left running when the card goes: the lists are reloaded either way.
+    setTimeout(() => {
+      OrderAction.clearState(dispatch);
+      void OrderAction.getLastOrder(dispatch);
+      void OrderAction.getAllOrders(1, dispatch);
+      void OrderAction.getOrderTransactions(dispatch);
+    }, END_OF_WINDOW_REFRESH_MS);
+  }, [refreshDue, dispatch]);
+
+  const color = getStatusColor(order);
+  const running = hasCountdownChip(order.status) && (hostTimes || own.canBeCancelled);
+  const shown = hostTimes && timeLeftToCancel ? timeLeftToCancel : own.timeLeft;
+  const { date, time } = localDateAndTime(order.created_at);
+  const name = [orNothing(order.address_first_name), orNothing(order.address_last_name)].join(' ').trim();
+
+  return (
+    <Pressable
+      accessibilityRole={disabled ? undefined : 'button'}
+      accessibilityLabel={disabled ? undefined : ORDER_CARD_TEXTS.open(order.id)}
+      disabled={disabled || !onPress}
+      onPress={() => onPress?.(order)}
+      style={[styles.card, { backgroundColor }]}
+    >
+      <View style={styles.top}>
+        <CustomText text={name} color={Colors.RED} fontFamily={Fonts.Type.worksansMedium} style={styles.name} />
+        <View style={styles.city}>
+          {Icons.LocationPin(Colors.RED)}
+          <CustomText text={orNothing(order.address_city)} color={Colors.RED} fontSize={Fonts.Size.font12} />
+        </View>
+      </View>
+      <View style={styles.box}>
+        <Row label={ORDER_CARD_TEXTS.id}>
+          <CustomText text={String(order.id)} fontFamily={Fonts.Type.worksansBold} fontSize={Fonts.Size.font12} />
+        </Row>
+        <Row label={ORDER_CARD_TEXTS.status}>
+          {running ? (
+            <View testID="status-countdown" style={[styles.chip, styles.outlined, { borderColor: color }]}>
+              {Icons.Clock(color)}
+              <CustomText text={`${shown.minutes}:${shown.seconds}`} fontSize={Fonts.Size.font12} />
+              <View style={[styles.divider, { backgroundColor: color }]} />
+              <CustomText text={getStatusText(order)} color={color} fontSize={Fonts.Size.font12} />
+            </View>
+          ) : (
+            <View testID="status-chip" style={[styles.chip, { backgroundColor: color }]}>
+              <CustomText text={getStatusText(order)} color={Colors.WHITE} fontSize={Fonts.Size.font12} />
+            </View>
+          )}
+        </Row>
+        <Row label={ORDER_CARD_TEXTS.date}>
+          <CustomText text={date} fontSize={Fonts.Size.font12} />
+        </Row>
+        <Row label={ORDER_CARD_TEXTS.time}>
+          <CustomText text={time} fontSize={Fonts.Size.font12} />
+        </Row>
+      </View>
+      {isConsumer ? (
+        <View
+          style={[styles.delivery, { backgroundColor: isDark ? Colors.DARK_GRAY : Colors.EXTRA_LIGHT_GRAY }]}
+          testID="delivery-box"
+        >
+          <CustomText text={ORDER_CARD_TEXTS.slot} color={Colors.GREEN} fontSize={Fonts.Size.font12} />
+          <View style={styles.slot}>
+            <CustomText text={orNothing(order.date_slot)} fontSize={Fonts.Size.font12} />
+            <CustomText text={orNothing(order.date_time_slot)} fontSize={Fonts.Size.font12} />
+          </View>
+          <CustomText text={ORDER_CARD_TEXTS.address} color={Colors.GREEN} fontSize={Fonts.Size.font12} />
+          <CustomText text={orNothing(order.address_first_line)} fontSize={Fonts.Size.font12} />
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 20,
+    marginVertical: 8,
+    padding: 14,
+    borderRadius: 12,
+    ...getShadow(Colors.TRANSPARENT_SHADOW_5, 4),
+  },
+  top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 10 },
+  name: { flex: 1, marginRight: 10 },
+  city: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  box: { borderWidth: 1, borderColor: Colors.LIGHT_GRAY, borderRadius: 10, paddingHorizontal: 12, paddingVertical: 6 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 5 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    borderRadius: 14,
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+  },
+  outlined: { borderWidth: 1 },
+  divider: { width: 1, alignSelf: 'stretch' },
+  delivery: { marginTop: 10, borderRadius: 10, padding: 12, gap: 4 },
+  slot: { flexDirection: 'row', gap: 12 },
+});

@@ -1,0 +1,45 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { COUNTDOWN_TICK_MS, countdownAt, FULL_WINDOW, type TimeLeft } from '../../rules/cancellationWindow';
+
+export interface CancellationTimer {
+  timeLeft: TimeLeft;
+  canBeCancelled: boolean;
+}
+
+/**
+ * The countdown of an order's 15-minute cancellation window, ticking once a second while the screen is focused. It
+ * is read from the clock at each tick and each focus, so it never drifts and is right again after the background;
+ * the ticking stops at the window's end.
+ */
+export function useCancellationTimer(rejectUntil: unknown, status: unknown): CancellationTimer {
+  const [timer, setTimer] = useState<CancellationTimer>({ timeLeft: FULL_WINDOW, canBeCancelled: true });
+
+  useFocusEffect(
+    useCallback(() => {
+      let interval: ReturnType<typeof setInterval> | null = null;
+      const evaluate = () => {
+        const step = countdownAt(rejectUntil, status, Date.now());
+        setTimer((last) => {
+          const timeLeft = step.timeLeft ?? last.timeLeft;
+          const same =
+            last.canBeCancelled === step.canBeCancelled &&
+            last.timeLeft.minutes === timeLeft.minutes &&
+            last.timeLeft.seconds === timeLeft.seconds;
+          return same ? last : { timeLeft, canBeCancelled: step.canBeCancelled };
+        });
+        if (!step.ticking && interval !== null) {
+          clearInterval(interval);
+          interval = null;
+        }
+        return step.ticking;
+      };
+      if (evaluate()) interval = setInterval(evaluate, COUNTDOWN_TICK_MS);
+      return () => {
+        if (interval !== null) clearInterval(interval);
+      };
+    }, [rejectUntil, status]),
+  );
+
+  return timer;
+}
