@@ -5,6 +5,7 @@ import { authHandlers } from './auth';
 import { cartHandlers } from './cart';
 import { catalogueHandlers } from './catalogue';
 import { favoriteHandlers } from './favorites';
+import { notificationHandlers } from './notifications';
 import { offerHandlers } from './offers';
 import { orderHandlers } from './orders';
 import { qabHandlers } from './qab';
@@ -22,6 +23,7 @@ export function createHandlers(db: DemoDb) {
     ...cartHandlers(db),
     ...catalogueHandlers(db),
     ...favoriteHandlers(db),
+    ...notificationHandlers(db),
     ...offerHandlers(db),
     ...orderHandlers(db),
     ...wishlistHandlers(db),

@@ -1,3 +1,4 @@
+import type { PushMessageData } from './notification';
 import {
   ServerDataError,
   booleanOr,
@@ -67,12 +68,8 @@ export interface Survey {
   title: string;
 }
 
-/** The order survey a push message asks the customer to answer. */
-export interface OrderSurvey {
-  title: string;
-  survey_id: number | string;
-  order_id: number | string;
-}
+/** The order survey: the whole "survey" push message, whose `title`, `survey_id` and `order_id` the popup reads. */
+export type OrderSurvey = PushMessageData;
 
 export interface DeactivationQuestion {
   key: string;
