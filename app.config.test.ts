@@ -1,5 +1,6 @@
 import type { ExpoConfig } from 'expo/config';
 import appConfig, { DEMO_FLAG } from './app.config';
+import { demoBuildEnv } from './scripts/bench/demoBuild';
 
 const CHAT = 'https://chat.example.com';
 
@@ -26,6 +27,7 @@ describe('app.config', () => {
       'https://api.example.com',
     ],
     ['the demo server when asked for', { [DEMO_FLAG]: '1' }, 'http://127.0.0.1:4173'],
+    ['the demo server serving a bench’s export', demoBuildEnv(4233), 'http://127.0.0.1:4233'],
   ])('points at %s', (_case, env, expected) => {
     expect(build(env).extra?.apiUrl).toBe(expected);
   });

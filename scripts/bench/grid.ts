@@ -10,6 +10,7 @@ import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { findChromium } from '../../e2e/chromium';
+import { demoBuildEnv } from './demoBuild';
 import { BENCH_DIR, ROOT, expoExport } from './exports';
 import { cpuMeter, median, reportLoad, serve, settle, sleep } from './machine';
 
@@ -137,7 +138,7 @@ async function main() {
   const webDir = join(BENCH_DIR, 'grid-web');
   if (!args.includes('--no-build') || !existsSync(webDir)) {
     console.log('web export of the bench build…');
-    expoExport(ROOT, 'grid', 'web', { env: { EXPO_PUBLIC_BENCH: 'grid', API_URL: `http://127.0.0.1:${port}` } });
+    expoExport(ROOT, 'grid', 'web', { env: { EXPO_PUBLIC_BENCH: 'grid', ...demoBuildEnv(port) } });
   }
   const server = await serve(webDir, port);
   const browser = await chromium.launch({

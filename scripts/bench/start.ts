@@ -9,6 +9,7 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 import { findChromium } from '../../e2e/chromium';
+import { demoBuildEnv } from './demoBuild';
 import { BENCH_DIR, ROOT, bundleBytes, expoExport, kilobytes, prepareBlankApp } from './exports';
 import { watchFirstContent, type FirstContent } from './firstContent';
 import { cpuMeter, median, reportLoad, serve, settle, sleep } from './machine';
@@ -67,7 +68,7 @@ async function main() {
   };
   const subjects = [blank, app];
   // The app's API and its chat service are the demo server's, which serves the export too.
-  const appEnv = { API_URL: `http://127.0.0.1:${app.port}`, DEMO_SERVER: '1' };
+  const appEnv = demoBuildEnv(app.port);
 
   for (const subject of subjects) {
     const env = subject === app ? appEnv : {};
