@@ -97,6 +97,20 @@ module.exports = defineConfig([
     },
   },
   {
+    // The display mode has one reader, so a later change of how it is kept or told dark reaches every screen.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**', 'src/state/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[property.name='DLMode']",
+          message: 'Read the display mode with useDisplayMode().',
+        },
+      ],
+    },
+  },
+  {
     // The services hold the one HTTP client; the platform adapters wrap the device's storage.
     files: ['src/services/**', 'src/platform/**'],
     rules: { 'no-restricted-imports': 'off' },

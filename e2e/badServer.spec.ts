@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { demoSession, seedStorage, sessionItems } from './helpers';
+import { DEMO_PASSWORD, demoSession, seedStorage, sessionItems } from './helpers';
 
 test('a city list with a null entry: the picker opens with the usable cities', async ({ page }) => {
   await page.route('**/api/city-code', (route) =>
@@ -39,7 +39,7 @@ test('a page answered with 200 in place of the server’s reply is a failure wit
   await page.goto('/');
   await page.getByRole('button', { name: 'Kyçuni' }).click({ timeout: 10_000 });
   await page.getByRole('textbox', { name: 'Përdoruesi / Email / Tel' }).fill('drita.krasniqi');
-  await page.getByRole('textbox', { name: 'Fjalëkalimi' }).fill('Kesto2027');
+  await page.getByRole('textbox', { name: 'Fjalëkalimi' }).fill(DEMO_PASSWORD);
   await page.getByRole('button', { name: 'Kyçu', exact: true }).click();
   await expect(page.getByText('Të dhëna të pasakta nga serveri', { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Kyçuni' })).toHaveCount(0);

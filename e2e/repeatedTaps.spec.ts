@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { DEMO_PASSWORD } from './helpers';
 
 // A slow server, and an impatient customer: the later taps fall between the reply and the result's popup.
 const SERVER_MS = 300;
@@ -39,7 +40,7 @@ const forms: [string, { path: string; button: string; open: (page: Page) => Prom
         await page.goto('/');
         await page.getByRole('button', { name: 'Kyçuni' }).click({ timeout: 10_000 });
         await fill(page, 'Përdoruesi / Email / Tel', 'drita.krasniqi');
-        await fill(page, 'Fjalëkalimi', 'Kesto2027');
+        await fill(page, 'Fjalëkalimi', DEMO_PASSWORD);
       },
       result: 'Blej online',
     },
@@ -54,7 +55,7 @@ const forms: [string, { path: string; button: string; open: (page: Page) => Prom
         await page.getByRole('button', { name: 'Vazhdo si mysafir' }).click({ timeout: 10_000 });
         await page.getByRole('tab', { name: 'Profili' }).click();
         await fill(page, 'Emri i përdoruesit', 'restorant.ura');
-        await fill(page, 'Fjalëkalimi', 'Kesto2027');
+        await fill(page, 'Fjalëkalimi', DEMO_PASSWORD);
       },
       result: 'Favoritet',
     },

@@ -100,6 +100,18 @@ const CASES: [string, string, string, string | null][] = [
     importOf('createAppStore', '../state/store'),
     'import/no-restricted-paths',
   ],
+  [
+    'a screen that reads the display-mode slice itself',
+    'src/screens/auth/Probe.tsx',
+    "import { useAppSelector } from '../../state/hooks';\nexport const useProbe = () => useAppSelector((state) => state.DLMode.textColor);\n",
+    'no-restricted-syntax',
+  ],
+  [
+    'a screen that reads the display mode through its hook',
+    'src/screens/auth/Probe.tsx',
+    importOf('useDisplayMode', '../../state/hooks'),
+    null,
+  ],
   // The runner imports the server-data readers; a reader module that imported the runner back would close a cycle.
   ['an import cycle', 'src/services/serverData.ts', importOf('runRequest', './runRequest'), 'import/no-cycle'],
   [

@@ -3,7 +3,7 @@ import { CustomButton } from '../../components/CustomButton';
 import { CustomText } from '../../components/CustomText';
 import { Colors } from '../../components/theme/Colors';
 import { Fonts } from '../../components/theme/Fonts';
-import { useAppSelector } from '../../state/hooks';
+import { useAppSelector, useDisplayMode } from '../../state/hooks';
 
 export type WarningKind = 'Edit' | 'Remove';
 
@@ -42,7 +42,7 @@ export function ChangeOrRemoveAddressWarningMessage({
   onRemovePress,
   onCancelPress,
 }: ChangeOrRemoveAddressWarningMessageProps) {
-  const backgroundColor = useAppSelector((state) => state.DLMode.backgroundColor);
+  const { backgroundColor } = useDisplayMode();
   const deleting = useAppSelector((state) => state.Address.deleteAddressLoading);
   const deleteError = useAppSelector((state) => state.Address.deleteAddressError);
   const texts = ADDRESS_WARNING_TEXTS[type];

@@ -12,7 +12,7 @@ import { LocationActions } from '../../services/LocationActions';
 import type { Coordinates } from '../../services/records/location';
 import type { City } from '../../services/records/user';
 import { UserActions } from '../../services/UserActions';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useAppDispatch, useAppSelector, useDisplayMode } from '../../state/hooks';
 import { usePhoneNumberField } from '../../components/usePhoneNumberField';
 import { ChooseAddressMapView } from './ChooseAddressMapView';
 
@@ -63,7 +63,7 @@ export function ChooseAddressCreateNew({
   setCoordinates,
 }: ChooseAddressCreateNewProps) {
   const dispatch = useAppDispatch();
-  const textColor = useAppSelector((state) => state.DLMode.textColor);
+  const { textColor } = useDisplayMode();
   const position = useAppSelector((state) => state.Location.userLocationData);
   const cities = useAppSelector((state) => state.User.citiesWithOrganizationId);
   const phone = usePhoneNumberField();

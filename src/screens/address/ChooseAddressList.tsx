@@ -4,7 +4,7 @@ import { Icons } from '../../components/Icons';
 import { Colors } from '../../components/theme/Colors';
 import { Fonts } from '../../components/theme/Fonts';
 import type { AddressRecord } from '../../services/records/address';
-import { useAppSelector } from '../../state/hooks';
+import { useAppSelector, useDisplayMode } from '../../state/hooks';
 
 export const ADDRESS_LIST_TEXTS = {
   label: 'Lista e adresave ekzistuese',
@@ -30,7 +30,7 @@ export function ChooseAddressList({
   setSelectedAddress,
   onRemovePress,
 }: ChooseAddressListProps) {
-  const textColor = useAppSelector((state) => state.DLMode.textColor);
+  const { textColor } = useDisplayMode();
   const deleting = useAppSelector((state) => state.Address.deleteAddressLoading);
   return (
     <View>
