@@ -126,6 +126,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     apiUrl: apiUrl(),
     qab: chatService(),
     pdfRenderUrl: pdfRenderUrl(),
+    // A payment site that sends a paid card payment back to an origin of its own; unset, only API_URL's counts.
+    paymentReturnOrigin: env('PAYMENT_RETURN_ORIGIN'),
     // The app's store pages, which the update prompt opens; unset, it opens nothing.
     stores: { playStoreUrl: env('PLAY_STORE_URL'), appStoreUrl: env('APP_STORE_URL') },
     facebook,

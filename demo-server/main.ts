@@ -91,8 +91,16 @@ async function serveStatic(response: ServerResponse, url: URL): Promise<void> {
   }
 }
 
-// Besides the API and the chat service, the pages the app opens in its web view: the brochure page and the ads'.
-const HANDLED_PATHS = ['/api/', `${DEMO_CHAT_SERVICE.path}/`, '/render-pdf', '/pages/'];
+// Besides the API and the chat service, the pages the app opens in its web view: the brochure page, the ads' and
+// the card-payment site.
+const HANDLED_PATHS = [
+  '/api/',
+  `${DEMO_CHAT_SERVICE.path}/`,
+  '/render-pdf',
+  '/pages/',
+  '/payments/confirm',
+  '/orders/payment/',
+];
 
 const server = createServer((request, response) => {
   const url = new URL(request.url ?? '/', `http://127.0.0.1:${port}`);

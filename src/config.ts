@@ -1,5 +1,6 @@
 import Constants from 'expo-constants';
 import { DEMO_CHAT_SERVICE } from './chat/demoChatService';
+import { originTextOf } from './rules/webAddress';
 
 /** The build configuration, as `app.config.ts` put it into `extra`. */
 export interface AppConfig {
@@ -15,6 +16,11 @@ export interface AppConfig {
     /** Hosts that the flows' web requests may reach over https, besides the chat service and `apiUrl`. */
     requestHosts: string[];
   };
+  /**
+   * The origin a payment site returns a paid card payment to when it is not the REST server's; '' for none (the
+   * server's own success page is the only one).
+   */
+  paymentReturnOrigin: string;
   /** Scheme and host of the PDF brochure page; '' when unset (brochures then open nothing). */
   pdfRenderUrl: string;
   /** The app's store pages: a "market://details?id=" link and an "itms-apps" link; '' when unset. */
@@ -41,6 +47,7 @@ type Extra = Partial<{
   apiUrl: unknown;
   qab: Partial<Record<keyof AppConfig['qab'], unknown>>;
   pdfRenderUrl: unknown;
+  paymentReturnOrigin: unknown;
   stores: Partial<Record<keyof AppConfig['stores'], unknown>>;
   facebook: Partial<Record<keyof AppConfig['facebook'], unknown>>;
   retailer: Partial<Record<keyof RetailerSettings, unknown>>;
@@ -76,6 +83,7 @@ export function readConfig(extra: Extra | undefined): AppConfig {
         .map((host) => host.trim().toLowerCase())
         .filter((host) => host !== ''),
     },
+    paymentReturnOrigin: originTextOf(setting(extra?.paymentReturnOrigin)),
     // Without any build configuration (Jest), the demo server's page beside its API, as for `apiUrl`.
     pdfRenderUrl: typeof extra?.pdfRenderUrl === 'string' ? setting(extra.pdfRenderUrl).replace(/\/+$/, '') : apiUrl,
     stores: { playStoreUrl: setting(stores.playStoreUrl), appStoreUrl: setting(stores.appStoreUrl) },

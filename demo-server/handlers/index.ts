@@ -8,6 +8,7 @@ import { favoriteHandlers } from './favorites';
 import { notificationHandlers } from './notifications';
 import { offerHandlers } from './offers';
 import { orderHandlers } from './orders';
+import { paymentHandlers } from './payments';
 import { qabHandlers } from './qab';
 import { wishlistHandlers } from './wishlist';
 
@@ -26,6 +27,7 @@ export function createHandlers(db: DemoDb) {
     ...notificationHandlers(db),
     ...offerHandlers(db),
     ...orderHandlers(db),
+    ...paymentHandlers(db),
     ...wishlistHandlers(db),
     ...qabHandlers(db),
   ];

@@ -1,4 +1,4 @@
-import { isWebAddress, originTextOf } from './webAddress';
+import { isWebAddress, originTextOf, pathOf } from './webAddress';
 
 describe('isWebAddress: what may open in the web view', () => {
   it.each([
@@ -39,5 +39,18 @@ describe('originTextOf', () => {
     ['ftp://example.com', ''],
   ])('%s → "%s"', (address, expected) => {
     expect(originTextOf(address)).toBe(expected);
+  });
+});
+
+describe('pathOf', () => {
+  it.each([
+    ['https://api.example.com', ''],
+    ['https://api.example.com/', '/'],
+    ['https://api.example.com/shop/orders?x=/y#z', '/shop/orders'],
+    ['https://api.example.com?x=/y', ''],
+    ['https://api.example.com#/a/b', ''],
+    ['ftp://api.example.com/a', null],
+  ])('%s → %p', (address, expected) => {
+    expect(pathOf(address)).toBe(expected);
   });
 });

@@ -9,7 +9,7 @@ const DEFAULT_PORTS = { http: '80', https: '443' } as const;
 
 // Strict on purpose: no user part, no backslash, no white space or control character, a plain host name or
 // bracketed IPv6 address. What passes here is read the same way by every URL parser, so the check cannot be fooled.
-const ADDRESS = /^(https?):\/\/([A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::(\d{1,5}))?(?:[/?#][^\s\\]*)?$/i;
+const ADDRESS = /^(https?):\/\/([A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::(\d{1,5}))?([/?#][^\s\\]*)?$/i;
 
 /** The origin of an http or https address, or null for anything this check does not read with certainty. */
 export function originOf(address: string): WebOrigin | null {
@@ -21,6 +21,13 @@ export function originOf(address: string): WebOrigin | null {
   if (host.startsWith('.') || host.endsWith('.') || host.includes('..')) return null;
   const port = match[3] ?? DEFAULT_PORTS[scheme];
   return { scheme, host, port: port === DEFAULT_PORTS[scheme] ? '' : String(Number(port)) };
+}
+
+/** The path of an http or https address as written ("" when it has none, a query or fragment cut off), or null. */
+export function pathOf(address: string): string | null {
+  if (originOf(address) === null) return null;
+  const rest = ADDRESS.exec(address)?.[4] ?? '';
+  return rest.replace(/[?#].*$/, '');
 }
 
 export const sameOrigin = (a: WebOrigin, b: WebOrigin): boolean =>

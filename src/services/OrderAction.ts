@@ -151,6 +151,11 @@ export class OrderAction {
     );
   }
 
+  /** Forgets a cancellation's result once it has been shown, so no other screen shows it again. */
+  static clearCancelOrder(dispatch: Dispatch): void {
+    dispatch(Order.clearCancelOrder());
+  }
+
   /** `query` is "?type=loyalty" for a consumer and "" for anyone else. */
   static getOrdersPaymentMethods(dispatch: Dispatch, query: string): Promise<boolean> {
     return run(

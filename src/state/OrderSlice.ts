@@ -201,6 +201,12 @@ export const OrderSlice = createSlice({
       state.cancelOrderLoading = false;
       state.cancelOrderError = action.payload;
     },
+    /** A cancellation whose result the screen that asked for it has already shown. */
+    clearCancelOrder(state) {
+      state.cancelOrderLoading = false;
+      state.cancelOrderSuccess = false;
+      state.cancelOrderError = '';
+    },
 
     getOrdersPaymentMethodsLoading(state) {
       state.ordersPaymentMethodsLoading = true;

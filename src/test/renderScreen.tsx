@@ -13,8 +13,8 @@ interface RenderScreenOptions extends Omit<RenderOptions, 'wrapper'> {
   params?: object;
   /** Other routes of the stack the screen may open; each draws "route: <name> <params as JSON>". */
   otherRoutes?: string[];
-  /** A route below the screen, so that going back has somewhere to go; it draws "route: <name>". */
-  below?: string;
+  /** Routes below the screen, bottom first, so that going back has somewhere to go; each draws "route: <name>". */
+  below?: string | string[];
   store?: AppStore;
 }
 
@@ -40,13 +40,19 @@ export function renderScreen(
   }: RenderScreenOptions = {},
 ) {
   const navigation = createRef<NavigationContainerRef<ParamListBase>>();
-  // Start with the route below already under the screen, so going back has somewhere to go.
-  const initialState = below ? { index: 1, routes: [{ name: below }, { name, params }] } : undefined;
+  // Start with the routes below already under the screen, so going back has somewhere to go.
+  const belowRoutes = below === undefined ? [] : typeof below === 'string' ? [below] : below;
+  const initialState =
+    belowRoutes.length > 0
+      ? { index: belowRoutes.length, routes: [...belowRoutes.map((route) => ({ name: route })), { name, params }] }
+      : undefined;
   const utils = render(
     <Provider store={store}>
       <NavigationContainer ref={navigation} initialState={initialState}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }} initialRouteName={name}>
-          {below ? <Stack.Screen name={below} component={RouteStub} /> : null}
+          {belowRoutes.map((route) => (
+            <Stack.Screen key={route} name={route} component={RouteStub} />
+          ))}
           <Stack.Screen name={name} component={Screen as ComponentType<object>} initialParams={params} />
           {otherRoutes.map((route) => (
             <Stack.Screen key={route} name={route} component={RouteStub} />

@@ -20,8 +20,10 @@ export interface WebPageProps {
   url: string;
   /** A page that is not the card payment shares no cookies or storage with it. */
   privateSession: boolean;
-  /** The back arrow, and the end of a failed load. */
+  /** The back arrow. */
   onBackPress: () => void;
+  /** After a page that could not be loaded has been handed to the system browser; the back press by default. */
+  onLoadFailed?: () => void;
   /** Each address the page comes to. */
   onAddressChange?: (address: string) => void;
 }
@@ -30,10 +32,16 @@ export interface WebPageProps {
  * One web page under the red header with the back arrow. A page that cannot be loaded opens in the system browser
  * (a web address only) and the back press follows; an address that is no web page is not shown at all.
  */
-export function WebPage({ url, privateSession, onBackPress, onAddressChange = () => undefined }: WebPageProps) {
-  const onLoadFailed = () => {
+export function WebPage({
+  url,
+  privateSession,
+  onBackPress,
+  onLoadFailed = onBackPress,
+  onAddressChange = () => undefined,
+}: WebPageProps) {
+  const onFailure = () => {
     if (isWebAddress(url)) openLink(url);
-    onBackPress();
+    onLoadFailed();
   };
   return (
     <Screen
@@ -54,7 +62,7 @@ export function WebPage({ url, privateSession, onBackPress, onAddressChange = ()
             url={url}
             privateSession={privateSession}
             onAddressChange={onAddressChange}
-            onLoadFailed={onLoadFailed}
+            onLoadFailed={onFailure}
             messageOrigin={API_ORIGIN}
             accessibilityLabel={WEB_PAGE_TEXTS.page}
           />
