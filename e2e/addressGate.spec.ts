@@ -1,61 +1,21 @@
 import { expect, test, type Page } from '@playwright/test';
-import { DEMO_PASSWORD, STORAGE_KEYS, demoSession, savedRecord, seedStorage, sessionItems } from './helpers';
+import {
+  ADDRESS_CHOOSER_TITLE as TITLE,
+  STORAGE_KEYS,
+  demoSession,
+  newConsumer,
+  openBuyOnline,
+  saveAddress,
+  savedAddresses,
+  savedRecord,
+} from './helpers';
 
 // The address gate of the buy-online tab: the chooser on every visit, the new-address form with its map, the warning
 // before a change that empties the cart, deleting, and leaving without a choice.
 
 const PRIZREN = { latitude: 42.2139, longitude: 20.7397 };
-const TITLE = 'Zgjidhni adresën ku dëshironi të pranoni porosinë';
 const PRISHTINA_ADDRESS = 'Prishtinë, Rr. Nënë Tereza 12';
 const PRIZREN_ADDRESS = 'Prizren, Rr. Shadërvani 8';
-
-type Session = Awaited<ReturnType<typeof demoSession>>;
-
-/** A consumer of its own, so that what one journey saves or deletes never shows in another. */
-async function newConsumer(page: Page): Promise<Session> {
-  const email = `blerese.${Date.now()}.${Math.random().toString(36).slice(2, 8)}@example.com`;
-  const reply = await page.request.post('/api/auth/register', {
-    data: {
-      first_name: 'Vjosa',
-      last_name: 'Hoxha',
-      email,
-      password: DEMO_PASSWORD,
-      password_confirmation: DEMO_PASSWORD,
-    },
-  });
-  expect(reply.ok()).toBe(true);
-  return demoSession(page, email);
-}
-
-async function saveAddress(page: Page, session: Session, address: string, city: string, organization: number) {
-  const reply = await page.request.post('/api/addresses', {
-    headers: { Authorization: `Bearer ${session.token}` },
-    data: {
-      address,
-      city,
-      organization_id: organization,
-      apartment: '',
-      phone_number: '38344111222',
-      zip: '',
-      lat: 42.66,
-      lng: 21.16,
-    },
-  });
-  expect(reply.ok()).toBe(true);
-}
-
-async function savedAddresses(page: Page, session: Session) {
-  const reply = await page.request.get('/api/addresses', { headers: { Authorization: `Bearer ${session.token}` } });
-  return ((await reply.json()) as { data: { address: string; lat: string; lng: string; organization_id: number }[] })
-    .data;
-}
-
-async function openBuyOnline(page: Page, session: Session, extra: Record<string, string> = {}) {
-  await seedStorage(page, { ...sessionItems(session.token, session.user), ...extra });
-  await page.goto('/');
-  await page.getByRole('tab', { name: 'Blej online' }).click({ timeout: 10_000 });
-  await expect(page.getByText(TITLE)).toBeVisible();
-}
 
 const chooser = (page: Page) => page.getByTestId('address-chooser');
 const pressButton = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).click();

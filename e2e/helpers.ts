@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { DEMO_PASSWORD } from '../demo-server/fixtures/users';
 import { Colors } from '../src/components/theme/Colors';
 import { STORAGE_KEYS } from '../src/state/storageKeys';
@@ -45,10 +45,92 @@ export async function demoSession(page: Page, login: string, password = DEMO_PAS
   return data;
 }
 
+export type Session = Awaited<ReturnType<typeof demoSession>>;
+
+/** A consumer of its own, so that what one journey saves, adds or deletes never shows in another. */
+export async function newConsumer(page: Page): Promise<Session> {
+  const email = `blerese.${Date.now()}.${Math.random().toString(36).slice(2, 8)}@example.com`;
+  const reply = await page.request.post('/api/auth/register', {
+    data: {
+      first_name: 'Vjosa',
+      last_name: 'Hoxha',
+      email,
+      password: DEMO_PASSWORD,
+      password_confirmation: DEMO_PASSWORD,
+    },
+  });
+  expect(reply.ok()).toBe(true);
+  return demoSession(page, email);
+}
+
+/** A delivery address saved for the customer through the API; `organization` is the store that serves it. */
+export async function saveAddress(page: Page, session: Session, address: string, city: string, organization: number) {
+  const reply = await page.request.post('/api/addresses', {
+    headers: { Authorization: `Bearer ${session.token}` },
+    data: {
+      address,
+      city,
+      organization_id: organization,
+      apartment: '',
+      phone_number: '38344111222',
+      zip: '',
+      lat: 42.66,
+      lng: 21.16,
+    },
+  });
+  expect(reply.ok()).toBe(true);
+}
+
+export async function savedAddresses(page: Page, session: Session) {
+  const reply = await page.request.get('/api/addresses', { headers: { Authorization: `Bearer ${session.token}` } });
+  return ((await reply.json()) as { data: { address: string; lat: string; lng: string; organization_id: number }[] })
+    .data;
+}
+
+/** The address chooser's title, shown on every visit of the buy-online tab. */
+export const ADDRESS_CHOOSER_TITLE = 'Zgjidhni adresën ku dëshironi të pranoni porosinë';
+
+/** Starts the app signed in as the customer and opens the buy-online tab, which shows the address chooser. */
+export async function openBuyOnline(page: Page, session: Session, extra: Record<string, string> = {}) {
+  await seedStorage(page, { ...sessionItems(session.token, session.user), ...extra });
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Blej online' }).click({ timeout: 10_000 });
+  await expect(page.getByText(ADDRESS_CHOOSER_TITLE)).toBeVisible();
+}
+
+/**
+ * A new consumer with one address in Prishtinë (store 57), in the shop of that store: buy-online opened, the address
+ * chosen. Each journey gets its own customer, so its wishlist and packages start empty.
+ */
+export async function openStore(page: Page, mode: DisplayMode = 'light'): Promise<Session> {
+  const consumer = await newConsumer(page);
+  await saveAddress(page, consumer, 'Rr. Agim Ramadani 4', 'Prishtinë', 57);
+  await openBuyOnline(page, consumer, displayModeItems(mode));
+  await page.getByRole('radio', { name: 'Prishtinë, Rr. Agim Ramadani 4' }).click();
+  await page.getByRole('button', { name: 'Vazhdo', exact: true }).click();
+  await expect(page.getByText(ADDRESS_CHOOSER_TITLE)).toBeHidden();
+  await expect(page.getByTestId('product-card').first()).toBeVisible();
+  return consumer;
+}
+
 /** A "#rrggbb" colour as the browser reports it in computed styles. */
 export function cssColour(hex: string): string {
   const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
   return `rgb(${r}, ${g}, ${b})`;
+}
+
+/** A request whose address, decoded, ends with this path and query. */
+export const sentTo = (page: Page, pathAndQuery: string) =>
+  page.waitForRequest((request) => decodeURIComponent(request.url()).endsWith(`/api${pathAndQuery}`));
+
+/** Paths of the API requests the page sends, as they go out. */
+export function apiRequests(page: Page): string[] {
+  const paths: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.startsWith('/api/')) paths.push(decodeURIComponent(url.pathname.slice(4) + url.search));
+  });
+  return paths;
 }
 
 /** Reads one key of the browser storage the app writes. */

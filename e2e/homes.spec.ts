@@ -1,24 +1,19 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoSession, displayModeItems, screenshot, seedStorage, sessionItems, type DisplayMode } from './helpers';
+import {
+  apiRequests,
+  demoSession,
+  displayModeItems,
+  screenshot,
+  seedStorage,
+  sentTo,
+  sessionItems,
+  type DisplayMode,
+} from './helpers';
 
 async function openAs(page: Page, login: string, mode: DisplayMode = 'light') {
   const session = await demoSession(page, login);
   await seedStorage(page, { ...displayModeItems(mode), ...sessionItems(session.token, session.user) });
   await page.goto('/');
-}
-
-/** A request whose address, decoded, ends with this path and query. */
-const sentTo = (page: Page, pathAndQuery: string) =>
-  page.waitForRequest((request) => decodeURIComponent(request.url()).endsWith(`/api${pathAndQuery}`));
-
-/** Paths of the API requests the page sends, as they go out. */
-function apiRequests(page: Page): string[] {
-  const paths: string[] = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.pathname.startsWith('/api/')) paths.push(decodeURIComponent(url.pathname.slice(4) + url.search));
-  });
-  return paths;
 }
 
 const brochureHeading = (page: Page, name: string) =>

@@ -3,6 +3,7 @@ import {
   createPackage,
   demoSession,
   displayModeItems,
+  openStore,
   screenshot,
   seedStorage,
   sessionItems,
@@ -144,5 +145,62 @@ for (const mode of ['light', 'dark'] as DisplayMode[]) {
     await soldOut.click();
     await expect(page.getByRole('heading', { name: 'Speca të gjelbër' })).toBeVisible();
     await shot(page, 'product-details-sold-out');
+  });
+
+  test(`${mode}: a consumer's wishlist, product details, search and a programme with its filter menu`, async ({
+    page,
+  }) => {
+    const consumer = await openStore(page, mode);
+    await page.getByRole('button', { name: 'Lista e dëshirave' }).click();
+    await expect(page.getByText('Ju nuk keni produkte në listën e dëshirave')).toBeVisible();
+    await shot(page, 'wishlist-empty');
+    await page.getByRole('button', { name: 'Kthehu' }).click();
+    for (const productId of [1001, 1045, 1031]) {
+      const reply = await page.request.post('/api/shop/bucket-list', {
+        headers: { Authorization: `Bearer ${consumer.token}` },
+        data: { product_id: productId, organization_id: 57 },
+      });
+      expect(reply.ok()).toBe(true);
+    }
+    await page.getByRole('button', { name: 'Lista e dëshirave' }).click();
+    await expect(page.getByRole('button', { name: 'Rrush i bardhë', exact: true })).toBeVisible();
+    await shot(page, 'wishlist');
+
+    await page.getByRole('button', { name: 'Qumësht i freskët 1L', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Largo nga lista e dëshirave' })).toBeVisible();
+    await shot(page, 'consumer-product-details');
+    await page.getByRole('button', { name: 'Kliko për të lexuar më shumë' }).click();
+    await shot(page, 'consumer-product-details-description');
+    await page.getByRole('button', { name: 'Kthehu' }).click();
+    // The sold-out card opens through its band.
+    await page.getByRole('button', { name: 'Nuk ka sasi' }).click();
+    await expect(page.getByTestId('details-out-of-stock')).toBeVisible();
+    await shot(page, 'consumer-product-details-sold-out');
+    await page.getByRole('button', { name: 'Kthehu' }).click();
+    await page.getByRole('button', { name: 'Kthehu' }).click();
+
+    await page.getByRole('button', { name: 'Kërko', exact: true }).click();
+    await expect(page.getByText('Nuk u gjet asnjë produkt')).toBeVisible();
+    await shot(page, 'search-start');
+    // The placeholders stand from the first keystroke until the reply, two seconds later.
+    await page.getByRole('textbox', { name: 'Kërko...' }).fill('qumësht');
+    await screenshot(page, `${mode}-search-placeholders`);
+    await expect(page.getByRole('button', { name: 'Qumësht dhie 1L', exact: true })).toBeVisible();
+    await shot(page, 'search-results');
+    await page.getByRole('textbox', { name: 'Kërko...' }).fill('xyz');
+    await expect(page.getByText('Nuk u gjet asnjë produkt')).toBeVisible();
+    await shot(page, 'search-empty');
+    await page.getByRole('button', { name: 'Kthehu' }).click();
+
+    await page.getByRole('button', { name: 'Të freskëta' }).click();
+    await expect(page.getByRole('heading', { name: 'Të freskëta' })).toBeVisible();
+    await shot(page, 'products-by-category');
+    await page.getByRole('button', { name: 'Filtro', exact: true }).click();
+    await page.getByRole('checkbox', { name: 'Djathë', exact: true }).click();
+    await expect(page.getByRole('checkbox', { name: 'Djathë', exact: true })).toBeChecked();
+    await shot(page, 'filter-menu-categories');
+    await page.getByRole('button', { name: 'Brendet' }).click();
+    await expect(page.getByRole('checkbox', { name: 'Qumështorja Agimi' })).toBeVisible();
+    await shot(page, 'filter-menu-brands');
   });
 }

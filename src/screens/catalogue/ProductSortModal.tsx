@@ -56,6 +56,8 @@ export function ProductSortModal({ visible, onClose, selectedSortType, onSortTyp
                   accessibilityRole="radio"
                   accessibilityLabel={label}
                   accessibilityState={{ checked: chosen }}
+                  // The browser reads only the ARIA spelling.
+                  aria-checked={chosen}
                   onPress={() => onSortTypeSelect(value)}
                   style={[styles.row, index > 0 && styles.separator]}
                 >

@@ -226,17 +226,52 @@ describe('tag and sort', () => {
 });
 
 describe('the filter menu’s taps', () => {
-  it('two category taps within 100 ms keep only the second', async () => {
+  // One timer serves both lists: a tap within 100 ms of the one before cancels it, toggle and requests.
+  const AGIMI = demoBrands[1].name;
+  it.each<[string, ['Categories' | 'Brands', string][], { sub: string; brands: string }, string[], string[]]>([
+    [
+      'two categories: only the second',
+      [
+        ['Categories', 'Qumësht'],
+        ['Categories', 'Djathë'],
+      ],
+      { sub: '112', brands: '' },
+      ['/shop/category/112/brand'],
+      ['Djathë'],
+    ],
+    [
+      'a brand, then a category: only the category',
+      [
+        ['Brands', AGIMI],
+        ['Categories', 'Djathë'],
+      ],
+      { sub: '112', brands: '' },
+      ['/shop/category/112/brand'],
+      ['Djathë'],
+    ],
+    [
+      'a category, then a brand: only the brand, and no brand list asked for',
+      [
+        ['Categories', 'Djathë'],
+        ['Brands', AGIMI],
+      ],
+      { sub: '', brands: '2' },
+      [],
+      [AGIMI],
+    ],
+  ])('%s', async (_case, taps, page, brandLists, checked) => {
     await openCategory();
     await openMenu();
-    tapRow('Qumësht');
-    await wait(FILTER_TAP_DELAY_MS - 10);
-    tapRow('Djathë');
+    for (const [tab, name] of taps) {
+      await press(FILTER_BUTTON_TEXTS[tab]);
+      tapRow(name);
+    }
     await wait(FILTER_TAP_DELAY_MS);
-    expect(row('Qumësht')).not.toBeChecked();
-    expect(row('Djathë')).toBeChecked();
-    expect(menuLists().slice(2)).toEqual(['/shop/category/112/brand']);
-    expect(pages().slice(1)).toEqual([{ page: 1, sub: '112', brands: '', tag: null, sort: '' }]);
+    expect(menuLists().slice(2)).toEqual(brandLists);
+    expect(pages().slice(1)).toEqual([{ page: 1, ...page, tag: null, sort: '' }]);
+    // The rows of the list on show: only the tap that ran is marked.
+    const shown = taps.map(([, name]) => name).filter((name) => screen.queryByRole('checkbox', { name }));
+    expect(shown.filter((name) => row(name).props.accessibilityState.checked)).toEqual(checked);
   });
 
   it('marks change when the timer fires; a category tap empties the brands at once', async () => {

@@ -4,13 +4,15 @@ import { CONFIRM_POPUP_DEFAULT_DELAY_MS, CONFIRM_POPUP_TEXTS } from '../../compo
 import { AddressSliceActions } from '../../state/AddressSlice';
 import { WishlistSliceActions } from '../../state/WishlistSlice';
 import type { AppStore } from '../../state/store';
-import { demoAddress, signedInCatalogueStore } from '../../test/catalogueStore';
+import { aProduct } from '../../test/builders';
+import { catalogueStore, demoAddress, signedInCatalogueStore } from '../../test/catalogueStore';
 import { serveDemoApi } from '../../test/demoApi';
 import { renderScreen } from '../../test/renderScreen';
+import { renderWithStore } from '../../test/renderWithStore';
 import { POPUP_CONFIRM_MS, wait } from '../../test/signedInScreen';
 import { OUT_OF_STOCK_TEXTS } from './ProductCardOutOfStockView';
 import { REMOVE_ERROR_DELAY_MS, WISHLIST_TEXTS as T, WishListScreen } from './WishListScreen';
-import { WISHLIST_CARD_TEXTS } from './wishlist/WishlistProductCard';
+import { WISHLIST_CARD_TEXTS, WishlistProductCard } from './wishlist/WishlistProductCard';
 
 const api = serveDemoApi();
 
@@ -81,6 +83,20 @@ describe('the list', () => {
     await openWishlist(store);
     expect(screen.getByText('Server error')).toBeTruthy();
     expect(screen.queryByText(T.empty)).toBeNull();
+  });
+});
+
+describe('a card’s packing', () => {
+  // Product tiles show it to business customers only; wishlist cards to everyone.
+  it.each(['consumer', 'business', 'guest'] as const)('shows to a %s', (user) => {
+    const product = aProduct(7, { name: 'Kos', commercial_packing: '6.000', unit_of_measure: 'copë' });
+    renderWithStore(
+      <WishlistProductCard product={product} onPress={jest.fn()} onRemoveFromWishlistPress={jest.fn()} />,
+      {
+        store: catalogueStore({ user }),
+      },
+    );
+    expect(screen.getByText('(Paketimi 6 copa)')).toBeTruthy();
   });
 });
 

@@ -49,6 +49,8 @@ export function AddToFavoritesPackagesList({ selectedPackage, setSelectedPackage
           accessibilityRole="radio"
           accessibilityLabel={pkg.short_name}
           accessibilityState={{ checked: chosen }}
+          // The browser reads only the ARIA spelling.
+          aria-checked={chosen}
           onPress={() => setSelectedPackage(pkg)}
           style={styles.row}
         >

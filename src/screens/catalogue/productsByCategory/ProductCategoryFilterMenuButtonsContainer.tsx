@@ -7,10 +7,10 @@ export const FILTER_BUTTON_TEXTS = { Categories: 'Kategoritë', Brands: 'Brendet
 
 export type FilterMenuButton = keyof typeof FILTER_BUTTON_TEXTS;
 
-const FACES: Record<FilterMenuButton, readonly [string, string] | undefined> = {
-  Categories: [Colors.DARK_GREEN, Colors.DARK_GREEN],
-  Brands: [Colors.GREEN, Colors.GREEN],
-  // The standard red button.
+// Each face stands on a lighter base of its own colour, as the standard red button (the reset) does.
+const FACES: Record<FilterMenuButton, { face: readonly [string, string]; base: string } | undefined> = {
+  Categories: { face: [Colors.DARK_GREEN, Colors.DARK_GREEN], base: Colors.GREEN },
+  Brands: { face: [Colors.GREEN, Colors.GREEN], base: Colors.LIGHT_GREEN },
   Clear: undefined,
 };
 
@@ -23,7 +23,8 @@ export function ProductCategoryFilterMenuButtonsContainer({ onPress }: { onPress
           key={key}
           buttonText={FILTER_BUTTON_TEXTS[key]}
           onPress={() => onPress(key)}
-          backgroundColor={FACES[key]}
+          backgroundColor={FACES[key]?.face}
+          shadowColor={FACES[key]?.base}
           shadowStyle={styles.button}
           buttonStyle={styles.face}
           textStyle={styles.text}

@@ -22,6 +22,8 @@ export function ProductCategoryFilterMenuListItem({
       accessibilityRole="checkbox"
       accessibilityLabel={name}
       accessibilityState={{ checked: isSelected, disabled: loading }}
+      // The browser reads only the ARIA spelling.
+      aria-checked={isSelected}
       disabled={loading}
       onPress={onPress}
       style={styles.row}
