@@ -1,7 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
 import { demoProductsFor } from '../demo-server/fixtures/products';
 import { slotDateRange } from '../src/rules/timeslotRules';
-import { STORAGE_KEYS, demoSession, displayModeItems, savedRecord, seedStorage, sessionItems } from './helpers';
+import {
+  STORAGE_KEYS,
+  demoSession,
+  displayModeItems,
+  savedRecord,
+  screenshot,
+  seedStorage,
+  sessionItems,
+  type DisplayMode,
+} from './helpers';
 
 /** Cart lines of the general price list, by product id and quantity. */
 function linesOf(quantities: Record<number, number>) {
@@ -13,10 +22,10 @@ function linesOf(quantities: Record<number, number>) {
 }
 
 /** Opens the business customer's cart tab with these lines in the saved business cart. */
-async function openBusinessCart(page: Page, quantities: Record<number, number>) {
+async function openBusinessCart(page: Page, quantities: Record<number, number>, mode: DisplayMode = 'light') {
   const business = await demoSession(page, 'restorant.ura');
   await seedStorage(page, {
-    ...displayModeItems('light'),
+    ...displayModeItems(mode),
     ...sessionItems(business.token, business.user),
     [STORAGE_KEYS.shoppingCart]: savedRecord({
       shoppingCartProductsHoreca: linesOf(quantities),
@@ -108,3 +117,16 @@ test('a business customer over the limit picks a later date and a slot and reach
     expect(box?.y).toBeGreaterThanOrEqual(page.viewportSize()?.height ?? 0);
   }).toPass();
 });
+
+for (const mode of ['light', 'dark'] as DisplayMode[]) {
+  test(`${mode}: pictures of the business cart and its minimum-order popup`, async ({ page }) => {
+    await openBusinessCart(page, { 1001: 2, 1004: 1, 1024: 3 }, mode);
+    await expect(shown(page, 'Qumësht i freskët 1L')).toBeVisible();
+    await page.waitForTimeout(900);
+    await screenshot(page, `${mode}-cart-business`);
+    await page.getByRole('button', { name: /^Vazhdo me pagesën: / }).click();
+    await expect(page.getByText('Njoftim')).toBeVisible();
+    await page.waitForTimeout(900);
+    await screenshot(page, `${mode}-cart-minimum-order`);
+  });
+}

@@ -183,3 +183,40 @@ test('a guest has no way into the chat', async ({ page }) => {
   await expect(page.getByRole('tab', { name: 'Chat' })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Mbyll bisedën' })).toHaveCount(0);
 });
+
+test('a consumer opens the chat from the home’s header and holds the consumers’ conversation to its new start', async ({
+  page,
+}) => {
+  const consumer = await demoSession(page, 'drita.krasniqi');
+  await seedStorage(page, sessionItems(consumer.token, consumer.user));
+  await page.clock.install();
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Asistenti' }).click({ timeout: 15_000 });
+  await expect(page.getByText('Përshëndetje! Jam asistenti i Kesto Market.')).toBeVisible();
+  await expect(page.getByText('Sot kemi një recetë të shpejtë për ju.')).toBeVisible({ timeout: 15_000 });
+
+  await page.getByRole('button', { name: 'Skip' }).click({ timeout: 15_000 });
+  await expect(page.getByText("S'ka problem, receta ju pret edhe më vonë.")).toBeVisible({ timeout: 15_000 });
+  // The coupon lookup finds none for the demo consumer.
+  await expect(page.getByText('Sot nuk keni kupon aktiv, por ofertat e javës ju presin.')).toBeVisible({
+    timeout: 15_000,
+  });
+  await expect(page.getByText('Time remaining: 0:30')).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Anulo kohëmatësin' }).click();
+
+  const stars = page.getByRole('slider');
+  await expect(stars).toBeVisible({ timeout: 15_000 });
+  const box = await stars.boundingBox();
+  if (!box) throw new Error('The stars are not laid out.');
+  await page.mouse.click(box.x + box.width * 0.95, box.y + box.height / 2);
+  await send(page);
+  await expect(page.getByText('Faleminderit për vlerësimin 10!')).toBeVisible({ timeout: 15_000 });
+
+  await page.getByRole('button', { name: 'Mjaft për sot' }).click({ timeout: 15_000 });
+  await expect(page.getByText('Mjaft për sot', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Bisedë e re' }).click({ timeout: 15_000 });
+  await expect(page.getByText('Faleminderit për vlerësimin 10!')).toHaveCount(0);
+  await expect(page.getByText('Përshëndetje! Jam asistenti i Kesto Market.')).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Mbyll bisedën' }).click();
+  await expect(page.getByRole('button', { name: 'Asistenti' })).toBeVisible();
+});
