@@ -53,3 +53,10 @@ export async function signedInCatalogueStore(login = 'restorant.ura') {
   await UserActions.signIn(login, DEMO_PASSWORD, store.dispatch);
   return store;
 }
+
+/** The demo consumer signed in against the demo handlers, with the Prishtinë address (store 57) chosen, or none. */
+export async function signedInConsumer({ withAddress = true } = {}) {
+  const store = await signedInCatalogueStore('drita.krasniqi');
+  if (withAddress) store.dispatch(AddressSliceActions.setSelectedAddress(demoAddress));
+  return store;
+}

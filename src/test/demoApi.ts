@@ -19,3 +19,13 @@ export function serveDemoApi() {
 
   return { server, db: () => db };
 }
+
+/** The requests a test made after signing in, each as "METHOD path". */
+export const requestsAfterSignIn = (db: DemoDb): string[] =>
+  db.requests.filter(({ path }) => path !== '/auth/login').map(({ method, path }) => `${method} ${path}`);
+
+/** The same, each as [method, path] with the JSON body after them when one was sent. */
+export const requestsWithBodies = (db: DemoDb): unknown[][] =>
+  db.requests
+    .filter(({ path }) => path !== '/auth/login')
+    .map(({ method, path, body }) => (body ? [method, path, body] : [method, path]));

@@ -6,10 +6,9 @@ import { CONFIRM_POPUP_DEFAULT_DELAY_MS, CONFIRM_POPUP_TEXTS } from '../../compo
 import { PRESS_DELAY_MS } from '../../components/CustomButton';
 import { LOADING_TEXTS } from '../../components/LoadingView';
 import type { FavoritePackageRecord } from '../../services/records/product';
-import { AddressSliceActions } from '../../state/AddressSlice';
 import type { AppStore } from '../../state/store';
-import { demoAddress, signedInCatalogueStore } from '../../test/catalogueStore';
-import { serveDemoApi } from '../../test/demoApi';
+import { signedInConsumer } from '../../test/catalogueStore';
+import { requestsAfterSignIn, serveDemoApi } from '../../test/demoApi';
 import { renderScreen } from '../../test/renderScreen';
 import { wait } from '../../test/signedInScreen';
 import { CATALOGUE_TEXTS } from './catalogueScreen';
@@ -29,11 +28,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const sent = () =>
-  api
-    .db()
-    .requests.filter(({ path }) => path !== '/auth/login')
-    .map(({ method, path }) => `${method} ${path}`);
+const sent = () => requestsAfterSignIn(api.db());
 
 /** The package as the favourites grid held it. */
 const packageOf = (id: number): FavoritePackageRecord => {
@@ -46,19 +41,13 @@ const packageOf = (id: number): FavoritePackageRecord => {
   };
 };
 
-async function consumer(address = true) {
-  const store = await signedInCatalogueStore('drita.krasniqi');
-  if (address) store.dispatch(AddressSliceActions.setSelectedAddress(demoAddress));
-  return store;
-}
-
 async function openPackage(id = 4, store?: AppStore) {
   const view = renderScreen(FavoritePackageScreen, {
     name: 'FavoritePackage',
     params: { package: packageOf(id) },
     below: 'Favorites',
     otherRoutes: ['ProductDetails', 'ShoppingCart'],
-    store: store ?? (await consumer()),
+    store: store ?? (await signedInConsumer()),
   });
   await wait(0);
   return view;
@@ -123,7 +112,7 @@ describe('the groups', () => {
   });
 
   it('opening empties the related list of the package seen before', async () => {
-    const store = await consumer();
+    const store = await signedInConsumer();
     const first = await openPackage(4, store);
     expect(store.getState().Favorite.relatedProductsData.length).toBeGreaterThan(0);
     first.unmount();
@@ -276,7 +265,7 @@ describe('the rest of the screen', () => {
   });
 
   it('without a chosen address the package names no store', async () => {
-    await openPackage(4, await consumer(false));
+    await openPackage(4, await signedInConsumer({ withAddress: false }));
     expect(sent()[0]).toBe('GET /shop/wishlist/4?include=categories');
   });
 });

@@ -2,10 +2,9 @@ import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { BottomTabSliceActions } from '../../state/BottomTabSlice';
-import { AddressSliceActions } from '../../state/AddressSlice';
 import type { AppStore } from '../../state/store';
-import { demoAddress, signedInCatalogueStore } from '../../test/catalogueStore';
-import { serveDemoApi } from '../../test/demoApi';
+import { signedInCatalogueStore, signedInConsumer } from '../../test/catalogueStore';
+import { requestsWithBodies, serveDemoApi } from '../../test/demoApi';
 import { renderScreen } from '../../test/renderScreen';
 import { wait } from '../../test/signedInScreen';
 import { CATALOGUE_TEXTS } from './catalogueScreen';
@@ -13,6 +12,7 @@ import { NEW_PACKAGE_TEXTS as N } from './favorites/AddFavoritePackageModal';
 import { FAVORITES_TEXTS as T, FavoritesScreen } from './FavoritesScreen';
 import { GRID_PLACEHOLDERS } from './ProductGrid';
 import { CART_TOTAL_TEXTS } from './ShoppingCartPriceContainer';
+import { PACKAGE_NAME_TEXTS as F } from './PackageNameFields';
 
 const api = serveDemoApi();
 
@@ -22,24 +22,14 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const sent = () =>
-  api
-    .db()
-    .requests.filter(({ path }) => path !== '/auth/login')
-    .map(({ method, path, body }) => (body ? [method, path, body] : [method, path]));
-
-async function consumerWithAddress() {
-  const store = await signedInCatalogueStore('drita.krasniqi');
-  store.dispatch(AddressSliceActions.setSelectedAddress(demoAddress));
-  return store;
-}
+const sent = () => requestsWithBodies(api.db());
 
 async function openFavorites(store?: AppStore) {
   const view = renderScreen(FavoritesScreen, {
     name: 'Favorites',
     below: 'BuyOnline',
     otherRoutes: ['FavoritePackage', 'ShoppingCart'],
-    store: store ?? (await consumerWithAddress()),
+    store: store ?? (await signedInConsumer()),
   });
   await wait(0);
   return view;
@@ -108,7 +98,7 @@ describe('the grid', () => {
 
 describe('kinds of customer', () => {
   it('a consumer has the back arrow and the cart-total button, and the tab bar stays as it is', async () => {
-    const store = await consumerWithAddress();
+    const store = await signedInConsumer();
     store.dispatch(BottomTabSliceActions.hide());
     await openFavorites(store);
     expect(screen.getByRole('button', { name: CATALOGUE_TEXTS.back })).toBeTruthy();
@@ -134,7 +124,7 @@ describe('a new package', () => {
     await press(N.create);
     expect(screen.getByText(N.nameMissing)).toBeTruthy();
     expect(screen.getByText(N.shortNameMissing)).toBeTruthy();
-    fireEvent.changeText(field(N.name), 'Darka');
+    fireEvent.changeText(field(F.name), 'Darka');
     expect(screen.getByText(N.nameMissing)).toBeTruthy();
     await press(N.create);
     expect(screen.queryByText(N.nameMissing)).toBeNull();
@@ -145,15 +135,15 @@ describe('a new package', () => {
   it('takes at most 20 and 5 characters', async () => {
     await openFavorites();
     await press(T.newPackage);
-    expect(field(N.name).props.maxLength).toBe(20);
-    expect(field(N.shortName).props.maxLength).toBe(5);
+    expect(field(F.name).props.maxLength).toBe(20);
+    expect(field(F.shortName).props.maxLength).toBe(5);
   });
 
   it('a created package closes the form; the list reloads without a store and shows it', async () => {
     const { store } = await openFavorites();
     await press(T.newPackage);
-    fireEvent.changeText(field(N.name), 'Darka');
-    fireEvent.changeText(field(N.shortName), 'DRK');
+    fireEvent.changeText(field(F.name), 'Darka');
+    fireEvent.changeText(field(F.shortName), 'DRK');
     await press(N.create);
     expect(sent().slice(1)).toEqual([
       ['POST', '/shop/wishlist', { name: 'Darka', short_name: 'DRK' }],
@@ -164,7 +154,7 @@ describe('a new package', () => {
     expect(store.getState().Favorite.addPackageSuccess).toBe(false);
     // It starts empty at the next opening.
     await press(T.newPackage);
-    expect(field(N.name).props.value).toBe('');
+    expect(field(F.name).props.value).toBe('');
   });
 
   it('a refused creation keeps the form with its texts and the server’s word; "Krijo" works again', async () => {
@@ -175,12 +165,12 @@ describe('a new package', () => {
       }),
     );
     await press(T.newPackage);
-    fireEvent.changeText(field(N.name), 'Mëngjesi');
-    fireEvent.changeText(field(N.shortName), 'MËNG');
+    fireEvent.changeText(field(F.name), 'Mëngjesi');
+    fireEvent.changeText(field(F.shortName), 'MËNG');
     await press(N.create);
     expect(screen.getByText('Emri ekziston.')).toBeTruthy();
-    expect(field(N.name).props.value).toBe('Mëngjesi');
-    fireEvent.changeText(field(N.shortName), 'MËN2');
+    expect(field(F.name).props.value).toBe('Mëngjesi');
+    fireEvent.changeText(field(F.shortName), 'MËN2');
     await press(N.create);
     expect(screen.queryByRole('header', { name: N.title })).toBeNull();
   });
@@ -196,8 +186,8 @@ describe('a new package', () => {
       }),
     );
     await press(T.newPackage);
-    fireEvent.changeText(field(N.name), 'Darka');
-    fireEvent.changeText(field(N.shortName), 'DRK');
+    fireEvent.changeText(field(F.name), 'Darka');
+    fireEvent.changeText(field(F.shortName), 'DRK');
     fireEvent.press(screen.getByRole('button', { name: N.create }));
     fireEvent.press(screen.getByRole('button', { name: N.create }));
     await wait(40);
@@ -211,7 +201,7 @@ describe('a new package', () => {
   it('"Anulo" closes and sends nothing', async () => {
     await openFavorites();
     await press(T.newPackage);
-    fireEvent.changeText(field(N.name), 'Darka');
+    fireEvent.changeText(field(F.name), 'Darka');
     await press(N.cancel);
     expect(screen.queryByRole('header', { name: N.title })).toBeNull();
     expect(sent()).toHaveLength(1);

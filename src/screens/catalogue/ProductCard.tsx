@@ -18,6 +18,7 @@ import { moneyText, roundMoney } from '../../rules/money';
 import { ShoppingCart } from '../../rules/ShoppingCart';
 import { AddToFavoritesModal } from './addToFavorites/AddToFavoritesModal';
 import { ProductCardOutOfStockView } from './ProductCardOutOfStockView';
+import { ProductTagIcons } from './ProductTagIcons';
 import { ProductCardQuantityController } from './ProductCardQuantityController';
 import { ProductSkeleton } from './ProductSkeleton';
 import { PRODUCT_TILE } from './productTile';
@@ -63,7 +64,6 @@ function ProductTile({
   const dispatch = useAppDispatch();
   const { backgroundColor } = useDisplayMode();
   const isBusiness = useAppSelector((state) => state.User.user?.type === 'business');
-  const tags = useAppSelector((state) => state.Product.productTagsData);
   const [favoritesOpen, setFavoritesOpen] = useState(false);
   const [deleteOpen, setDeleteOpen] = useState(false);
   const outOfStock = product.out_of_stock === true;
@@ -129,20 +129,7 @@ function ProductTile({
         </View>
       </Pressable>
 
-      {tags.length > 0
-        ? product.tags.map((slug, i) => {
-            const image = ProductData.getProductTagImage(slug, tags);
-            return image ? (
-              <RemoteImage
-                key={`${slug}-${i}`}
-                uri={image}
-                recyclingKey={`${product.id}-${slug}`}
-                testID="product-tag"
-                style={[styles.tag, { top: 10 + 30 * i }]}
-              />
-            ) : null;
-          })
-        : null}
+      <ProductTagIcons product={product} top={10} step={30} right={10} />
 
       {discount ? (
         <View style={styles.badge}>
@@ -255,7 +242,6 @@ const styles = StyleSheet.create({
   name: { marginTop: 8 },
   prices: { flexDirection: 'row', alignItems: 'baseline', gap: 6, marginTop: 4 },
   oldPrice: { textDecorationLine: 'line-through' },
-  tag: { position: 'absolute', right: 10, width: 25, height: 25 },
   badge: {
     position: 'absolute',
     top: 10,

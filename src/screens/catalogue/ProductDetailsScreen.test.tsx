@@ -1,11 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { demoProducts } from '../../../demo-server/fixtures/products';
-import { AddressSliceActions } from '../../state/AddressSlice';
 import type { AppStore } from '../../state/store';
-import { catalogueStore, demoAddress, demoProduct, signedInCatalogueStore } from '../../test/catalogueStore';
+import { catalogueStore, demoProduct, signedInConsumer } from '../../test/catalogueStore';
 import { CATALOGUE_TEXTS } from './catalogueScreen';
-import { serveDemoApi } from '../../test/demoApi';
+import { requestsAfterSignIn, serveDemoApi } from '../../test/demoApi';
 import { renderScreen } from '../../test/renderScreen';
 import { wait } from '../../test/signedInScreen';
 import { DESCRIPTION_TEXTS } from './productDetails/ProductDescription';
@@ -18,18 +17,7 @@ const api = serveDemoApi();
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-/** The requests after the sign-in, by path. */
-const sent = () =>
-  api
-    .db()
-    .requests.filter(({ path }) => path !== '/auth/login')
-    .map(({ method, path }) => `${method} ${path}`);
-
-async function consumerWithAddress() {
-  const store = await signedInCatalogueStore('drita.krasniqi');
-  store.dispatch(AddressSliceActions.setSelectedAddress(demoAddress));
-  return store;
-}
+const sent = () => requestsAfterSignIn(api.db());
 
 async function openDetails(productId: number, store: AppStore = catalogueStore()) {
   const view = renderScreen(ProductDetailsScreen, {
@@ -116,7 +104,7 @@ describe('the history of products shown', () => {
 
 describe('the wishlist icon', () => {
   it('flips at once and stays when the server takes the change; the store goes with it', async () => {
-    const store = await consumerWithAddress();
+    const store = await signedInConsumer();
     await openDetails(1016, store);
     expect(screen.getByTestId('wishlist-outline')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: T.addToWishlist }));
@@ -128,7 +116,7 @@ describe('the wishlist icon', () => {
   });
 
   it('returns to what it showed when the request fails; the error waits in the slice', async () => {
-    const store = await consumerWithAddress();
+    const store = await signedInConsumer();
     await openDetails(1031, store); // on the list already
     expect(screen.getByTestId('wishlist-solid')).toBeTruthy();
     api.server.use(http.delete('*/api/shop/bucket-list', () => HttpResponse.error()));
@@ -140,7 +128,7 @@ describe('the wishlist icon', () => {
   });
 
   it('two quick presses send an addition and a removal; a failed first one does not undo the second', async () => {
-    const store = await consumerWithAddress();
+    const store = await signedInConsumer();
     await openDetails(1016, store);
     const additions: unknown[] = [];
     api.server.use(
@@ -160,7 +148,7 @@ describe('the wishlist icon', () => {
   });
 
   it('after a related product opens, the icon and its request are about that product', async () => {
-    const store = await consumerWithAddress();
+    const store = await signedInConsumer();
     await openDetails(1001, store); // on the list
     expect(screen.getByTestId('wishlist-solid')).toBeTruthy();
     fireEvent.press(relatedCard('Qumësht UHT 3.2% 1L'));
@@ -184,7 +172,7 @@ describe('the wishlist icon', () => {
 
 describe('what the product shows', () => {
   it('the general paths without an address; the store’s with one', async () => {
-    await openDetails(1001, await consumerWithAddress());
+    await openDetails(1001, await signedInConsumer());
     expect(sent()[0]).toBe('GET /shop/product/1001?organization_id=57&include=categories');
     expect(sent()[1]).toBe(
       'GET /shop/product-loyalty?sort=base_priority&filter[category_ids]=111&filter[hide_product]=1001&organization_id=57',

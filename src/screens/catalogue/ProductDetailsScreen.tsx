@@ -14,7 +14,6 @@ import { Iphone } from '../../components/theme/Iphone';
 import { WINDOW } from '../../components/theme/metrics';
 import { LatestQuery } from '../../services/LatestQuery';
 import { ProductAction } from '../../services/ProductAction';
-import { ProductData } from '../../services/ProductData';
 import type { ProductRecord } from '../../services/records/product';
 import { WishlistActions } from '../../services/WishlistActions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
@@ -32,6 +31,7 @@ import {
 import { DETAILS_IMAGE_SIDE, ProductDetailsOutOfStockView } from './productDetails/ProductDetailsOutOfStockView';
 import { ProductDetailsQuantityPriceContainer } from './productDetails/ProductDetailsQuantityPriceContainer';
 import { RelatedProductsStrip } from './RelatedProductsStrip';
+import { ProductTagIcons } from './ProductTagIcons';
 import { ShoppingCartPriceContainer } from './ShoppingCartPriceContainer';
 
 export const PRODUCT_DETAILS_TEXTS = {
@@ -41,23 +41,6 @@ export const PRODUCT_DETAILS_TEXTS = {
 } as const;
 
 type Props = NativeStackScreenProps<CatalogueRoutes, 'ProductDetails'>;
-
-function ProductTags({ product }: { product: ProductRecord }) {
-  const tags = useAppSelector((state) => state.Product.productTagsData);
-  if (tags.length === 0) return null;
-  return product.tags.map((slug, i) => {
-    const image = ProductData.getProductTagImage(slug, tags);
-    return image ? (
-      <RemoteImage
-        key={`${slug}-${i}`}
-        uri={image}
-        recyclingKey={`${product.id}-${slug}`}
-        testID="product-tag"
-        style={[styles.tag, { top: 20 + 40 * i }]}
-      />
-    ) : null;
-  });
-}
 
 /**
  * One product in full. A related product opens in place, and the header's arrow walks back through the products
@@ -197,7 +180,7 @@ export function ProductDetailsScreen({ navigation, route }: Props) {
               <View style={styles.imageArea}>
                 {product.out_of_stock ? <ProductDetailsOutOfStockView /> : null}
                 <RemoteImage uri={product.images[0]} recyclingKey={product.id} style={styles.image} />
-                <ProductTags product={product} />
+                <ProductTagIcons product={product} top={20} step={40} right={20} />
               </View>
               <CustomText
                 accessibilityRole="header"
@@ -235,7 +218,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   imageArea: { width: WINDOW.WIDTH, height: DETAILS_IMAGE_SIDE, marginTop: 10, justifyContent: 'center' },
   image: { width: DETAILS_IMAGE_SIDE, height: DETAILS_IMAGE_SIDE, alignSelf: 'center' },
-  tag: { position: 'absolute', right: 20, width: 25, height: 25 },
   name: { marginHorizontal: 20, marginTop: 10 },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.GRAY, marginHorizontal: 20, marginVertical: 12 },
 });

@@ -1,12 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { CONFIRM_POPUP_DEFAULT_DELAY_MS, CONFIRM_POPUP_TEXTS } from '../../components/ConfirmPopup';
-import { AddressSliceActions } from '../../state/AddressSlice';
 import { WishlistSliceActions } from '../../state/WishlistSlice';
 import type { AppStore } from '../../state/store';
 import { aProduct } from '../../test/builders';
-import { catalogueStore, demoAddress, signedInCatalogueStore } from '../../test/catalogueStore';
-import { serveDemoApi } from '../../test/demoApi';
+import { catalogueStore, signedInCatalogueStore, signedInConsumer } from '../../test/catalogueStore';
+import { requestsAfterSignIn, serveDemoApi } from '../../test/demoApi';
 import { renderScreen } from '../../test/renderScreen';
 import { renderWithStore } from '../../test/renderWithStore';
 import { POPUP_CONFIRM_MS, wait } from '../../test/signedInScreen';
@@ -19,23 +18,13 @@ const api = serveDemoApi();
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const sent = () =>
-  api
-    .db()
-    .requests.filter(({ path }) => path !== '/auth/login')
-    .map(({ method, path }) => `${method} ${path}`);
-
-async function consumer() {
-  const store = await signedInCatalogueStore('drita.krasniqi');
-  store.dispatch(AddressSliceActions.setSelectedAddress(demoAddress));
-  return store;
-}
+const sent = () => requestsAfterSignIn(api.db());
 
 async function openWishlist(store?: AppStore) {
   const view = renderScreen(WishListScreen, {
     name: 'WishList',
     otherRoutes: ['ProductDetails'],
-    store: store ?? (await consumer()),
+    store: store ?? (await signedInConsumer()),
   });
   await wait(0);
   return view;
@@ -78,7 +67,7 @@ describe('the list', () => {
   });
 
   it('a failed list shows its text in place of the list', async () => {
-    const store = await consumer();
+    const store = await signedInConsumer();
     api.server.use(http.get('*/api/shop/bucket-list', () => HttpResponse.json({}, { status: 500 })));
     await openWishlist(store);
     expect(screen.getByText('Server error')).toBeTruthy();
@@ -148,7 +137,7 @@ describe('removing', () => {
 
 describe('outcomes left by product details', () => {
   it('a failed removal shows its popup about 300 ms after the screen opens, plus the popup’s own delay', async () => {
-    const store = await consumer();
+    const store = await signedInConsumer();
     store.dispatch(WishlistSliceActions.removeProductFromWishlistFail('Network Error'));
     await openWishlist(store);
     await wait(REMOVE_ERROR_DELAY_MS);
@@ -159,7 +148,7 @@ describe('outcomes left by product details', () => {
   });
 
   it('a succeeded removal asks for the list twice: the opening and the reaction to it', async () => {
-    const store = await consumer();
+    const store = await signedInConsumer();
     store.dispatch(WishlistSliceActions.removeProductFromWishlistSuccess());
     await openWishlist(store);
     expect(sent()).toEqual(['GET /shop/bucket-list?organization_id=57', 'GET /shop/bucket-list?organization_id=57']);

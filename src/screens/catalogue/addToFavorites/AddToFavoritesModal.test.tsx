@@ -3,10 +3,11 @@ import { http, HttpResponse } from 'msw';
 import { FavoriteSliceActions } from '../../../state/FavoriteSlice';
 import type { AppStore } from '../../../state/store';
 import { demoProduct, signedInCatalogueStore } from '../../../test/catalogueStore';
-import { serveDemoApi } from '../../../test/demoApi';
+import { requestsWithBodies, serveDemoApi } from '../../../test/demoApi';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { wait } from '../../../test/signedInScreen';
 import { ADD_TO_FAVORITES_TEXTS as T, AddToFavoritesModal } from './AddToFavoritesModal';
+import { PACKAGE_NAME_TEXTS as F } from '../PackageNameFields';
 
 const api = serveDemoApi();
 const tomatoes = demoProduct(1016);
@@ -14,12 +15,7 @@ const tomatoes = demoProduct(1016);
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-/** What the modal sent, after the sign-in. */
-const sent = () =>
-  api
-    .db()
-    .requests.filter(({ path }) => path !== '/auth/login')
-    .map(({ method, path, body }) => (body ? [method, path, body] : [method, path]));
+const sent = () => requestsWithBodies(api.db());
 
 async function openModal(store?: AppStore) {
   const onClose = jest.fn();
@@ -87,8 +83,8 @@ describe('list mode', () => {
     await openModal(store);
     expect(screen.getByText(T.noPackages)).toBeTruthy();
     fireEvent.press(screen.getByRole('link', { name: T.newPackage }));
-    fireEvent.changeText(screen.getByLabelText(T.name), 'Sallata');
-    fireEvent.changeText(screen.getByLabelText(T.shortName), 'SALL');
+    fireEvent.changeText(screen.getByLabelText(F.name), 'Sallata');
+    fireEvent.changeText(screen.getByLabelText(F.shortName), 'SALL');
     await press(T.save);
     expect(sent().at(-1)).toEqual([
       'POST',
@@ -115,8 +111,8 @@ describe('new-package mode', () => {
   ])('"Ruaj" with %s says so and sends nothing', async (_case, name, shortName) => {
     await openModal();
     fireEvent.press(screen.getByRole('link', { name: T.newPackage }));
-    fireEvent.changeText(screen.getByLabelText(T.name), name);
-    fireEvent.changeText(screen.getByLabelText(T.shortName), shortName);
+    fireEvent.changeText(screen.getByLabelText(F.name), name);
+    fireEvent.changeText(screen.getByLabelText(F.shortName), shortName);
     await press(T.save);
     expect(screen.getByText(T.fillFields)).toBeTruthy();
     expect(sent()).toEqual([['GET', '/shop/wishlist']]);
@@ -125,7 +121,7 @@ describe('new-package mode', () => {
   it('"Anulo" goes back to the list, which is asked for again; the typed texts wait for the way back', async () => {
     const { onClose } = await openModal();
     fireEvent.press(screen.getByRole('link', { name: T.newPackage }));
-    fireEvent.changeText(screen.getByLabelText(T.name), 'Zarzavate');
+    fireEvent.changeText(screen.getByLabelText(F.name), 'Zarzavate');
     await press(T.cancel);
     expect(onClose).not.toHaveBeenCalled();
     expect(screen.getByText(T.existingPackages)).toBeTruthy();
@@ -134,7 +130,7 @@ describe('new-package mode', () => {
       ['GET', '/shop/wishlist'],
     ]);
     fireEvent.press(screen.getByRole('link', { name: T.newPackage }));
-    expect(screen.getByLabelText(T.name).props.value).toBe('Zarzavate');
+    expect(screen.getByLabelText(F.name).props.value).toBe('Zarzavate');
   });
 });
 

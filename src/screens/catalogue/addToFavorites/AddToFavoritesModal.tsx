@@ -1,18 +1,16 @@
 import { useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { CustomButton } from '../../../components/CustomButton';
 import { CustomText } from '../../../components/CustomText';
 import { Icons } from '../../../components/Icons';
-import { Images } from '../../../components/Images';
 import { Lotties } from '../../../components/Lotties';
 import { Colors } from '../../../components/theme/Colors';
 import { Fonts } from '../../../components/theme/Fonts';
-import { getShadow } from '../../../components/theme/getShadow';
-import { SCREEN, WINDOW } from '../../../components/theme/metrics';
 import { FavoriteActions } from '../../../services/FavoriteActions';
 import type { FavoritePackageRecord, ProductRecord } from '../../../services/records/product';
 import { useAppDispatch, useAppSelector, useDisplayMode } from '../../../state/hooks';
-import { AddToFavoritesNewPackageForm } from './AddToFavoritesNewPackageForm';
+import { PackageModalCard } from '../PackageModalCard';
+import { PackageNameFields } from '../PackageNameFields';
 import { AddToFavoritesPackagesList } from './AddToFavoritesPackagesList';
 import { AddToFavoritesProductContainer } from './AddToFavoritesProductContainer';
 import { ADD_TO_FAVORITES_TEXTS } from './addToFavoritesTexts';
@@ -31,7 +29,7 @@ interface AddToFavoritesModalProps {
  */
 export function AddToFavoritesModal({ product, onClose }: AddToFavoritesModalProps) {
   const dispatch = useAppDispatch();
-  const { backgroundColor, isDark: dark } = useDisplayMode();
+  const { backgroundColor } = useDisplayMode();
   const saving = useAppSelector((state) => state.Favorite.addProductLoading);
   const saved = useAppSelector((state) => state.Favorite.addProductSuccess);
   const saveError = useAppSelector((state) => state.Favorite.addProductError);
@@ -84,12 +82,7 @@ export function AddToFavoritesModal({ product, onClose }: AddToFavoritesModalPro
       <AddToFavoritesProductContainer product={product} />
       {newPackageMode ? (
         <View style={styles.form}>
-          <AddToFavoritesNewPackageForm
-            name={name}
-            setName={setName}
-            shortName={shortName}
-            setShortName={setShortName}
-          />
+          <PackageNameFields name={name} setName={setName} shortName={shortName} setShortName={setShortName} />
         </View>
       ) : (
         <>
@@ -127,15 +120,9 @@ export function AddToFavoritesModal({ product, onClose }: AddToFavoritesModalPro
   if (closed) return null;
   return (
     <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={close}>
-      <View
-        style={[styles.layer, { backgroundColor: dark ? Colors.TRANSPARENT_SHADOW_8 : Colors.TRANSPARENT_SHADOW_5 }]}
-      >
-        <View style={[styles.card, getShadow(Colors.RED, 5), { backgroundColor }]}>
-          <Image source={Images.TRANSPARENT_BACKGROUND_POPUP} resizeMode="stretch" style={styles.pattern} />
-          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-            {body}
-          </ScrollView>
-          {saved ? null : (
+      <PackageModalCard
+        corner={
+          saved ? null : (
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={ADD_TO_FAVORITES_TEXTS.close}
@@ -147,18 +134,16 @@ export function AddToFavoritesModal({ product, onClose }: AddToFavoritesModalPro
             >
               {Icons.Remove({ color: Colors.RED, size: 26 })}
             </Pressable>
-          )}
-        </View>
-      </View>
+          )
+        }
+      >
+        {body}
+      </PackageModalCard>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  card: { width: WINDOW.WIDTH - 40, maxHeight: SCREEN.HEIGHT * 0.85, borderRadius: 20, overflow: 'hidden' },
-  pattern: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-  content: { padding: 20, paddingTop: 24 },
   cross: { position: 'absolute', top: 12, right: 12 },
   form: { marginTop: 10 },
   link: { marginTop: 10, textDecorationLine: 'underline' },

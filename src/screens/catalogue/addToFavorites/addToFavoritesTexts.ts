@@ -4,8 +4,6 @@ export const ADD_TO_FAVORITES_TEXTS = {
   existingPackages: 'Lista e paketave ekzistuese',
   noPackages: 'Nuk keni paketa ekzistuese',
   newPackage: 'Krijo pako të re',
-  name: 'Emri',
-  shortName: 'Emri i shkurtë',
   save: 'Ruaj',
   cancel: 'Anulo',
   fillFields: 'Ju lutemi plotësoni fushat.',
@@ -14,6 +12,3 @@ export const ADD_TO_FAVORITES_TEXTS = {
   productAdded: 'Produkti u shtua me sukses',
   closeSuccess: 'Mbyll',
 } as const;
-
-export const PACKAGE_NAME_MAX = 20;
-export const PACKAGE_SHORT_NAME_MAX = 5;

@@ -1,22 +1,18 @@
 import { useEffect, useState } from 'react';
-import { Image, Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Modal, StyleSheet } from 'react-native';
 import { CustomButton } from '../../../components/CustomButton';
 import { CustomText } from '../../../components/CustomText';
-import { CustomTextInput } from '../../../components/CustomTextInput';
 import { Images } from '../../../components/Images';
 import { Colors } from '../../../components/theme/Colors';
 import { Fonts } from '../../../components/theme/Fonts';
-import { getShadow } from '../../../components/theme/getShadow';
-import { SCREEN, WINDOW } from '../../../components/theme/metrics';
 import { useSubmitLock } from '../../../components/useSubmitLock';
 import { FavoriteActions } from '../../../services/FavoriteActions';
 import { useAppDispatch, useAppSelector, useDisplayMode } from '../../../state/hooks';
-import { PACKAGE_NAME_MAX, PACKAGE_SHORT_NAME_MAX } from '../addToFavorites/addToFavoritesTexts';
+import { PackageModalCard } from '../PackageModalCard';
+import { PackageNameFields } from '../PackageNameFields';
 
 export const NEW_PACKAGE_TEXTS = {
   title: 'Pako e re',
-  name: 'Emri',
-  shortName: 'Emri i shkurtë',
   create: 'Krijo',
   cancel: 'Anulo',
   nameMissing: 'Ju lutemi shkruani emrin',
@@ -36,7 +32,7 @@ interface Checks {
 /** The form itself, mounted for one opening, so it starts empty each time. */
 function NewPackageForm({ onClose }: { onClose: () => void }) {
   const dispatch = useAppDispatch();
-  const { backgroundColor, isDark } = useDisplayMode();
+  const { backgroundColor } = useDisplayMode();
   const creating = useAppSelector((state) => state.Favorite.addPackageLoading);
   const created = useAppSelector((state) => state.Favorite.addPackageSuccess);
   const createError = useAppSelector((state) => state.Favorite.addPackageError);
@@ -72,58 +68,43 @@ function NewPackageForm({ onClose }: { onClose: () => void }) {
   };
 
   return (
-    <View
-      style={[styles.layer, { backgroundColor: isDark ? Colors.TRANSPARENT_SHADOW_8 : Colors.TRANSPARENT_SHADOW_5 }]}
-    >
-      <View style={[styles.card, getShadow(Colors.RED, 5), { backgroundColor }]}>
-        <Image source={Images.TRANSPARENT_BACKGROUND_POPUP} resizeMode="stretch" style={styles.pattern} />
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-          <CustomText
-            accessibilityRole="header"
-            text={NEW_PACKAGE_TEXTS.title}
-            fontFamily={Fonts.Type.worksansBold}
-            fontSize={Fonts.Size.font20}
-            textAlign="center"
-          />
-          <Image source={Images.LOGO} resizeMode="contain" style={styles.logo} />
-          <CustomTextInput
-            placeholder={NEW_PACKAGE_TEXTS.name}
-            value={name}
-            onChangeText={setName}
-            maxLength={PACKAGE_NAME_MAX}
-            autoCapitalize="sentences"
-            error={checks.name}
-          />
-          <CustomTextInput
-            placeholder={NEW_PACKAGE_TEXTS.shortName}
-            value={shortName}
-            onChangeText={setShortName}
-            maxLength={PACKAGE_SHORT_NAME_MAX}
-            autoCapitalize="characters"
-            error={checks.shortName || createError}
-          />
-          <CustomButton
-            buttonText={NEW_PACKAGE_TEXTS.create}
-            onPress={create}
-            loading={creating}
-            backgroundColor={[Colors.GREEN, Colors.GREEN]}
-            shadowColor={Colors.DARK_GREEN}
-            shadowStyle={styles.button}
-          />
-          {creating ? null : (
-            <CustomButton
-              buttonText={NEW_PACKAGE_TEXTS.cancel}
-              onPress={cancel}
-              backgroundColor={[backgroundColor, backgroundColor]}
-              textColor={Colors.RED}
-              shadowColor={Colors.LIGHT_RED}
-              buttonStyle={styles.outlined}
-              shadowStyle={styles.button}
-            />
-          )}
-        </ScrollView>
-      </View>
-    </View>
+    <PackageModalCard>
+      <CustomText
+        accessibilityRole="header"
+        text={NEW_PACKAGE_TEXTS.title}
+        fontFamily={Fonts.Type.worksansBold}
+        fontSize={Fonts.Size.font20}
+        textAlign="center"
+      />
+      <Image source={Images.LOGO} resizeMode="contain" style={styles.logo} />
+      <PackageNameFields
+        name={name}
+        setName={setName}
+        shortName={shortName}
+        setShortName={setShortName}
+        nameError={checks.name}
+        shortNameError={checks.shortName || createError}
+      />
+      <CustomButton
+        buttonText={NEW_PACKAGE_TEXTS.create}
+        onPress={create}
+        loading={creating}
+        backgroundColor={[Colors.GREEN, Colors.GREEN]}
+        shadowColor={Colors.DARK_GREEN}
+        shadowStyle={styles.button}
+      />
+      {creating ? null : (
+        <CustomButton
+          buttonText={NEW_PACKAGE_TEXTS.cancel}
+          onPress={cancel}
+          backgroundColor={[backgroundColor, backgroundColor]}
+          textColor={Colors.RED}
+          shadowColor={Colors.LIGHT_RED}
+          buttonStyle={styles.outlined}
+          shadowStyle={styles.button}
+        />
+      )}
+    </PackageModalCard>
   );
 }
 
@@ -146,10 +127,6 @@ export function AddFavoritePackageModal({ visible, onClose }: AddFavoritePackage
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  card: { width: WINDOW.WIDTH - 40, maxHeight: SCREEN.HEIGHT * 0.85, borderRadius: 20, overflow: 'hidden' },
-  pattern: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-  content: { padding: 20, paddingTop: 24 },
   logo: { width: 80, height: 50, alignSelf: 'center', marginVertical: 10 },
   button: { marginTop: 12 },
   outlined: { borderWidth: 1, borderColor: Colors.RED },
