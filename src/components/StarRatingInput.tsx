@@ -5,6 +5,8 @@ import StarRating from 'react-native-star-rating-widget';
 export interface StarRatingInputProps {
   maxStars: number;
   starSize: number;
+  /** The stars filled before the customer rates; none unless given. */
+  initialStars?: number;
   /** The number of whole stars, each time the customer finishes rating. */
   onRated: (stars: number) => void;
   color?: string;
@@ -15,11 +17,11 @@ export interface StarRatingInputProps {
 }
 
 /**
- * A row of stars, none filled at first, rated by a tap or a swipe in whole stars. The rating counts when the gesture
+ * A row of stars, none filled at first unless asked, rated by a tap or a swipe in whole stars. The rating counts when the gesture
  * ends; a screen reader's adjustment, which has no gesture, counts at once.
  */
-export function StarRatingInput({ maxStars, starSize, onRated, ...look }: StarRatingInputProps) {
-  const [stars, setStars] = useState(0);
+export function StarRatingInput({ maxStars, starSize, initialStars = 0, onRated, ...look }: StarRatingInputProps) {
+  const [stars, setStars] = useState(initialStars);
   const inGesture = useRef(false);
   return (
     <StarRating

@@ -226,6 +226,10 @@ export class UserActions {
     );
   }
 
+  static clearSurveyOutcome(dispatch: Dispatch): void {
+    dispatch(User.clearSurveyOutcome());
+  }
+
   static hideSurvey(dispatch: Dispatch): void {
     dispatch(User.hideSurvey());
   }

@@ -122,6 +122,11 @@ export const UserSlice = createSlice({
       state.surveyLoading = false;
       state.surveyError = action.payload;
     },
+    /** A new survey popup starts from the question, whatever an earlier answer left. */
+    clearSurveyOutcome(state) {
+      state.surveySuccess = false;
+      state.surveyError = '';
+    },
     hideSurvey(state) {
       if (state.user) state.user = { ...state.user, show_survey: 0 };
     },
