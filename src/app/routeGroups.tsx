@@ -58,7 +58,6 @@ export function registerRoutes<G extends ParamListBase, P extends G>(
 // from another screen they have a way back; as the first screen of a tab they show the tab bar.
 const PaymentPlaceholder = emptyRouteScreen('Pagesa');
 const OrderDetailsPlaceholder = emptyRouteScreen('Porosia');
-const NotificationsPlaceholder = emptyRouteScreen('Njoftimet');
 
 type WebViewModule = typeof import('../screens/web/WebViewScreen');
 
@@ -91,7 +90,21 @@ export const CHECKOUT_ROUTES: RouteGroup<CheckoutRoutes> = [
   { name: 'Payment', load: () => PaymentPlaceholder },
 ];
 export const ORDER_ROUTES: RouteGroup<OrderRoutes> = [{ name: 'OrderDetails', load: () => OrderDetailsPlaceholder }];
-export const INBOX_ROUTES: RouteGroup<InboxRoutes> = [{ name: 'Notifications', load: () => NotificationsPlaceholder }];
+type NotificationsModule = typeof import('../screens/notifications/NotificationsScreen');
+type NotificationProductsModule = typeof import('../screens/notifications/NotificationProductsListScreen');
+
+export const INBOX_ROUTES: RouteGroup<InboxRoutes> = [
+  {
+    name: 'Notifications',
+    load: () => (require('../screens/notifications/NotificationsScreen') as NotificationsModule).NotificationsScreen,
+  },
+  {
+    name: 'NotificationProductsList',
+    load: () =>
+      (require('../screens/notifications/NotificationProductsListScreen') as NotificationProductsModule)
+        .NotificationProductsListScreen,
+  },
+];
 type FavoritesModule = typeof import('../screens/catalogue/FavoritesScreen');
 type FavoritePackageModule = typeof import('../screens/catalogue/FavoritePackageScreen');
 

@@ -1,0 +1,30 @@
+import { useEffect, useRef, useState } from 'react';
+import { NOTIFICATIONS_PER_PAGE, NotificationActions } from '../../services/NotificationActions';
+import { useAppDispatch, useAppStore } from '../../state/hooks';
+
+/**
+ * The inbox's pages: page 1 on mount, the next one when the list nears its end while every page so far came back
+ * full, and the list emptied when the inbox closes. The counter moves on at once, so a page is asked for once.
+ */
+export function useInboxPages() {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const page = useRef(1);
+  const [shownPage, setShownPage] = useState(1);
+
+  useEffect(() => {
+    void NotificationActions.getAll(1, dispatch);
+    return () => NotificationActions.clearState(dispatch);
+  }, [dispatch]);
+
+  const onEndReached = ({ distanceFromEnd }: { distanceFromEnd: number }) => {
+    if (distanceFromEnd < 0) return;
+    // Read from the store, not the last drawing: two end events in a row must not ask for the same page twice.
+    if (page.current * NOTIFICATIONS_PER_PAGE !== store.getState().Notification.data.length) return;
+    page.current += 1;
+    setShownPage(page.current);
+    void NotificationActions.getAll(page.current, dispatch);
+  };
+
+  return { page: shownPage, onEndReached };
+}
