@@ -2,6 +2,7 @@ import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { startStore } from '../app/startStore';
 import type { UserRecord } from '../services/records/user';
+import type { AppStore } from '../state/store';
 import { UserSlice } from '../state/UserSlice';
 import { renderScreen } from './renderScreen';
 
@@ -14,12 +15,19 @@ export const HOME_ROUTES = [
   'ProductDetails',
   'ProductsByCategory',
   'Search',
+  'Notifications',
 ];
 
 /** A store signed in as `user` (null: a guest), with the screen on the home stack (over "Home" when it is another). */
-export async function openHomeScreen(Screen: ComponentType<never>, user: UserRecord | null, name = 'Home') {
+export async function openHomeScreen(
+  Screen: ComponentType<never>,
+  user: UserRecord | null,
+  name = 'Home',
+  prepare?: (store: AppStore) => void,
+) {
   const { store } = startStore();
   store.dispatch(UserSlice.actions.signInSuccess({ token: user ? 'bearer' : 'guest', user }));
+  prepare?.(store);
   const otherRoutes = HOME_ROUTES.filter((route) => route !== name);
   const view = renderScreen(Screen, { name, otherRoutes, below: name === 'Home' ? undefined : 'Home', store });
   await act(async () => undefined);

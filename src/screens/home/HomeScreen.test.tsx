@@ -5,6 +5,8 @@ import { BottomTabSliceActions as BottomTab } from '../../state/BottomTabSlice';
 import { UserSlice } from '../../state/UserSlice';
 import { serveDemoApi } from '../../test/demoApi';
 import { openHomeScreen, settleLists } from '../../test/homeScreens';
+import { FirebaseNotification } from '../../services/FirebaseNotification';
+import { OfferAction } from '../../services/OfferAction';
 import { HomeScreen } from './HomeScreen';
 
 const api = serveDemoApi();
@@ -49,5 +51,42 @@ describe('HomeScreen', () => {
     expect(store.getState().BottomTab.show).toBe(false);
     act(() => navigation.current?.goBack());
     expect(store.getState().BottomTab.show).toBe(true);
+  });
+
+  describe('push messaging', () => {
+    it.each<[string, UserRecord | null, number]>([
+      ['a consumer', demoConsumer, 1],
+      ['a business customer', demoBusiness, 1],
+      ['a guest', null, 0],
+    ])('starts once per mount for %s', async (_case, user, starts) => {
+      const listen = jest.spyOn(FirebaseNotification, 'listen').mockResolvedValue(undefined);
+      const { store } = await openHomeScreen(HomeScreen, user);
+      act(() => store.dispatch(UserSlice.actions.setUser({ ...demoConsumer, first_name: 'Era' })));
+      expect(listen).toHaveBeenCalledTimes(starts);
+      if (starts) expect(listen.mock.calls[0]?.[1]).toEqual(user);
+      listen.mockRestore();
+    });
+
+    it('a guest who signs in starts it only with the next home', async () => {
+      const listen = jest.spyOn(FirebaseNotification, 'listen').mockResolvedValue(undefined);
+      const { store } = await openHomeScreen(HomeScreen, null);
+      act(() => store.dispatch(UserSlice.actions.signInSuccess({ token: 'bearer', user: demoConsumer })));
+      await screen.findByText('Përshëndetje, Drita');
+      expect(listen).not.toHaveBeenCalled();
+      listen.mockRestore();
+    });
+
+    it('releases what it installed when the home unmounts, after the home’s own requests went out', async () => {
+      const listen = jest.spyOn(FirebaseNotification, 'listen').mockResolvedValue(undefined);
+      const flyers = jest.spyOn(OfferAction, 'getFlyers');
+      const { unmount } = await openHomeScreen(HomeScreen, demoConsumer);
+      expect(flyers.mock.invocationCallOrder[0]).toBeLessThan(listen.mock.invocationCallOrder[0] ?? 0);
+      const signal = listen.mock.calls[0]?.[3];
+      expect(signal?.aborted).toBe(false);
+      unmount();
+      expect(signal?.aborted).toBe(true);
+      listen.mockRestore();
+      flyers.mockRestore();
+    });
   });
 });

@@ -1,8 +1,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each home is loaded when first shown, like a route */
-import { useFocusEffect } from '@react-navigation/native';
-import { createElement, useCallback, type ComponentType } from 'react';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { createElement, useCallback, useEffect, type ComponentType } from 'react';
+import type { HomeStackParamList } from '../../app/routes';
 import { BottomTabActions } from '../../services/BottomTabActions';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { FirebaseNotification } from '../../services/FirebaseNotification';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
 
 type Variant = 'consumer' | 'business' | 'guest';
 
@@ -16,13 +19,28 @@ const VARIANTS: Record<Variant, () => ComponentType> = {
 /**
  * The home tab's first screen: the home of the customer's kind, anyone else's (a guest, a record not yet there or of
  * another kind) being the guest home. A change of kind mounts the new home in place, which runs its own start.
+ * Its own effects run after the home's, so the home's requests go out before push messaging starts.
  */
 export function HomeScreen() {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList>>();
   const type = useAppSelector((state) => state.User.user?.type);
   const variant: Variant = type === 'consumer' || type === 'business' ? type : 'guest';
 
   useFocusEffect(useCallback(() => BottomTabActions.toggleBottomTab(true, dispatch), [dispatch]));
+
+  // Push messaging for the user signed in at mount (never a guest); a user who signs in later starts it with the
+  // next home. Everything it installs goes with this home, so a message is handled once, by the home now mounted.
+  useEffect(() => {
+    const user = store.getState().User.user;
+    if (!user) return;
+    const session = new AbortController();
+    void FirebaseNotification.listen(navigation, user, dispatch, session.signal);
+    return () => session.abort();
+    // Once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   // The module cache gives each kind the same component every time, so a redraw never remounts the home.
   return createElement(VARIANTS[variant](), { key: variant });

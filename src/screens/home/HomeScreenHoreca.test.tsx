@@ -132,6 +132,15 @@ describe('the business grid', () => {
     expect(screen.queryByText('Server error')).toBeNull();
   });
 
+  it('opens the inbox from its bell, with the tab bar hidden, also while a page failed', async () => {
+    api.server.use(http.get('*/api/shop/product', () => HttpResponse.json({}, { status: 500 }), { once: true }));
+    const { store, currentRoute } = await openHomeScreen(HomeScreen, demoBusiness);
+    expect(await screen.findByText('Server error')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Njoftimet' }));
+    expect(currentRoute()?.name).toBe('Notifications');
+    expect(store.getState().BottomTab.show).toBe(false);
+  });
+
   it('shows the empty view when there are no products', async () => {
     api.server.use(http.get('*/api/shop/product', () => HttpResponse.json({ data: [] })));
     await openHomeScreen(HomeScreen, demoBusiness);

@@ -27,7 +27,11 @@ import { ProductSortModal } from '../catalogue/ProductSortModal';
 import { ProductTypesContainer } from '../catalogue/ProductTypesContainer';
 import { useUpdatePrompt } from './useUpdatePrompt';
 
-export const BUSINESS_HOME_TEXTS = { search: 'Kërko', empty: 'Nuk u gjet asnjë produkt' } as const;
+export const BUSINESS_HOME_TEXTS = {
+  notifications: 'Njoftimet',
+  search: 'Kërko',
+  empty: 'Nuk u gjet asnjë produkt',
+} as const;
 
 type Listing = ProductListing<ProductTag> & { sort: ProductSort };
 
@@ -112,6 +116,12 @@ export function HomeScreenHoreca() {
     <Screen
       headerTitle={Images.LOGO}
       backgroundImage={Images.TRANSPARENT_BACKGROUND}
+      headerLeftIcon={{
+        icon: <ButtonIcon icon={Icons.NotificationFill({ color: Colors.WHITE })} disabled />,
+        onPress: () => leave(() => navigation.navigate('Notifications')),
+        style: styles.leftSlot,
+        accessibilityLabel: BUSINESS_HOME_TEXTS.notifications,
+      }}
       headerRightIcon={{
         icon: <ButtonIcon icon={Icons.Search({ color: Colors.WHITE })} disabled />,
         onPress: () => leave(() => navigation.navigate('Search', {})),
@@ -155,6 +165,7 @@ export function HomeScreenHoreca() {
 }
 
 const styles = StyleSheet.create({
+  leftSlot: { left: 10 },
   rightSlot: { right: 10 },
   pageLoading: { marginBottom: 70 },
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { demoFlyers, demoSlides } from '../../../demo-server/fixtures/offers';
 import { demoConsumer } from '../../../demo-server/fixtures/users';
@@ -9,7 +9,14 @@ import { OfferSliceActions as Offer } from '../../state/OfferSlice';
 import { serveDemoApi } from '../../test/demoApi';
 import { openHomeScreen, settleLists } from '../../test/homeScreens';
 import { wait } from '../../test/signedInScreen';
+import { orderLinkRouter } from '../../app/orderLinkRouter';
+import { NotificationSliceActions as Notification } from '../../state/NotificationSlice';
+import { UserSliceActions as User } from '../../state/UserSlice';
+import type { OrderSurvey } from '../../services/records/user';
+import { aNotification } from '../../test/builders';
 import { HomeScreen } from './HomeScreen';
+import { CONSUMER_HOME_TEXTS } from './HomeScreenLoyalty';
+import { SURVEY_TEXTS } from './SurveyModal';
 import { UPDATE_PROMPT_TEXTS } from './useUpdatePrompt';
 
 jest.mock('../../platform/analytics', () => ({ logAnalyticsEvent: jest.fn(), platformName: () => 'ios' }));
@@ -18,6 +25,14 @@ const api = serveDemoApi();
 const paths = () => api.db().requests.map(({ path }) => path);
 
 afterEach(() => jest.restoreAllMocks());
+
+const ORDER_SURVEY: OrderSurvey = {
+  type: 'survey',
+  title: 'Si ishte dërgesa?',
+  body: '',
+  survey_id: '7',
+  order_id: '501',
+};
 
 const openConsumerHome = (fields: Partial<typeof demoConsumer> = {}) =>
   openHomeScreen(HomeScreen, { ...demoConsumer, ...fields });
@@ -32,7 +47,8 @@ describe('the consumer home', () => {
     expect(screen.getByRole('button', { name: 'Ofertat e veçanta' })).toBeTruthy();
     expect(screen.getByRole('header', { name: 'Fletushkat' })).toBeTruthy();
     expect(await screen.findAllByRole('button', { name: /^Fletushka \d$/ })).toHaveLength(demoFlyers.length);
-    expect(paths().sort()).toEqual(['/featured-slider', '/flyers-general']);
+    // The survey the record offers, the feeds, and the device registration of push messaging once they are out.
+    expect(paths().sort()).toEqual(['/devices', '/featured-slider', '/flyers-general', '/survey']);
   });
 
   it.each([
@@ -151,5 +167,82 @@ describe('the update prompt', () => {
     await openConsumerHome();
     await wait(3000);
     expect(screen.queryByText(UPDATE_PROMPT_TEXTS.title)).toBeNull();
+  });
+});
+
+describe('the consumer home’s start', () => {
+  afterEach(settleLists);
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const surveyAsked = () => paths().filter((path) => path === '/survey').length;
+
+  it.each([
+    ['show_survey 1, no order survey', 1, false, 1],
+    ['show_survey 0', 0, false, 0],
+    ['show_survey missing', null, false, 0],
+    ['show_survey 1 with an order survey waiting', 1, true, 0],
+  ])('%s: %p asks for the general survey %p times', async (_case, showSurvey, pendingOrder, asked) => {
+    const { store } = await openHomeScreen(
+      HomeScreen,
+      { ...demoConsumer, show_survey: showSurvey },
+      'Home',
+      (prepared) => {
+        if (pendingOrder) prepared.dispatch(User.setOrderSurvey(ORDER_SURVEY));
+      },
+    );
+    await wait(0);
+    expect(surveyAsked()).toBe(asked);
+    // The popup shows for whichever survey waits.
+    expect(screen.queryByText(SURVEY_TEXTS.finish) !== null).toBe(asked > 0 || pendingOrder);
+    if (pendingOrder) expect(screen.getByRole('header', { name: ORDER_SURVEY.title })).toBeTruthy();
+    expect(store.getState().User.survey !== null).toBe(asked > 0);
+  });
+
+  it('holds the survey back while the update prompt shows', async () => {
+    jest.spyOn(AppVersion, 'shouldUpdateApp').mockResolvedValue(true);
+    const { store } = await openConsumerHome();
+    await wait(1000);
+    expect(store.getState().User.survey).not.toBeNull();
+    expect(screen.getByText(UPDATE_PROMPT_TEXTS.message)).toBeTruthy();
+    expect(screen.queryByText(SURVEY_TEXTS.finish)).toBeNull();
+  });
+
+  it('a failed survey request shows nothing', async () => {
+    api.server.use(http.get('*/api/survey', () => HttpResponse.json({}, { status: 500 })));
+    await openConsumerHome();
+    await wait(0);
+    expect(screen.queryByText(SURVEY_TEXTS.finish)).toBeNull();
+    expect(screen.queryByText('Server error')).toBeNull();
+  });
+
+  it('counts the unread entries the inbox holds on its bell, which opens the inbox with the tab bar hidden', async () => {
+    const { store, currentRoute } = await openConsumerHome({ show_survey: 0 });
+    const bell = () => screen.getByRole('button', { name: CONSUMER_HOME_TEXTS.notifications });
+    expect(within(bell()).queryByText(/\d/)).toBeNull();
+    act(() => {
+      store.dispatch(
+        Notification.getNotificationsSuccess([
+          aNotification('2026-12-01T10:00:00Z', { read_at: null }),
+          aNotification('2026-12-01T10:00:00Z', { read_at: '2026-12-02T10:00:00Z' }),
+          { created_at: '2026-12-01T10:00:00Z', data: { type: 'app', title: 'Pa fushën', body: '' } },
+        ]),
+      );
+    });
+    expect(within(bell()).getByText('1')).toBeTruthy();
+    fireEvent.press(bell());
+    expect(currentRoute()?.name).toBe('Notifications');
+    expect(store.getState().BottomTab.show).toBe(false);
+  });
+
+  it('holds one link subscription per mount, given back when it unmounts', async () => {
+    const detach = jest.fn();
+    const attach = jest.spyOn(orderLinkRouter, 'attach').mockReturnValue(detach);
+    const { unmount } = await openConsumerHome({ show_survey: 0 });
+    expect(attach).toHaveBeenCalledTimes(1);
+    unmount();
+    expect(detach).toHaveBeenCalledTimes(1);
+    await openConsumerHome({ show_survey: 0 });
+    expect(attach).toHaveBeenCalledTimes(2);
   });
 });
