@@ -1,7 +1,7 @@
 import { http } from 'msw';
 import { accountOfToken, type DemoDb } from '../db';
 import { demoNotificationsOf } from '../fixtures/notifications';
-import { api, invalid, noted, ok, onHost, unauthorized } from './respond';
+import { api, invalid, noted, ok, onHost } from './respond';
 
 const DEFAULT_PER_PAGE = 15;
 
@@ -12,12 +12,12 @@ export function notificationHandlers(db: DemoDb) {
   return [
     http.get(api('/notifications'), async ({ request }) => {
       await noted(db, request);
+      // Lenient on purpose: a session the demo does not know (a test's made-up token) has an empty inbox.
       const account = accountOf(request);
-      if (!account) return unauthorized();
       const query = new URL(request.url).searchParams;
       const page = Math.max(1, Number.parseInt(query.get('page') ?? '1', 10) || 1);
       const perPage = Math.max(1, Number.parseInt(query.get('per_page') ?? '', 10) || DEFAULT_PER_PAGE);
-      const entries = demoNotificationsOf[account.user.id] ?? [];
+      const entries = (account && demoNotificationsOf[account.user.id]) || [];
       return ok(
         entries.slice((page - 1) * perPage, page * perPage).map((entry) => ({
           ...entry,
@@ -32,7 +32,6 @@ export function notificationHandlers(db: DemoDb) {
 
     http.post(api('/devices'), async ({ request }) => {
       const body = await noted(db, request);
-      if (!accountOf(request)) return unauthorized();
       if (typeof body.token !== 'string' || body.token === '') return invalid('The token field is required.');
       return ok({ token: body.token });
     }),

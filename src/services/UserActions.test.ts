@@ -301,7 +301,10 @@ describe('UserSlice', () => {
   });
 
   it('hideSurvey keeps every other field of the user record', () => {
-    const state = UserSlice.reducer({ ...initialUserState, user: demoConsumer }, UserSlice.actions.hideSurvey());
+    const state = UserSlice.reducer(
+      { ...initialUserState, user: { ...demoConsumer, show_survey: 1 } },
+      UserSlice.actions.hideSurvey(),
+    );
     expect(state.user).toEqual({ ...demoConsumer, show_survey: 0 });
   });
 });

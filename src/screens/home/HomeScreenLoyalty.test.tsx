@@ -47,8 +47,8 @@ describe('the consumer home', () => {
     expect(screen.getByRole('button', { name: 'Ofertat e veçanta' })).toBeTruthy();
     expect(screen.getByRole('header', { name: 'Fletushkat' })).toBeTruthy();
     expect(await screen.findAllByRole('button', { name: /^Fletushka \d$/ })).toHaveLength(demoFlyers.length);
-    // The survey the record offers, the feeds, and the device registration of push messaging once they are out.
-    expect(paths().sort()).toEqual(['/devices', '/featured-slider', '/flyers-general', '/survey']);
+    // The feeds, and the device registration of push messaging once they are out.
+    expect(paths().sort()).toEqual(['/devices', '/featured-slider', '/flyers-general']);
   });
 
   it.each([
@@ -201,7 +201,7 @@ describe('the consumer home’s start', () => {
 
   it('holds the survey back while the update prompt shows', async () => {
     jest.spyOn(AppVersion, 'shouldUpdateApp').mockResolvedValue(true);
-    const { store } = await openConsumerHome();
+    const { store } = await openConsumerHome({ show_survey: 1 });
     await wait(1000);
     expect(store.getState().User.survey).not.toBeNull();
     expect(screen.getByText(UPDATE_PROMPT_TEXTS.message)).toBeTruthy();
@@ -210,14 +210,14 @@ describe('the consumer home’s start', () => {
 
   it('a failed survey request shows nothing', async () => {
     api.server.use(http.get('*/api/survey', () => HttpResponse.json({}, { status: 500 })));
-    await openConsumerHome();
+    await openConsumerHome({ show_survey: 1 });
     await wait(0);
     expect(screen.queryByText(SURVEY_TEXTS.finish)).toBeNull();
     expect(screen.queryByText('Server error')).toBeNull();
   });
 
   it('counts the unread entries the inbox holds on its bell, which opens the inbox with the tab bar hidden', async () => {
-    const { store, currentRoute } = await openConsumerHome({ show_survey: 0 });
+    const { store, currentRoute } = await openConsumerHome();
     const bell = () => screen.getByRole('button', { name: CONSUMER_HOME_TEXTS.notifications });
     expect(within(bell()).queryByText(/\d/)).toBeNull();
     act(() => {
@@ -238,11 +238,11 @@ describe('the consumer home’s start', () => {
   it('holds one link subscription per mount, given back when it unmounts', async () => {
     const detach = jest.fn();
     const attach = jest.spyOn(orderLinkRouter, 'attach').mockReturnValue(detach);
-    const { unmount } = await openConsumerHome({ show_survey: 0 });
+    const { unmount } = await openConsumerHome();
     expect(attach).toHaveBeenCalledTimes(1);
     unmount();
     expect(detach).toHaveBeenCalledTimes(1);
-    await openConsumerHome({ show_survey: 0 });
+    await openConsumerHome();
     expect(attach).toHaveBeenCalledTimes(2);
   });
 });

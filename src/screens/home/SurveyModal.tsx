@@ -11,7 +11,7 @@ import { WINDOW } from '../../components/theme/metrics';
 import { useSubmitLock } from '../../components/useSubmitLock';
 import { isSet } from '../../rules/notificationTargets';
 import { UserActions } from '../../services/UserActions';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useAppDispatch, useAppSelector, useDisplayMode } from '../../state/hooks';
 
 export const SURVEY_TEXTS = {
   comment: 'Komenti',
@@ -44,6 +44,9 @@ export function SurveyModal() {
   const [comment, setComment] = useState('');
   const [error, setError] = useState('');
   const { submit } = useSubmitLock();
+  // The kit's field draws itself for the display mode, its floating label in the mode's text colour: on a white
+  // card in dark mode that label could not be read, so the card takes the mode's background.
+  const { backgroundColor, textColor } = useDisplayMode();
 
   // An earlier answer's outcome outlives its popup in the store; this one asks afresh.
   useEffect(() => UserActions.clearSurveyOutcome(dispatch), [dispatch]);
@@ -88,13 +91,13 @@ export function SurveyModal() {
             showsVerticalScrollIndicator={false}
           >
             <Pressable testID="survey-outside" accessible={false} onPress={onOutOfContainerPress} style={styles.column}>
-              <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.card}>
+              <Pressable accessible={false} onPress={Keyboard.dismiss} style={[styles.card, { backgroundColor }]}>
                 {surveySuccess ? (
                   <View style={styles.thanks}>
                     <View style={styles.check}>{Lotties.Check(styles.checkSize)}</View>
                     <CustomText
                       text={SURVEY_TEXTS.thanks}
-                      color={Colors.BLACK}
+                      color={textColor}
                       fontSize={Fonts.Size.font18}
                       textAlign="center"
                       style={styles.thanksText}
@@ -105,7 +108,7 @@ export function SurveyModal() {
                     <CustomText
                       accessibilityRole="header"
                       text={title}
-                      color={Colors.BLACK}
+                      color={textColor}
                       fontSize={Fonts.Size.font18}
                       fontFamily={Fonts.Type.worksansMedium}
                       textAlign="center"
@@ -160,7 +163,6 @@ const styles = StyleSheet.create({
   card: {
     width: WINDOW.WIDTH - 40,
     borderRadius: 15,
-    backgroundColor: Colors.WHITE,
     alignItems: 'center',
     paddingHorizontal: 20,
     paddingVertical: 25,

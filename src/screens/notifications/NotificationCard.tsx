@@ -78,5 +78,5 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   body: { marginTop: 5 },
   dateLine: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
-  dateLineIndented: { marginLeft: LOGO_SIZE + 10 },
+  dateLineIndented: { marginLeft: LOGO_SIZE },
 });

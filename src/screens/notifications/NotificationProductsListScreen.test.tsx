@@ -35,9 +35,12 @@ async function openList(productIds: string, prepare?: (store: ReturnType<typeof 
 describe('the products of a notification', () => {
   it('asks for the named products without a store, shows each, and a press opens one', async () => {
     const { currentRoute } = await openList('1004,1001,1003');
-    expect(api.db().requests.map(({ path }) => path).filter((path) => path.startsWith('/shop'))).toEqual([
-      '/shop/cart/products?product_ids=1004%2C1001%2C1003',
-    ]);
+    expect(
+      api
+        .db()
+        .requests.map(({ path }) => path)
+        .filter((path) => path.startsWith('/shop')),
+    ).toEqual(['/shop/cart/products?product_ids=1004%2C1001%2C1003']);
     for (const name of ['Qumësht i freskët 1L', 'Kos natyral 500g', 'Djathë i bardhë 400g']) {
       expect(await screen.findByText(name)).toBeTruthy();
     }
