@@ -130,10 +130,12 @@ describe('start-up', () => {
     expect(sent).toHaveBeenCalledWith('test-fcm-token');
   });
 
-  it('posts the token at start and at every refresh; a failed fetch posts nothing', async () => {
+  it('posts the token at start and at every refresh, never logging it; a failed fetch posts nothing', async () => {
+    const log = jest.spyOn(require('../platform/debugLog') as typeof import('../platform/debugLog'), 'debugLog');
     await startListening();
     live.token.forEach((listener) => listener('refreshed-token'));
     expect(sent.mock.calls).toEqual([['test-fcm-token'], ['refreshed-token']]);
+    expect(JSON.stringify(log.mock.calls)).not.toMatch(/test-fcm-token|refreshed-token/);
 
     sent.mockClear();
     messaging.getToken.mockRejectedValueOnce(new Error('offline'));
