@@ -18,7 +18,7 @@ import { wait } from '../../test/signedInScreen';
 import { NOTIFICATION_CARD_TEXTS } from './NotificationCard';
 import { PRODUCT_POPUP_TEXTS } from './NotificationProductModal';
 import { NotificationsScreen } from './NotificationsScreen';
-import { INBOX_TEXTS } from './NotificationsScreenLoyalty';
+import { INBOX_TEXTS } from './Inbox';
 
 const api = serveDemoApi();
 const inboxRequests = () =>

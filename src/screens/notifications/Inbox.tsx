@@ -1,0 +1,84 @@
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { ReactElement, ReactNode } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Images } from '../../components/Images';
+import { LoadingView } from '../../components/LoadingView';
+import { Screen } from '../../components/Screen';
+import type { CatalogueRoutes, InboxRoutes, OrderRoutes, WebPageRoutes } from '../../app/routes';
+import type { MessageRoute } from '../../rules/notificationTargets';
+import type { NotificationRecord } from '../../services/records/notification';
+import { useAppSelector } from '../../state/hooks';
+import { useBackArrow } from '../backArrow';
+import { useInboxPages } from './useInboxPages';
+
+export const INBOX_TEXTS = { title: 'Njoftimet', empty: 'Ju nuk keni njoftime' } as const;
+
+type InboxStack = InboxRoutes & OrderRoutes & CatalogueRoutes & WebPageRoutes;
+export type InboxNavigation = NativeStackNavigationProp<InboxStack>;
+
+/** Opens or pushes the screen an entry names, as the inbox's tables say. */
+export function openEntryRoute(navigation: InboxNavigation, route: MessageRoute) {
+  switch (route.name) {
+    case 'WebView':
+    case 'ReviewOrder':
+    case 'ProductsByCategory':
+      navigation.navigate(route.name, route.params as never);
+      break;
+    case 'ProductDetails':
+    case 'NotificationProductsList':
+      navigation.push(route.name, route.params as never);
+      break;
+  }
+}
+
+interface InboxProps {
+  renderCard: (entry: NotificationRecord) => ReactElement;
+  /** The blank space under the last card while no later page loads. */
+  footerHeight: number;
+  empty?: ReactElement;
+  /** A failure of the inbox's own beside its pages' (the consumer's order fetch). */
+  error?: string;
+  loadingModal?: boolean;
+  /** Drawn over the list (the product popup). */
+  children?: ReactNode;
+}
+
+/**
+ * The inbox both kinds of customer share: the frame with its back arrow, the pages of cards in the server's order,
+ * the full loading view for page 1 and the small one for a later page, and a failed page in place of the list.
+ */
+export function Inbox({ renderCard, footerHeight, empty, error = '', loadingModal, children }: InboxProps) {
+  const backArrow = useBackArrow();
+  const { loading, data, error: pageError } = useAppSelector((state) => state.Notification);
+  const { page, onEndReached } = useInboxPages();
+  return (
+    <Screen
+      headerTitle={INBOX_TEXTS.title}
+      headerLeftIcon={backArrow}
+      backgroundImage={Images.TRANSPARENT_BACKGROUND}
+      loadingView={loading && page === 1}
+      loadingModal={loadingModal}
+      error={pageError || error}
+    >
+      <FlatList
+        testID="inbox"
+        data={data}
+        keyExtractor={(_entry, index) => String(index)}
+        renderItem={({ item }) => renderCard(item)}
+        bounces={false}
+        overScrollMode="never"
+        showsVerticalScrollIndicator={false}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.2}
+        ListEmptyComponent={loading ? null : empty}
+        ListFooterComponent={
+          loading && page > 1 ? <LoadingView size="small" /> : <View style={{ height: footerHeight }} />
+        }
+        style={styles.list}
+      />
+      {children}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({ list: { flex: 1 } });
