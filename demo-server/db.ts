@@ -4,7 +4,7 @@ import { demoAddresses, type DemoAddress } from './fixtures/addresses';
 import { demoOrders, type DemoOrder } from './fixtures/orders';
 import { demoPackages, type DemoPackage } from './fixtures/packages';
 import { demoWishlists, type DemoWishlistEntry } from './fixtures/wishlists';
-import { DEMO_PASSWORD, demoBusiness, demoConsumer } from './fixtures/users';
+import { DEMO_PASSWORD, demoBusiness, demoConsumer, demoController } from './fixtures/users';
 import { demoSettings } from './fixtures/settings';
 
 interface Account {
@@ -37,6 +37,7 @@ export function createDemoDb(): DemoDb {
     accounts: [
       { user: structuredClone(demoConsumer), password: DEMO_PASSWORD, deactivated: false },
       { user: structuredClone(demoBusiness), password: DEMO_PASSWORD, deactivated: false },
+      { user: structuredClone(demoController), password: DEMO_PASSWORD, deactivated: false },
     ],
     sessions: new Map(),
     settings: structuredClone(demoSettings),

@@ -8,6 +8,8 @@ import {
   demoPaymentMethods,
   demoSlotsFor,
   demoTransactions,
+  orderDates,
+  serverTime,
   type DemoOrder,
 } from '../fixtures/orders';
 import { demoProductsFor } from '../fixtures/products';
@@ -25,8 +27,6 @@ const text = (value: unknown): string => (typeof value === 'string' ? value.trim
 const given = (value: unknown): value is string | number =>
   (typeof value === 'string' && value.trim() !== '') || (typeof value === 'number' && Number.isFinite(value));
 
-/** A moment as the server writes it: UTC, without a zone. */
-const serverTime = (moment: Date) => moment.toISOString().slice(0, 19).replace('T', ' ');
 const parseServerTime = (value: string) => new Date(`${value.replace(' ', 'T')}Z`);
 
 const quantityText = (value: number) => value.toFixed(2);
@@ -46,10 +46,9 @@ export function orderHandlers(db: DemoDb) {
       total,
       transport_fee: order.transport_fee,
       payment_type: order.payment_type,
-      reject_until: order.reject_until,
-      created_at: order.created_at,
       user_id: order.userId,
       ...order.fields,
+      ...orderDates(order, new Date()),
       order_lines: order.lines.flatMap((line) => {
         const product = products.find((entry) => entry.id === line.product_id);
         const record = product ? withPictures(request, product) : feeLineProduct(line.product_id, line.price);
@@ -203,8 +202,8 @@ export function orderHandlers(db: DemoDb) {
       if (!accountOf(request)) return unauthorized();
       const order = ownOrder(request, params.id);
       if (!order) return notFound('Porosia nuk u gjet.');
-      const windowEnd = parseServerTime(order.reject_until).getTime() + CANCEL_WINDOW_MS;
-      if (order.status !== 'open' || Date.now() >= windowEnd) return invalid('Porosia nuk mund të anulohet më.');
+      const windowEnd = parseServerTime(orderDates(order, new Date()).reject_until).getTime() + CANCEL_WINDOW_MS;
+      if (!['open', 'controlled'].includes(order.status) || Date.now() >= windowEnd) return invalid('Porosia nuk mund të anulohet më.');
       order.status = 'canceled';
       return ok(shown(request, order));
     }),

@@ -57,7 +57,6 @@ export function registerRoutes<G extends ParamListBase, P extends G>(
 // Frames of screens that have not landed; each made once, as `load` must give the same component each time. Opened
 // from another screen they have a way back; as the first screen of a tab they show the tab bar.
 const PaymentPlaceholder = emptyRouteScreen('Pagesa');
-const OrderDetailsPlaceholder = emptyRouteScreen('Porosia');
 
 type WebViewModule = typeof import('../screens/web/WebViewScreen');
 
@@ -89,8 +88,16 @@ export const CHECKOUT_ROUTES: RouteGroup<CheckoutRoutes> = [
   },
   { name: 'Payment', load: () => PaymentPlaceholder },
 ];
-export const ORDER_ROUTES: RouteGroup<OrderRoutes> = [{ name: 'OrderDetails', load: () => OrderDetailsPlaceholder }];
+type OrderDetailsModule = typeof import('../screens/orders/OrderDetailsScreen');
+
+export const ORDER_ROUTES: RouteGroup<OrderRoutes> = [
+  {
+    name: 'OrderDetails',
+    load: () => (require('../screens/orders/OrderDetailsScreen') as OrderDetailsModule).OrderDetailsScreen,
+  },
+];
 type NotificationsModule = typeof import('../screens/notifications/NotificationsScreen');
+type ReviewOrderModule = typeof import('../screens/orders/ReviewOrderScreen');
 type NotificationProductsModule = typeof import('../screens/notifications/NotificationProductsListScreen');
 
 export const INBOX_ROUTES: RouteGroup<InboxRoutes> = [
@@ -103,6 +110,10 @@ export const INBOX_ROUTES: RouteGroup<InboxRoutes> = [
     load: () =>
       (require('../screens/notifications/NotificationProductsListScreen') as NotificationProductsModule)
         .NotificationProductsListScreen,
+  },
+  {
+    name: 'ReviewOrder',
+    load: () => (require('../screens/orders/ReviewOrderScreen') as ReviewOrderModule).ReviewOrderScreen,
   },
 ];
 type FavoritesModule = typeof import('../screens/catalogue/FavoritesScreen');

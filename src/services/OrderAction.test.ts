@@ -167,12 +167,16 @@ describe('OrderAction results in the Order slice', () => {
     const { dispatch, order } = await signedIn();
     await OrderAction.getOrderStatsActivity(dispatch);
     await OrderAction.getLastOrder(dispatch);
-    await OrderAction.getAllOrders(1, dispatch);
-    await OrderAction.getAllOrders(1, dispatch);
-    expect(order().allOrdersData.map(({ id }) => id)).toEqual([502, 501, 502, 501]);
-    expect(order().orderPaginationLastPage).toBe(1);
+    await OrderAction.getAllOrders(2, dispatch);
+    await OrderAction.getAllOrders(2, dispatch);
+    // The newest first: the second page ends on the two oldest.
+    const page = order().allOrdersData.map(({ id }) => id);
+    expect(page).toHaveLength(12);
+    expect(page.slice(0, 6)).toEqual(page.slice(6));
+    expect(page.slice(4, 6)).toEqual([502, 501]);
+    expect(order().orderPaginationLastPage).toBe(2);
     OrderAction.clearState(dispatch);
-    expect(order()).toMatchObject({ allOrdersData: [], orderPaginationLastPage: 0, lastOrderData: { id: 502 } });
+    expect(order()).toMatchObject({ allOrdersData: [], orderPaginationLastPage: 0, lastOrderData: { id: 520 } });
     expect(order().orderStatsActivityData).toMatchObject({ order_amount: '54.10' });
   });
 

@@ -9,15 +9,14 @@ import {
   type RouteGroup,
 } from '../routeGroups';
 import type { ProfileStackParamList } from '../routes';
-import { emptyRouteScreen } from './EmptyTabScreen';
 import { TAB_STACK_OPTIONS } from './stackOptions';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
-const OrdersPlaceholder = emptyRouteScreen('Porositë');
 
 type EditProfileModule = typeof import('../../screens/auth/EditProfileScreen');
 type EditPasswordModule = typeof import('../../screens/auth/EditPasswordScreen');
 type DeactivateAccountModule = typeof import('../../screens/auth/DeactivateAccountScreen');
+type OrdersModule = typeof import('../../screens/orders/OrdersScreen');
 
 const PROFILE_SCREENS: RouteGroup<ProfileStackParamList> = [
   {
@@ -33,7 +32,7 @@ const PROFILE_SCREENS: RouteGroup<ProfileStackParamList> = [
     load: () =>
       (require('../../screens/auth/DeactivateAccountScreen') as DeactivateAccountModule).DeactivateAccountScreen,
   },
-  { name: 'Orders', load: () => OrdersPlaceholder },
+  { name: 'Orders', load: () => (require('../../screens/orders/OrdersScreen') as OrdersModule).OrdersScreen },
 ];
 
 export function ProfileStackNavigator() {

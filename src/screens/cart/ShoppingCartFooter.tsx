@@ -50,7 +50,7 @@ export function AmountRow({
 }
 
 /** Room under the footer's content: the system navigation bar on Android, the home indicator and more on iOS. */
-function useBottomRoom(): number {
+export function useBottomRoom(): number {
   const insets = useSafeAreaInsets();
   if (Platform.OS === 'android') return Math.max(0, SCREEN.HEIGHT - WINDOW.HEIGHT);
   if (Platform.OS === 'ios') return insets.bottom + 20;
