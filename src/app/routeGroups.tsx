@@ -89,11 +89,16 @@ export const CHECKOUT_ROUTES: RouteGroup<CheckoutRoutes> = [
   { name: 'Payment', load: () => PaymentPlaceholder },
 ];
 type OrderDetailsModule = typeof import('../screens/orders/OrderDetailsScreen');
+export type EditOrderModule = typeof import('../screens/orders/EditOrderProductsScreen');
 
 export const ORDER_ROUTES: RouteGroup<OrderRoutes> = [
   {
     name: 'OrderDetails',
     load: () => (require('../screens/orders/OrderDetailsScreen') as OrderDetailsModule).OrderDetailsScreen,
+  },
+  {
+    name: 'EditOrderProducts',
+    load: () => (require('../screens/orders/EditOrderProductsScreen') as EditOrderModule).EditOrderProductsScreen,
   },
 ];
 type NotificationsModule = typeof import('../screens/notifications/NotificationsScreen');

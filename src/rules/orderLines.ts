@@ -27,7 +27,8 @@ export function linesWithFlagsFirst(order: Pick<OrderRecord, 'order_lines' | 'fl
 const EURO = '€';
 
 /** "Sasia: 1.50 x 2.4€": quantity and unit price as the server sent them. */
-export const quantityLine = (quantity: unknown, price: unknown) => `Sasia: ${String(quantity)} x ${String(price)}${EURO}`;
+export const quantityLine = (quantity: unknown, price: unknown) =>
+  `Sasia: ${String(quantity)} x ${String(price)}${EURO}`;
 
 /** A line's total, unit price × quantity, with two decimals; a line that does not read counts 0. */
 export const lineTotalText = (price: unknown, quantity: unknown) =>

@@ -2,7 +2,8 @@
 export const FIRST_FOLLOWING_PAGE = 2;
 
 /** The page to ask for at the end of the list, or null when the last page is held (or not yet known: 0). */
-export const pageToLoad = (nextPage: number, lastPage: number): number | null => (nextPage <= lastPage ? nextPage : null);
+export const pageToLoad = (nextPage: number, lastPage: number): number | null =>
+  nextPage <= lastPage ? nextPage : null;
 
 /**
  * The next page after the list changed: a list emptied by another screen (which then reloads page 1) starts the

@@ -2,8 +2,10 @@ import type { Dispatch } from '@reduxjs/toolkit';
 import { ShoppingCartSliceActions as Cart } from '../state/ShoppingCartSlice';
 import { apiClient } from './apiClient';
 import { OldShoppingCartStorage } from './OldShoppingCartStorage';
+import { savedCopyOf } from '../rules/cartMirroring';
 import type { AddressRecord } from './records/address';
 import { parseFreshProducts, type CartLine, type ProductRecord } from './records/product';
+import type { UserRecord } from './records/user';
 import { hasOrganization } from './requestAddress';
 import { logOnly, runRequest } from './runRequest';
 
@@ -79,6 +81,16 @@ export class ShoppingCartActions {
       () => apiClient.get('/shop/cart/products', query),
       parseFreshProducts,
     );
+  }
+
+  /** An order's edit borrows the working cart: it starts empty and the customer's cart waits in its saved copy. */
+  static lendCart(dispatch: Dispatch): void {
+    dispatch(Cart.lendCart());
+  }
+
+  /** Ends a borrowing: the working cart and its address are the customer's again. Nothing when none was lent. */
+  static returnCart(user: Pick<UserRecord, 'type'> | null, dispatch: Dispatch): void {
+    dispatch(Cart.returnCart(savedCopyOf(user)));
   }
 
   static setShoppingCartAddress(address: AddressRecord | null, dispatch: Dispatch): void {

@@ -16,6 +16,11 @@ export interface ShoppingCartState {
   productRemoved: boolean;
   /** The consumer's delivery address that the non-empty cart belongs to. */
   shoppingCartAddress: AddressRecord | null;
+  /**
+   * Set while an order's edit borrows the working cart: the customer's own cart stays in its saved copy, and this
+   * keeps the address it belongs to. Never saved, so an app closed mid-edit starts with the customer's cart.
+   */
+  cartOnLoan: { shoppingCartAddress: AddressRecord | null } | null;
 }
 
 export const initialShoppingCartState: ShoppingCartState = {
@@ -26,6 +31,7 @@ export const initialShoppingCartState: ShoppingCartState = {
   productAdded: false,
   productRemoved: false,
   shoppingCartAddress: null,
+  cartOnLoan: null,
 };
 
 export interface CartQuantityPayload {
@@ -100,7 +106,28 @@ export const ShoppingCartSlice = createSlice({
       );
     },
     setShoppingCartAddress(state, action: PayloadAction<AddressRecord | null>) {
+      // A borrowed cart holds an order's lines, which belong to no delivery address.
+      if (state.cartOnLoan) return;
       state.shoppingCartAddress = action.payload;
+    },
+    /** The working cart is emptied for an order's edit; the customer's cart waits in its saved copy. */
+    lendCart(state) {
+      if (state.cartOnLoan) return;
+      state.cartOnLoan = { shoppingCartAddress: state.shoppingCartAddress };
+      state.shoppingCartProducts = [];
+    },
+    /** The end of an edit: the working cart is the customer's again, from the saved copy of their kind. */
+    returnCart(state, action: PayloadAction<'loyalty' | 'horeca' | null>) {
+      if (!state.cartOnLoan) return;
+      const copy = action.payload;
+      state.shoppingCartProducts =
+        copy === 'loyalty'
+          ? [...state.shoppingCartProductsLoyalty]
+          : copy === 'horeca'
+            ? [...state.shoppingCartProductsHoreca]
+            : [];
+      state.shoppingCartAddress = state.cartOnLoan.shoppingCartAddress;
+      state.cartOnLoan = null;
     },
     setShoppingCartProductsFromOldOne(state, action: PayloadAction<CartLine[]>) {
       state.shoppingCartProducts = [...action.payload];

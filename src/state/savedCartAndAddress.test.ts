@@ -178,3 +178,47 @@ describe('saved cart and address', () => {
     expect(store.getState().Address.selectedAddress).toBeNull();
   });
 });
+
+describe('a cart lent to an order’s edit', () => {
+  const elsewhere = anAddress(13, { organization_id: 61 });
+
+  it('leaves the saved cart and its address as the customer had them, so a restart brings them back', async () => {
+    const first = await startedStore();
+    first.store.dispatch(Cart.setProducts(lines));
+    first.store.dispatch(Cart.updateLoyaltyProducts(lines));
+    first.store.dispatch(Cart.setShoppingCartAddress(home));
+    first.store.dispatch(Cart.lendCart());
+    first.store.dispatch(Cart.addProduct({ quantity: 3, product: demoProducts[5] }));
+    // The stepper of an edited line asks for the selected address: a lent cart belongs to none.
+    first.store.dispatch(Cart.setShoppingCartAddress(elsewhere));
+    expect(first.store.getState().ShoppingCart.shoppingCartAddress).toEqual(home);
+    await first.persistor.flush();
+    const { store } = await startedStore();
+    expect(store.getState().ShoppingCart).toMatchObject({
+      shoppingCartProducts: [],
+      shoppingCartProductsLoyalty: lines,
+      shoppingCartAddress: home,
+      cartOnLoan: null,
+    });
+  });
+
+  it('comes back as the saved copy of the customer’s kind, once', async () => {
+    const { store } = await startedStore();
+    store.dispatch(Cart.updateLoyaltyProducts(lines.slice(0, 1)));
+    store.dispatch(Cart.updateHorecaProducts(lines));
+    store.dispatch(Cart.setShoppingCartAddress(home));
+    store.dispatch(Cart.lendCart());
+    expect(store.getState().ShoppingCart.shoppingCartProducts).toEqual([]);
+    store.dispatch(Cart.addProduct({ quantity: 1, product: demoProducts[5] }));
+    store.dispatch(Cart.returnCart('loyalty'));
+    expect(store.getState().ShoppingCart).toMatchObject({
+      shoppingCartProducts: lines.slice(0, 1),
+      shoppingCartAddress: home,
+      cartOnLoan: null,
+    });
+    // A second return, after the edit has ended, changes nothing.
+    store.dispatch(Cart.addProduct({ quantity: 1, product: demoProducts[7] }));
+    store.dispatch(Cart.returnCart('horeca'));
+    expect(store.getState().ShoppingCart.shoppingCartProducts).toHaveLength(2);
+  });
+});

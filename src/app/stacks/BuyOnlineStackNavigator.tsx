@@ -11,6 +11,7 @@ import {
   ORDER_ROUTES,
   WEB_PAGE_ROUTES,
   registerRoutes,
+  type EditOrderModule,
   type RouteGroup,
 } from '../routeGroups';
 import type { BottomTabParamList, BuyOnlineStackParamList } from '../routes';
@@ -30,6 +31,11 @@ const BUY_ONLINE_SCREENS: RouteGroup<BuyOnlineStackParamList> = [
   {
     name: 'WishList',
     load: () => (require('../../screens/catalogue/WishListScreen') as WishListModule).WishListScreen,
+  },
+  // The order editor, under the name this stack gives it.
+  {
+    name: 'LastOrderProducts',
+    load: () => (require('../../screens/orders/EditOrderProductsScreen') as EditOrderModule).EditOrderProductsScreen,
   },
 ];
 

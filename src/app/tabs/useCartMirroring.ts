@@ -11,7 +11,7 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 export function useCartMirroring() {
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.User.user);
-  const { shoppingCartProducts, shoppingCartProductsLoyalty, shoppingCartProductsHoreca } = useAppSelector(
+  const { shoppingCartProducts, shoppingCartProductsLoyalty, shoppingCartProductsHoreca, cartOnLoan } = useAppSelector(
     (state) => state.ShoppingCart,
   );
   const mirrored = useRef<CartCopy | null | undefined>(undefined);
@@ -23,6 +23,8 @@ export function useCartMirroring() {
       ShoppingCartActions.setProducts(copies[copyToLoad(user)], dispatch);
       return;
     }
+    // A cart lent to an order's edit holds the order's lines: the customer's saved copy is left alone.
+    if (cartOnLoan) return;
     const step = mirrorStep(mirrored.current, user, shoppingCartProducts);
     if (step.kind === 'load') {
       mirrored.current = step.copy;

@@ -105,7 +105,8 @@ export interface InvoiceType {
 /** A line the app sends: the product and its quantity as text ("2", "1.5"). */
 export interface OrderItem {
   product_id: number;
-  quantity: string;
+  /** Text; an order update sends a product taken out as the number 0. */
+  quantity: string | number;
 }
 
 /** The body of an order creation; a member left out is not sent, a null one is sent as null. */
