@@ -203,7 +203,8 @@ export function orderHandlers(db: DemoDb) {
       const order = ownOrder(request, params.id);
       if (!order) return notFound('Porosia nuk u gjet.');
       const windowEnd = parseServerTime(orderDates(order, new Date()).reject_until).getTime() + CANCEL_WINDOW_MS;
-      if (!['open', 'controlled'].includes(order.status) || Date.now() >= windowEnd) return invalid('Porosia nuk mund të anulohet më.');
+      if (!['open', 'controlled'].includes(order.status) || Date.now() >= windowEnd)
+        return invalid('Porosia nuk mund të anulohet më.');
       order.status = 'canceled';
       return ok(shown(request, order));
     }),
