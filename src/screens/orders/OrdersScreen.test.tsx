@@ -10,18 +10,22 @@ import { OrdersScreen } from './OrdersScreen';
 
 const page = (first: number) => Array.from({ length: 12 }, (_, index) => anOrder(first + index));
 
-function openOrders({ lastPage = 3, type = 'consumer' }: { lastPage?: number; type?: string } = {}) {
+async function openOrders({ lastPage = 3, type = 'consumer' }: { lastPage?: number; type?: string } = {}) {
   const { store } = startStore();
   store.dispatch(UserSlice.actions.signInSuccess({ token: 'bearer', user: aUser({ type }) }));
   store.dispatch(Order.setLastOrderPaginationPage(lastPage));
   store.dispatch(Order.getAllOrdersSuccess(page(100)));
   const view = renderScreen(OrdersScreen, { name: 'Orders', below: 'Profile', otherRoutes: ['OrderDetails'], store });
+  await settleList();
   return view;
 }
 
 /** The list draws its later rows in a timer of its own. */
 const settleList = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-const scrollToEnd = () => fireEvent(screen.getByTestId('orders-list'), 'endReached');
+async function scrollToEnd() {
+  fireEvent(screen.getByTestId('orders-list'), 'endReached');
+  await settleList();
+}
 
 let pages: jest.SpyInstance;
 beforeEach(() => {
@@ -39,28 +43,28 @@ describe('the orders list', () => {
     [1, []],
     // After the list was emptied, until page 1 tells the last page.
     [0, []],
-  ])('with a last page of %i asks for %j as it is scrolled to the end', (lastPage, asked) => {
-    openOrders({ lastPage });
-    for (let time = 0; time < 4; time += 1) scrollToEnd();
+  ])('with a last page of %i asks for %j as it is scrolled to the end', async (lastPage, asked) => {
+    await openOrders({ lastPage });
+    for (let time = 0; time < 4; time += 1) await scrollToEnd();
     expect(requestedPages()).toEqual(asked);
   });
 
   it('starts counting again at page 2 once another screen empties the list and reloads page 1', async () => {
-    const { store } = openOrders({ lastPage: 3 });
-    scrollToEnd();
+    const { store } = await openOrders({ lastPage: 3 });
+    await scrollToEnd();
     act(() => {
       store.dispatch(Order.getAllOrdersSuccess(page(200)));
       store.dispatch(Order.clearState());
     });
-    scrollToEnd();
+    await scrollToEnd();
     expect(requestedPages()).toEqual([2]);
     act(() => {
       store.dispatch(Order.setLastOrderPaginationPage(3));
       store.dispatch(Order.getAllOrdersSuccess(page(100)));
     });
-    scrollToEnd();
-    scrollToEnd();
-    scrollToEnd();
+    await scrollToEnd();
+    await scrollToEnd();
+    await scrollToEnd();
     expect(requestedPages()).toEqual([2, 2, 3]);
     await settleList();
   });
@@ -68,8 +72,8 @@ describe('the orders list', () => {
   it.each([
     ['consumer', 'Historia e blerjeve online'],
     ['business', 'Porositë'],
-  ])('a %s sees the title "%s" and one card per order', (type, title) => {
-    openOrders({ type });
+  ])('a %s sees the title "%s" and one card per order', async (type, title) => {
+    await openOrders({ type });
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getAllByRole('button', { name: /^Hap porosinë/ }).length).toBeGreaterThan(0);
     expect(screen.getByText('Totali i blerjeve:')).toBeTruthy();
@@ -79,35 +83,37 @@ describe('the orders list', () => {
   it.each<[string, Partial<ActivityStats>, string, string]>([
     ['as received', { order_amount: '125.40', order_discount_amount: '3.85' }, '125.40€', '3.85€'],
     ['0.00 for the number 0 and for nothing', { order_amount: 0, order_discount_amount: '' }, '0.00€', '0.00€'],
-  ])('shows the month totals %s', (_case, stats, purchases, discounts) => {
-    const { store } = openOrders();
+  ])('shows the month totals %s', async (_case, stats, purchases, discounts) => {
+    const { store } = await openOrders();
     expect(screen.getAllByTestId('total-loading')).toHaveLength(2);
     act(() => {
       store.dispatch(Order.getOrderStatsActivitySuccess(stats as ActivityStats));
     });
+    await settleList();
     const shown = screen.getAllByText(/€$/).map((text) => text.props.children as string);
     expect(shown).toEqual([purchases, discounts]);
   });
 
-  it('opens a pressed order’s details with its record', () => {
-    const { currentRoute } = openOrders();
+  it('opens a pressed order’s details with its record', async () => {
+    const { currentRoute } = await openOrders();
     fireEvent.press(screen.getByRole('button', { name: 'Hap porosinë 101' }));
     expect(currentRoute()?.name).toBe('OrderDetails');
     expect(currentRoute()?.params).toEqual({ order: expect.objectContaining({ id: 101 }) });
   });
 
-  it('shows a failed page’s text in place of the list, without a retry', () => {
-    const { store } = openOrders();
+  it('shows a failed page’s text in place of the list, without a retry', async () => {
+    const { store } = await openOrders();
     act(() => {
       store.dispatch(Order.getAllOrdersFail('Network Error'));
     });
+    await settleList();
     expect(screen.getByText('Network Error')).toBeTruthy();
     expect(screen.queryByRole('button', { name: /^Hap porosinë/ })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Provoni përsëri' })).toBeNull();
   });
 
-  it('empties the orders when it closes, keeping the totals', () => {
-    const { store, navigation } = openOrders();
+  it('empties the orders when it closes, keeping the totals', async () => {
+    const { store, navigation } = await openOrders();
     act(() => {
       store.dispatch(Order.getOrderStatsActivitySuccess({ order_amount: '9.00' } as ActivityStats));
     });
