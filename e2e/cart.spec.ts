@@ -110,7 +110,7 @@ test('a business customer over the limit picks a later date and a slot and reach
   await page.getByRole('radio', { name: '12:00 - 14:00' }).click();
   await expect(page.getByRole('radio', { name: '12:00 - 14:00' })).toBeChecked();
   await page.getByRole('button', { name: 'Vazhdo', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'Pagesa' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Adresa e faturimit dhe transportit' })).toBeVisible();
   // The tab bar slides out below the window.
   await expect(async () => {
     const box = await page.getByTestId('tab-bar').boundingBox();

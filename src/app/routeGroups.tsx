@@ -15,7 +15,6 @@ import type {
   ProfilePageRoutes,
   WebPageRoutes,
 } from './routes';
-import { emptyRouteScreen } from './stacks/EmptyTabScreen';
 
 type NativeStack<P extends ParamListBase> = ReturnType<typeof createNativeStackNavigator<P>>;
 
@@ -54,10 +53,6 @@ export function registerRoutes<G extends ParamListBase, P extends G>(
 // first shown; the `typeof import` keeps the export's name checked:
 //   { name: 'ProductDetails', load: () => (require('../screens/catalogue/ProductDetailsScreen') as typeof import('../screens/catalogue/ProductDetailsScreen')).ProductDetailsScreen }
 
-// Frames of screens that have not landed; each made once, as `load` must give the same component each time. Opened
-// from another screen they have a way back; as the first screen of a tab they show the tab bar.
-const PaymentPlaceholder = emptyRouteScreen('Pagesa');
-
 type WebViewModule = typeof import('../screens/web/WebViewScreen');
 
 export const WEB_PAGE_ROUTES: RouteGroup<WebPageRoutes> = [
@@ -80,13 +75,14 @@ export const CATALOGUE_ROUTES: RouteGroup<CatalogueRoutes> = [
   },
 ];
 type ShoppingCartModule = typeof import('../screens/cart/ShoppingCartScreen');
+type PaymentModule = typeof import('../screens/cart/payment/PaymentScreen');
 
 export const CHECKOUT_ROUTES: RouteGroup<CheckoutRoutes> = [
   {
     name: 'ShoppingCart',
     load: () => (require('../screens/cart/ShoppingCartScreen') as ShoppingCartModule).ShoppingCartScreen,
   },
-  { name: 'Payment', load: () => PaymentPlaceholder },
+  { name: 'Payment', load: () => (require('../screens/cart/payment/PaymentScreen') as PaymentModule).PaymentScreen },
 ];
 type OrderDetailsModule = typeof import('../screens/orders/OrderDetailsScreen');
 export type EditOrderModule = typeof import('../screens/orders/EditOrderProductsScreen');

@@ -1,10 +1,12 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, type ScrollViewProps } from 'react-native';
 
 interface KeyboardSafeScrollProps extends Pick<ScrollViewProps, 'style' | 'contentContainerStyle' | 'bounces'> {
   children: ReactNode;
   /** False for a form that fits the screen: it only moves above the keyboard. */
   scrolls?: boolean;
+  /** For a form that scrolls itself (back to its top). */
+  scrollRef?: Ref<ScrollView>;
 }
 
 /**
@@ -17,11 +19,13 @@ export function KeyboardSafeScroll({
   style,
   contentContainerStyle,
   bounces,
+  scrollRef,
 }: KeyboardSafeScrollProps) {
   return (
     <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'} style={styles.fill}>
       {scrolls ? (
         <ScrollView
+          ref={scrollRef}
           style={style}
           contentContainerStyle={contentContainerStyle}
           bounces={bounces}
