@@ -274,6 +274,8 @@ test('a business customer picks an invoice type, has a four-letter comment refus
 
 for (const mode of ['light', 'dark'] as DisplayMode[]) {
   test(`${mode}: pictures of the checkout and the card-payment page`, async ({ page }) => {
+    // A long walk, with a pause before each picture.
+    test.slow();
     await openStore(page, mode);
     await fillCart(page, 3);
     await checkOut(page);
@@ -301,6 +303,7 @@ for (const mode of ['light', 'dark'] as DisplayMode[]) {
   });
 
   test(`${mode}: pictures of the invoice modal and the result popups`, async ({ page }) => {
+    test.slow();
     await openBusinessCart(page, BUSINESS_CART, mode);
     await pressButton(page, 'Vazhdo');
     await pressButton(page, 'Përfundo porosinë / Verifiko');
