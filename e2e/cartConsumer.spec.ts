@@ -72,7 +72,7 @@ test('a consumer fills the cart in the shop, reads the fee and totals, and picks
   await slot(page, '08:00 - 10:00').click();
   await expect(slot(page, '08:00 - 10:00')).toBeChecked();
   await pickerButton(page, 'Vazhdo').click();
-  await expect(page.getByRole('heading', { name: 'Pagesa' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Adresa e faturimit dhe transportit' })).toBeVisible();
 });
 
 test('with the clock fixed, a 10:00 slot today is open at 08:44 and grey at 08:45, Belgrade time', async ({ page }) => {
