@@ -1,8 +1,19 @@
 import { expect, test, type Page } from '@playwright/test';
-import { apiRequests, openStore, sentTo, wheelTo, type Session } from './helpers';
+import {
+  apiRequests,
+  demoSession,
+  newConsumer,
+  openStore,
+  seedStorage,
+  sentTo,
+  sessionItems,
+  wheelTo,
+  type Session,
+} from './helpers';
 
 // A consumer in the shop of the Prishtinë store: product details with its related products and the wishlist, the
-// search, a programme's list with the filter menu, and a favourite package made from the shop.
+// search, a programme's list with the filter menu, a favourite package made from the shop, and products added to an
+// order being edited.
 
 const back = (page: Page) => page.getByRole('button', { name: 'Kthehu' }).click();
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
@@ -208,4 +219,80 @@ test('a package made from the shop: a product from a card’s heart, opened, the
   await expect(page.getByText('Paketa u fshi me sukses')).toBeVisible();
   await page.getByRole('button', { name: 'Në rregull' }).click();
   await expect(page.getByText('Nuk keni produkte favorite')).toBeVisible();
+});
+
+/** A consumer's order at the Prishtinë store, placed and then controlled by the store, through the API. */
+async function controlledOrder(
+  page: Page,
+  consumer: Session,
+  lines: Record<number, number>,
+  given: Record<number, number>,
+) {
+  const placed = await page.request.post('/api/shop/order-loyalty', {
+    headers: { Authorization: `Bearer ${consumer.token}` },
+    data: {
+      order_lines: Object.entries(lines).map(([id, quantity]) => ({ product_id: Number(id), quantity })),
+      payment_method_id: 1,
+      organization_id: 57,
+      address_first_line: 'Rr. Agim Ramadani 4',
+      address_city: 'Prishtinë',
+    },
+  });
+  expect(placed.ok()).toBe(true);
+  const { id } = ((await placed.json()) as { data: { id: number } }).data;
+  const controller = await demoSession(page, 'blerta.hoxha');
+  const controlled = await page.request.post('/api/controller-history', {
+    headers: { Authorization: `Bearer ${controller.token}` },
+    data: {
+      order_id: id,
+      items: Object.entries(given).map(([product, quantity]) => ({ product_id: Number(product), quantity })),
+    },
+  });
+  expect(controlled.ok()).toBe(true);
+  return id;
+}
+
+test('order editing: "Shto të tjera" leads to the search, and a product added there comes back as a line', async ({
+  page,
+}) => {
+  const consumer = await newConsumer(page);
+  // The store could give only 2 of the 4 milks; the cheese came whole.
+  const orderId = await controlledOrder(page, consumer, { 1001: 4, 1004: 2 }, { 1001: 2, 1004: 2 });
+  await seedStorage(page, sessionItems(consumer.token, consumer.user));
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Profili' }).click({ timeout: 10_000 });
+  await page.getByRole('button', { name: `Hap porosinë ${orderId}` }).click();
+  await page.getByRole('button', { name: 'Ndrysho porosinë' }).click();
+  await expect(heading(page, 'Rishiko porosinë')).toBeVisible();
+  // Only the flagged line is listed.
+  await expect(page.getByRole('button', { name: 'Hiq nga porosia: Qumësht i freskët 1L' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Hiq nga porosia: Djathë i bardhë 400g' })).toHaveCount(0);
+
+  await page.getByRole('link', { name: 'Shto të tjera' }).click();
+  await page.getByRole('textbox', { name: 'Kërko...' }).fill('banane');
+  const banana = page.getByTestId('search-grid').getByTestId('product-card').filter({ hasText: 'Banane' });
+  await expect(banana).toBeVisible();
+  // The edit has its own total: no cart button over the search.
+  await expect(page.getByRole('button', { name: /^Hap shportën/ })).toHaveCount(0);
+  await banana.getByRole('button', { name: 'Shto sasinë' }).click();
+  await expect(banana.getByRole('textbox', { name: 'Sasia' })).toHaveValue('0.5');
+  await back(page);
+
+  await expect(heading(page, 'Rishiko porosinë')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Hiq nga porosia: Banane' })).toBeVisible();
+  await page.getByRole('button', { name: 'Ndrysho porosinë' }).click();
+  await expect(page.getByText('Porosia u ndryshua me sukses')).toBeVisible();
+  await page.getByRole('button', { name: 'Në rregull' }).click();
+  await expect(heading(page, 'Rishiko porosinë')).toBeHidden();
+
+  const reply = await page.request.get(`/api/shop/order/${orderId}`, {
+    headers: { Authorization: `Bearer ${consumer.token}` },
+  });
+  const order = ((await reply.json()) as { data: { order_lines: { product: { id: number }; quantity: string }[] } })
+    .data;
+  expect(order.order_lines.map(({ product, quantity }) => [product.id, Number(quantity)])).toEqual([
+    [1001, 2],
+    [1004, 2],
+    [1013, 0.5],
+  ]);
 });
