@@ -122,9 +122,22 @@ for (const mode of MODES) {
     ).toBeVisible();
     await backArrow(page).click();
 
-    await inboxCard(page, 'Porosia juaj u ndryshua').click();
-    await expect(page.getByText('Porosia', { exact: true }).last()).toBeVisible();
+    await inboxCard(page, 'Si ishte porosia juaj?').click();
+    await expect(page.getByText('Rishikoni porosinë', { exact: true })).toBeVisible();
+    await expect(page.getByText('Qumësht i freskët 1L', { exact: true }).first()).toBeVisible();
     await backArrow(page).click();
+
+    // The order's details open once its fetch, behind the inbox's loading overlay, has come back.
+    await page.route('**/api/shop/order/501', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 800));
+      await route.fallback();
+    });
+    await inboxCard(page, 'Porosia juaj u ndryshua').click();
+    await expect(page.getByRole('progressbar', { name: 'Duke u ngarkuar' })).toBeVisible();
+    await expect(page.getByText('Porosia', { exact: true })).toBeVisible();
+    await expect(page.getByText('Djathë i bardhë 400g', { exact: true }).first()).toBeVisible();
+    await backArrow(page).click();
+    await expect(inboxCard(page, 'Oferta e fundjavës')).toBeVisible();
 
     await inboxCard(page, 'Produktet e reja të qumështores').click();
     await expect(page.getByText('Kos natyral 500g')).toBeVisible();
