@@ -54,6 +54,16 @@ function pdfRenderUrl(): string {
   return env(DEMO_FLAG) === '1' ? apiUrl() : '';
 }
 
+/** The demo consumer, who gets the display-mode switch in a demo build so it can be seen and tried. */
+export const DEMO_DARK_MODE_SWITCH_USERNAME = 'drita.krasniqi';
+
+/** The one user who sees the display-mode switch in the profile menu; unset: nobody. */
+function darkModeSwitchUsername(): string {
+  const name = env('DARK_MODE_SWITCH_USERNAME');
+  if (name) return name;
+  return env(DEMO_FLAG) === '1' ? DEMO_DARK_MODE_SWITCH_USERNAME : '';
+}
+
 const facebook = {
   appId: env('FACEBOOK_APP_ID'),
   appName: env('FACEBOOK_APP_NAME') || 'Kesto Market Store',
@@ -131,6 +141,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // The app's store pages, which the update prompt opens; unset, it opens nothing.
     stores: { playStoreUrl: env('PLAY_STORE_URL'), appStoreUrl: env('APP_STORE_URL') },
     facebook,
+    darkModeSwitchUsername: darkModeSwitchUsername(),
+    // The profile's contact buttons; a button whose setting is unset does nothing.
+    contacts: {
+      facebookUrl: env('CONTACT_FACEBOOK_URL'),
+      instagramUrl: env('CONTACT_INSTAGRAM_URL'),
+      youtubeUrl: env('CONTACT_YOUTUBE_URL'),
+      messengerNumber: env('CONTACT_MESSENGER_NUMBER'),
+      phoneNumber: env('CONTACT_PHONE_NUMBER'),
+    },
     // Shown in the cookie and privacy texts; an unset value is left out (no link).
     retailer: {
       websiteUrl: env('RETAILER_WEBSITE_URL'),

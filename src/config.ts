@@ -27,6 +27,20 @@ export interface AppConfig {
   stores: { playStoreUrl: string; appStoreUrl: string };
   facebook: { appId: string; appName: string; clientToken: string };
   retailer: RetailerSettings;
+  /** The user name of the one user who sees the display-mode switch; '' when unset (nobody does). */
+  darkModeSwitchUsername: string;
+  contacts: ContactSettings;
+}
+
+/** The retailer's contact links in the profile; '' when unset (that button does nothing). */
+export interface ContactSettings {
+  facebookUrl: string;
+  instagramUrl: string;
+  youtubeUrl: string;
+  /** WhatsApp and Viber, international form as digits only ("38344123456"). */
+  messengerNumber: string;
+  /** As dialled within the country. */
+  phoneNumber: string;
 }
 
 /** The retailer's identity as the cookie and privacy texts show it; '' when unset. */
@@ -51,6 +65,8 @@ type Extra = Partial<{
   stores: Partial<Record<keyof AppConfig['stores'], unknown>>;
   facebook: Partial<Record<keyof AppConfig['facebook'], unknown>>;
   retailer: Partial<Record<keyof RetailerSettings, unknown>>;
+  darkModeSwitchUsername: unknown;
+  contacts: Partial<Record<keyof ContactSettings, unknown>>;
 }>;
 
 const text = (value: unknown, fallback = ''): string => (typeof value === 'string' ? value : fallback);
@@ -60,6 +76,7 @@ export function readConfig(extra: Extra | undefined): AppConfig {
   const facebook = extra?.facebook ?? {};
   const retailer = extra?.retailer ?? {};
   const stores = extra?.stores ?? {};
+  const contacts = extra?.contacts ?? {};
   const setting = (value: unknown): string => text(value).trim();
   const apiUrl = text(extra?.apiUrl, 'http://127.0.0.1:4173').replace(/\/+$/, '');
   const qabBaseUrl = setting(qab.baseUrl).replace(/\/+$/, '');
@@ -100,6 +117,14 @@ export function readConfig(extra: Extra | undefined): AppConfig {
       onlineSalesEmail: setting(retailer.onlineSalesEmail),
       companyName: setting(retailer.companyName),
       postalAddress: setting(retailer.postalAddress),
+    },
+    darkModeSwitchUsername: setting(extra?.darkModeSwitchUsername),
+    contacts: {
+      facebookUrl: setting(contacts.facebookUrl),
+      instagramUrl: setting(contacts.instagramUrl),
+      youtubeUrl: setting(contacts.youtubeUrl),
+      messengerNumber: setting(contacts.messengerNumber),
+      phoneNumber: setting(contacts.phoneNumber),
     },
   };
 }

@@ -59,22 +59,25 @@ export const AppMap: MapService['AppMap'] = function AppMap({
           tappable={false}
         />
       ))}
-      {markers.map(({ key, coordinate, pinColor, image, title, description, onPress: onMarkerPress }) => (
-        <Marker
-          key={key}
-          testID={`map-marker-${key}`}
-          coordinate={coordinate}
-          pinColor={pinColor}
-          image={Array.isArray(image) ? image[0] : image}
-          title={title}
-          description={description}
-          onPress={(event) => {
-            // iOS would pass it on to the map.
-            event.stopPropagation();
-            onMarkerPress?.();
-          }}
-        />
-      ))}
+      {markers.map(
+        ({ key, coordinate, pinColor, image, title, description, tracksViewChanges, onPress: onMarkerPress }) => (
+          <Marker
+            key={key}
+            tracksViewChanges={tracksViewChanges}
+            testID={`map-marker-${key}`}
+            coordinate={coordinate}
+            pinColor={pinColor}
+            image={Array.isArray(image) ? image[0] : image}
+            title={title}
+            description={description}
+            onPress={(event) => {
+              // iOS would pass it on to the map.
+              event.stopPropagation();
+              onMarkerPress?.();
+            }}
+          />
+        ),
+      )}
     </MapView>
   );
 };

@@ -75,11 +75,19 @@ function pinIcon(colour: string): L.DivIcon {
   return icon;
 }
 
-/** The bundler hands a picture over as a record with its address, or as its address. */
-function pictureIcon(image: MapMarker['image']): L.Icon | undefined {
+const pictures = new Map<string, L.Icon>();
+
+/** The bundler hands a picture over as a record with its address, or as its address; one icon per picture and size. */
+function pictureIcon(image: MapMarker['image'], { width, height } = { width: 36, height: 36 }): L.Icon | undefined {
   const source = Array.isArray(image) ? image[0] : image;
   const uri = typeof source === 'string' ? source : typeof source === 'object' && source ? source.uri : undefined;
-  return uri ? L.icon({ iconUrl: uri, iconSize: [36, 36], iconAnchor: [18, 36] }) : undefined;
+  if (!uri) return undefined;
+  const key = `${uri} ${width}x${height}`;
+  const known = pictures.get(key);
+  if (known) return known;
+  const icon = L.icon({ iconUrl: uri, iconSize: [width, height], iconAnchor: [width / 2, height] });
+  pictures.set(key, icon);
+  return icon;
 }
 
 /** Keeps the switches, the events and the size in step with the props; Leaflet reads its options only once. */
@@ -175,11 +183,11 @@ export const AppMap: MapService['AppMap'] = function AppMap({
             pathOptions={{ color: '#ffffff', weight: 2, fillColor: USER_DOT, fillOpacity: 1 }}
           />
         ) : null}
-        {markers.map(({ key, coordinate, pinColor, image, title, onPress }) => (
+        {markers.map(({ key, coordinate, pinColor, image, imageSize, title, onPress }) => (
           <Marker
             key={key}
             position={[coordinate.latitude, coordinate.longitude]}
-            icon={pictureIcon(image) ?? pinIcon(pinColor ?? '#ed1b23')}
+            icon={pictureIcon(image, imageSize) ?? pinIcon(pinColor ?? '#ed1b23')}
             title={title}
             alt={title}
             eventHandlers={{ click: () => onPress?.() }}

@@ -35,6 +35,10 @@ export interface MapMarker {
   pinColor?: string;
   /** The app's own picture in place of the pin. */
   image?: ImageSourcePropType;
+  /** The browser draws `image` at this size, anchored at its bottom centre (36 × 36 unless given). */
+  imageSize?: { width: number; height: number };
+  /** The phones draw a picture marker once and not again on later changes of the view (cheaper); on by default. */
+  tracksViewChanges?: boolean;
   title?: string;
   description?: string;
   /** A press on the marker; it never also counts as a press on the map. */

@@ -102,12 +102,13 @@ describe('mapsLink', () => {
     ['ios', store('Nr. #2?', '42.1', '21.1'), 'maps:0,0?q=Nr.%20%232%3F@42.1,21.1'],
     ['android', store('Dyqani (i ri)', '42.1', '21.1'), 'geo:0,0?q=42.1,21.1(Dyqani%20%28i%20ri%29)'],
     ['android', store('A&B#C', '42.1', '21.1'), 'geo:0,0?q=42.1,21.1(A%26B%23C)'],
+    ['web', store('Kesto', ' 42.1', 21.1), 'https://www.google.com/maps/search/?api=1&query=42.1%2C21.1'],
   ])('%s: %p', (platform, entry, link) => {
     expect(mapsLink(entry, platform)).toBe(link);
   });
 
   it.each([
-    ['the web', 'web', store('Kesto', '42.1', '21.1')],
+    ['another platform', 'windows', store('Kesto', '42.1', '21.1')],
     ['a store whose point does not read', 'ios', store('Kesto', '42.1&q=x', '21.1')],
   ])('gives none for %s', (_case, platform, entry) => {
     expect(mapsLink(entry, platform)).toBeUndefined();

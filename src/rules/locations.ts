@@ -79,13 +79,15 @@ const encodeLinkPart = (text: string): string =>
   encodeURIComponent(text).replace(/[!'()*]/g, (mark) => `%${mark.charCodeAt(0).toString(16).toUpperCase()}`);
 
 /**
- * The link that opens the store in the phone's maps app, or undefined where there is none (the web) or the store's
- * point does not read. The name is percent-encoded, so "&", "#", "?" or ")" in it stays part of the name.
+ * The link that opens the store in the phone's maps app (in the browser, Google Maps' page at the store's point), or
+ * undefined where the store's point does not read. The name is percent-encoded, so "&", "#", "?" or ")" in it stays
+ * part of the name.
  */
 export function mapsLink(store: Pick<StoreLocation, 'name' | 'lat' | 'lng'>, platform: string): string | undefined {
   if (!pointOf(store)) return undefined;
   const [lat, lng, name] = [String(store.lat).trim(), String(store.lng).trim(), encodeLinkPart(store.name)];
   if (platform === 'ios') return `maps:0,0?q=${name}@${lat},${lng}`;
   if (platform === 'android') return `geo:0,0?q=${lat},${lng}(${name})`;
+  if (platform === 'web') return `https://www.google.com/maps/search/?api=1&query=${lat}%2C${lng}`;
   return undefined;
 }

@@ -70,7 +70,7 @@ export class Locations {
   static sortLocations = sortLocations;
   static getClosestLocation = getClosestLocation;
 
-  /** The link to hand to the system link opener; none on the web. */
+  /** The link to hand to the system link opener (a maps page in the browser). */
   static getMapsSchema(store: StoreLocation): string | undefined {
     return mapsLink(store, Platform.OS);
   }

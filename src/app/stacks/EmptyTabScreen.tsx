@@ -7,20 +7,6 @@ import { BottomTabActions } from '../../services/BottomTabActions';
 import { useAppDispatch } from '../../state/hooks';
 
 /**
- * The first screen of a tab whose own screen the app does not have yet: the frame with its header, and the tab bar
- * shown each time it gains focus, like every first screen of a tab.
- */
-export function emptyTabScreen(title: string) {
-  function EmptyTabScreen() {
-    const dispatch = useAppDispatch();
-    useFocusEffect(useCallback(() => BottomTabActions.toggleBottomTab(true, dispatch), [dispatch]));
-    return <Screen headerTitle={title} backgroundImage={Images.TRANSPARENT_BACKGROUND} />;
-  }
-  EmptyTabScreen.displayName = `EmptyTabScreen(${title})`;
-  return EmptyTabScreen;
-}
-
-/**
  * A route whose own screen the app does not have yet: the frame with its header. Opened from another screen it has a
  * back arrow and leaves the tab bar as its opener left it; as the first screen of a tab (the favourites and profile
  * routes are both) it shows the tab bar, like every first screen of a tab.

@@ -1,13 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { WEB_PAGE_ROUTES, registerRoutes, type RouteGroup } from '../routeGroups';
 import type { MapStackParamList } from '../routes';
-import { emptyTabScreen } from './EmptyTabScreen';
 import { TAB_STACK_OPTIONS } from './stackOptions';
 
 const Stack = createNativeStackNavigator<MapStackParamList>();
-const MapScreen = emptyTabScreen('Dyqanet');
+type MapModule = typeof import('../../screens/stores/MapScreen');
 
-const MAP_SCREENS: RouteGroup<MapStackParamList> = [{ name: 'Map', load: () => MapScreen }];
+const MAP_SCREENS: RouteGroup<MapStackParamList> = [
+  { name: 'Map', load: () => (require('../../screens/stores/MapScreen') as MapModule).MapScreen },
+];
 
 export function MapStackNavigator() {
   return (
