@@ -6,6 +6,7 @@ import { cartHandlers } from './cart';
 import { catalogueHandlers } from './catalogue';
 import { favoriteHandlers } from './favorites';
 import { notificationHandlers } from './notifications';
+import { loyaltyHandlers } from './loyalty';
 import { offerHandlers } from './offers';
 import { orderHandlers } from './orders';
 import { paymentHandlers } from './payments';
@@ -25,6 +26,7 @@ export function createHandlers(db: DemoDb) {
     ...catalogueHandlers(db),
     ...favoriteHandlers(db),
     ...notificationHandlers(db),
+    ...loyaltyHandlers(db),
     ...offerHandlers(db),
     ...orderHandlers(db),
     ...paymentHandlers(db),

@@ -17,6 +17,8 @@ type EditProfileModule = typeof import('../../screens/auth/EditProfileScreen');
 type EditPasswordModule = typeof import('../../screens/auth/EditPasswordScreen');
 type DeactivateAccountModule = typeof import('../../screens/auth/DeactivateAccountScreen');
 type OrdersModule = typeof import('../../screens/orders/OrdersScreen');
+type RewardsModule = typeof import('../../screens/profile/RewardsScreen');
+type RewardDetailsModule = typeof import('../../screens/profile/RewardDetailsScreen');
 
 const PROFILE_SCREENS: RouteGroup<ProfileStackParamList> = [
   {
@@ -33,6 +35,11 @@ const PROFILE_SCREENS: RouteGroup<ProfileStackParamList> = [
       (require('../../screens/auth/DeactivateAccountScreen') as DeactivateAccountModule).DeactivateAccountScreen,
   },
   { name: 'Orders', load: () => (require('../../screens/orders/OrdersScreen') as OrdersModule).OrdersScreen },
+  { name: 'Rewards', load: () => (require('../../screens/profile/RewardsScreen') as RewardsModule).RewardsScreen },
+  {
+    name: 'RewardDetails',
+    load: () => (require('../../screens/profile/RewardDetailsScreen') as RewardDetailsModule).RewardDetailsScreen,
+  },
 ];
 
 export function ProfileStackNavigator() {
