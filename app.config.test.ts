@@ -10,6 +10,7 @@ const build = (env: Record<string, string | undefined>): ExpoConfig => {
     delete process.env.API_URL;
     delete process.env.QAB_BASE_URL;
     delete process.env.PDF_RENDER_URL;
+    delete process.env.DARK_MODE_SWITCH_USERNAME;
     delete process.env[DEMO_FLAG];
     Object.assign(process.env, env);
     return appConfig({ config: {}, projectRoot: __dirname, staticConfigPath: null, packageJsonPath: null });
@@ -66,5 +67,24 @@ describe('app.config', () => {
     ],
   ])('shows brochures on %s', (_case, env, expected) => {
     expect(build(env).extra?.pdfRenderUrl).toBe(expected);
+  });
+
+  it.each([
+    ['the configured user', { [DEMO_FLAG]: '1', DARK_MODE_SWITCH_USERNAME: 'arta.m' }, 'arta.m'],
+    ['the demo consumer in a demo build', { [DEMO_FLAG]: '1', API_URL: 'http://127.0.0.1:4270' }, 'drita.krasniqi'],
+    ['nobody in a build for the retailer’s server', { API_URL: 'https://api.example.com', QAB_BASE_URL: CHAT }, ''],
+  ])('gives the display-mode switch to %s', (_case, env, expected) => {
+    expect(build(env).extra?.darkModeSwitchUsername).toBe(expected);
+  });
+
+  it('passes the contact settings on, unset ones empty', () => {
+    const env = { API_URL: 'https://api.example.com', QAB_BASE_URL: CHAT, CONTACT_PHONE_NUMBER: ' 038000111 ' };
+    expect(build(env).extra?.contacts).toEqual({
+      facebookUrl: '',
+      instagramUrl: '',
+      youtubeUrl: '',
+      messengerNumber: '',
+      phoneNumber: '038000111',
+    });
   });
 });

@@ -17,6 +17,7 @@ type EditProfileModule = typeof import('../../screens/auth/EditProfileScreen');
 type EditPasswordModule = typeof import('../../screens/auth/EditPasswordScreen');
 type DeactivateAccountModule = typeof import('../../screens/auth/DeactivateAccountScreen');
 type OrdersModule = typeof import('../../screens/orders/OrdersScreen');
+type TransactionsModule = typeof import('../../screens/profile/TransactionsScreen');
 type RewardsModule = typeof import('../../screens/profile/RewardsScreen');
 type RewardDetailsModule = typeof import('../../screens/profile/RewardDetailsScreen');
 
@@ -35,6 +36,10 @@ const PROFILE_SCREENS: RouteGroup<ProfileStackParamList> = [
       (require('../../screens/auth/DeactivateAccountScreen') as DeactivateAccountModule).DeactivateAccountScreen,
   },
   { name: 'Orders', load: () => (require('../../screens/orders/OrdersScreen') as OrdersModule).OrdersScreen },
+  {
+    name: 'Transactions',
+    load: () => (require('../../screens/profile/TransactionsScreen') as TransactionsModule).TransactionsScreen,
+  },
   { name: 'Rewards', load: () => (require('../../screens/profile/RewardsScreen') as RewardsModule).RewardsScreen },
   {
     name: 'RewardDetails',

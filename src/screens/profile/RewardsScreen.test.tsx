@@ -66,7 +66,7 @@ describe('the rewards screen', () => {
     expect(currentRoute()?.params).toEqual({ reward: localGoods });
     act(() => navigation.current?.goBack());
     fireEvent.press(row(coffee!.name));
-    expect(navigation.current?.getRootState().routes.map(({ name }) => name)).toEqual([
+    expect(navigation.current?.getRootState()?.routes.map(({ name }) => name)).toEqual([
       'Profile',
       'Rewards',
       'RewardDetails',

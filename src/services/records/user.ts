@@ -5,6 +5,7 @@ import {
   expectRecord,
   isRecord,
   numberOrNull,
+  numberOrTextOrNull,
   readEntries,
   readId,
   readText,
@@ -34,9 +35,10 @@ export interface UserRecord {
   gender: string | null;
   /** "DD-MM-YYYY". */
   date_of_birth: string | null;
-  transaction_amount?: string | null;
-  order_amount?: string | null;
-  order_discount_amount?: string | null;
+  /** This month's amounts, as sent: a number or numeric text (the profile tells 0 from "0"). */
+  transaction_amount?: number | string | null;
+  order_amount?: number | string | null;
+  order_discount_amount?: number | string | null;
   group_name?: string | null;
   is_controller?: boolean | number | null;
   /** Not 0: the home screen offers the general survey. */
@@ -115,9 +117,9 @@ export function readUserRecord(value: unknown, what: string): UserRecord {
     address_second_line: textOrNull(record.address_second_line),
     gender: textOrNull(record.gender),
     date_of_birth: textOrNull(record.date_of_birth),
-    transaction_amount: textOrNull(record.transaction_amount),
-    order_amount: textOrNull(record.order_amount),
-    order_discount_amount: textOrNull(record.order_discount_amount),
+    transaction_amount: numberOrTextOrNull(record.transaction_amount),
+    order_amount: numberOrTextOrNull(record.order_amount),
+    order_discount_amount: numberOrTextOrNull(record.order_discount_amount),
     group_name: textOrNull(record.group_name),
     is_controller: typeof isController === 'boolean' || typeof isController === 'number' ? isController : null,
     show_survey: numberOrNull(record.show_survey),
