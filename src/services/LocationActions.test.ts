@@ -48,7 +48,7 @@ describe('LocationActions.getUserLocation', () => {
     expect(seen).toEqual([
       { position: null, stores: 0, loading: true },
       { position: prizren, stores: 0, loading: true },
-      { position: prizren, stores: 5, loading: false },
+      { position: prizren, stores: 6, loading: false },
     ]);
     const stores = store.getState().Location.storeLocationsData;
     expect(stores[0]).toMatchObject({ name: 'Kesto Market Prizren', distance: '0.2' });
@@ -82,7 +82,7 @@ describe('LocationActions.getUserLocation', () => {
     expect(seen.map(({ position, stores }) => [position, stores])).toEqual([
       [null, 0],
       [FALLBACK_POINT, 0],
-      [FALLBACK_POINT, 5],
+      [FALLBACK_POINT, 6],
     ]);
     expect(store.getState().Location.storeLocationsData.every((entry) => entry.distance === undefined)).toBe(true);
     expect(api.db().requests.map(({ path }) => path)).toEqual(['/locations']);

@@ -83,6 +83,7 @@ describe('BottomNavigator', () => {
     }
     fireEvent.press(screen.getByTestId('tab-MapNavigator'));
     expect(screen.getByTestId('tab-MapNavigator').props.accessibilityState).toEqual({ selected: true });
+    expect(await screen.findByTestId('store-map')).toBeTruthy();
   });
 
   it('opens the chat instead of the store map for a business customer', async () => {
@@ -134,7 +135,7 @@ describe('BottomNavigator', () => {
       await showTabs('bearer', demoConsumer);
       expect(screen.getByText('Ndodhi një gabim i papritur.')).toBeTruthy();
       fireEvent.press(screen.getByTestId('tab-MapNavigator'));
-      expect(screen.getAllByText('Dyqanet').length).toBeGreaterThan(1);
+      expect(await screen.findByTestId('store-map')).toBeTruthy();
 
       fireEvent.press(screen.getByTestId('tab-HomeNavigator'));
       mockFault.home = false;

@@ -7,6 +7,7 @@ import { OrderSliceActions } from '../../state/OrderSlice';
 import { DEMO_PASSWORD } from '../../../demo-server/fixtures/users';
 import { UserActions } from '../../services/UserActions';
 import { serveDemoApi } from '../../test/demoApi';
+import { settleLists } from '../../test/homeScreens';
 import { renderScreen } from '../../test/renderScreen';
 import { TRANSACTIONS_TEXTS, TransactionsScreen } from './TransactionsScreen';
 
@@ -28,6 +29,7 @@ async function openTransactions(login: string, purchases: LoyaltyTransaction[]) 
 }
 
 describe('the transactions screen', () => {
+  afterEach(settleLists);
   it('lists every purchase with a store under the two totals, spinners until they come', async () => {
     let answer: (() => void) | undefined;
     api.server.use(
