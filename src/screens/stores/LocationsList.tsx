@@ -1,12 +1,13 @@
 import type { Ref } from 'react';
-import { Animated, FlatList, Platform, StyleSheet } from 'react-native';
+import { Animated, FlatList, StyleSheet } from 'react-native';
 import { Iphone } from '../../components/theme/Iphone';
 import { SCREEN, WINDOW } from '../../components/theme/metrics';
 import type { StoreLocation } from '../../services/records/location';
 import { LocationCard } from './LocationCard';
 
 /** How far above the window's bottom the row floats: clear of the tab bar. */
-const ROW_BOTTOM = (Platform.OS === 'ios' ? 120 : 90) + Iphone.getBottomSpace() + (SCREEN.HEIGHT - WINDOW.HEIGHT);
+// 120 clears the floating tab bar with its raised centre button (117 high with its margin) on every platform.
+const ROW_BOTTOM = 120 + Iphone.getBottomSpace() + (SCREEN.HEIGHT - WINDOW.HEIGHT);
 
 interface LocationsListProps {
   listRef?: Ref<FlatList<StoreLocation>>;
