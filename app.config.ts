@@ -1,4 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
 /**
  * Build configuration. Every value comes from an environment variable of the same name at build time
@@ -90,75 +91,99 @@ const facebookPlugin: [string, Record<string, string>][] =
       ]
     : [];
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: 'Kesto Market',
-  slug: 'kesto-market',
-  version: '1.0.0',
-  orientation: 'portrait',
-  scheme: 'kestomarket',
-  userInterfaceStyle: 'light',
-  icon: './src/assets/images/AppIcon.png',
-  ios: {
-    bundleIdentifier: 'al.kestomarket.app',
-    supportsTablet: false,
-    googleServicesFile: env('GOOGLE_SERVICES_PLIST') || undefined,
-    infoPlist: {
-      NSLocationWhenInUseUsageDescription: 'Vendndodhja përdoret për të gjetur dyqanet dhe adresën tuaj.',
-      NSCameraUsageDescription: 'Kamera përdoret për të skanuar kodin QR të porosisë.',
+/** The schemes the app asks the system about before opening a link (the store map's maps-app link). */
+export const QUERIED_LINK_SCHEMES = { android: ['geo'], ios: ['maps'] } as const;
+
+/** From Android 11 on, the system answers whether a link opens only for the kinds of link the manifest declares. */
+const withQueriedLinks: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (mod) => {
+    const { manifest } = mod.modResults;
+    manifest.queries = [
+      ...(manifest.queries ?? []),
+      ...QUERIED_LINK_SCHEMES.android.map((scheme) => ({
+        intent: [
+          {
+            action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+            data: [{ $: { 'android:scheme': scheme } }],
+          },
+        ],
+      })),
+    ];
+    return mod;
+  });
+
+export default ({ config }: ConfigContext): ExpoConfig =>
+  withQueriedLinks({
+    ...config,
+    name: 'Kesto Market',
+    slug: 'kesto-market',
+    version: '1.0.0',
+    orientation: 'portrait',
+    scheme: 'kestomarket',
+    userInterfaceStyle: 'light',
+    icon: './src/assets/images/AppIcon.png',
+    ios: {
+      bundleIdentifier: 'al.kestomarket.app',
+      supportsTablet: false,
+      googleServicesFile: env('GOOGLE_SERVICES_PLIST') || undefined,
+      infoPlist: {
+        NSLocationWhenInUseUsageDescription: 'Vendndodhja përdoret për të gjetur dyqanet dhe adresën tuaj.',
+        NSCameraUsageDescription: 'Kamera përdoret për të skanuar kodin QR të porosisë.',
+        // iOS answers whether a link opens only for the schemes listed here.
+        LSApplicationQueriesSchemes: [...QUERIED_LINK_SCHEMES.ios],
+      },
     },
-  },
-  android: {
-    package: 'al.kestomarket.app',
-    googleServicesFile: env('GOOGLE_SERVICES_JSON') || './config/firebase/google-services.example.json',
-    permissions: [
-      'android.permission.ACCESS_COARSE_LOCATION',
-      'android.permission.ACCESS_FINE_LOCATION',
-      'android.permission.CAMERA',
-      'android.permission.INTERNET',
+    android: {
+      package: 'al.kestomarket.app',
+      googleServicesFile: env('GOOGLE_SERVICES_JSON') || './config/firebase/google-services.example.json',
+      permissions: [
+        'android.permission.ACCESS_COARSE_LOCATION',
+        'android.permission.ACCESS_FINE_LOCATION',
+        'android.permission.CAMERA',
+        'android.permission.INTERNET',
+      ],
+      config: { googleMaps: { apiKey: env('GOOGLE_MAPS_API_KEY') || undefined } },
+    },
+    web: { favicon: './src/assets/images/AppIcon.png' },
+    plugins: [
+      ['expo-splash-screen', { image: './src/assets/images/Logo.png', backgroundColor: '#ed1b23', imageWidth: 200 }],
+      'expo-secure-store',
+      'expo-font',
+      'expo-video',
+      'expo-location',
+      ['expo-camera', { cameraPermission: 'Kamera përdoret për të skanuar kodin QR të porosisë.' }],
+      '@react-native-community/datetimepicker',
+      '@react-native-firebase/app',
+      '@react-native-firebase/messaging',
+      ...facebookPlugin,
     ],
-    config: { googleMaps: { apiKey: env('GOOGLE_MAPS_API_KEY') || undefined } },
-  },
-  web: { favicon: './src/assets/images/AppIcon.png' },
-  plugins: [
-    ['expo-splash-screen', { image: './src/assets/images/Logo.png', backgroundColor: '#ed1b23', imageWidth: 200 }],
-    'expo-secure-store',
-    'expo-font',
-    'expo-video',
-    'expo-location',
-    ['expo-camera', { cameraPermission: 'Kamera përdoret për të skanuar kodin QR të porosisë.' }],
-    '@react-native-community/datetimepicker',
-    '@react-native-firebase/app',
-    '@react-native-firebase/messaging',
-    ...facebookPlugin,
-  ],
-  extra: {
-    apiUrl: apiUrl(),
-    qab: chatService(),
-    pdfRenderUrl: pdfRenderUrl(),
-    // A payment site that sends a paid card payment back to an origin of its own; unset, only API_URL's counts.
-    paymentReturnOrigin: env('PAYMENT_RETURN_ORIGIN'),
-    // The app's store pages, which the update prompt opens; unset, it opens nothing.
-    stores: { playStoreUrl: env('PLAY_STORE_URL'), appStoreUrl: env('APP_STORE_URL') },
-    facebook,
-    darkModeSwitchUsername: darkModeSwitchUsername(),
-    // The profile's contact buttons; a button whose setting is unset does nothing.
-    contacts: {
-      facebookUrl: env('CONTACT_FACEBOOK_URL'),
-      instagramUrl: env('CONTACT_INSTAGRAM_URL'),
-      youtubeUrl: env('CONTACT_YOUTUBE_URL'),
-      messengerNumber: env('CONTACT_MESSENGER_NUMBER'),
-      phoneNumber: env('CONTACT_PHONE_NUMBER'),
+    extra: {
+      apiUrl: apiUrl(),
+      qab: chatService(),
+      pdfRenderUrl: pdfRenderUrl(),
+      // A payment site that sends a paid card payment back to an origin of its own; unset, only API_URL's counts.
+      paymentReturnOrigin: env('PAYMENT_RETURN_ORIGIN'),
+      // The app's store pages, which the update prompt opens; unset, it opens nothing.
+      stores: { playStoreUrl: env('PLAY_STORE_URL'), appStoreUrl: env('APP_STORE_URL') },
+      facebook,
+      darkModeSwitchUsername: darkModeSwitchUsername(),
+      // The profile's contact buttons; a button whose setting is unset does nothing.
+      contacts: {
+        facebookUrl: env('CONTACT_FACEBOOK_URL'),
+        instagramUrl: env('CONTACT_INSTAGRAM_URL'),
+        youtubeUrl: env('CONTACT_YOUTUBE_URL'),
+        messengerNumber: env('CONTACT_MESSENGER_NUMBER'),
+        phoneNumber: env('CONTACT_PHONE_NUMBER'),
+      },
+      // Shown in the cookie and privacy texts; an unset value is left out (no link).
+      retailer: {
+        websiteUrl: env('RETAILER_WEBSITE_URL'),
+        analyticsOptOutUrl: env('RETAILER_ANALYTICS_OPT_OUT_URL'),
+        contactEmail: env('RETAILER_CONTACT_EMAIL'),
+        headOfficePhone: env('RETAILER_HEAD_OFFICE_PHONE'),
+        onlineSalesEmail: env('RETAILER_ONLINE_SALES_EMAIL'),
+        companyName: env('RETAILER_COMPANY_NAME'),
+        postalAddress: env('RETAILER_POSTAL_ADDRESS'),
+      },
     },
-    // Shown in the cookie and privacy texts; an unset value is left out (no link).
-    retailer: {
-      websiteUrl: env('RETAILER_WEBSITE_URL'),
-      analyticsOptOutUrl: env('RETAILER_ANALYTICS_OPT_OUT_URL'),
-      contactEmail: env('RETAILER_CONTACT_EMAIL'),
-      headOfficePhone: env('RETAILER_HEAD_OFFICE_PHONE'),
-      onlineSalesEmail: env('RETAILER_ONLINE_SALES_EMAIL'),
-      companyName: env('RETAILER_COMPANY_NAME'),
-      postalAddress: env('RETAILER_POSTAL_ADDRESS'),
-    },
-  },
-});
+  });
