@@ -38,8 +38,8 @@ test('a consumer’s profile: every block, the transactions, an order’s detail
   // The first purchase names no store: one row of the first two.
   await expect(page.getByLabel('Kesto Market Store, Qendra')).toBeVisible();
   await expect(page.getByLabel('Kesto Market Store, Dardania')).toHaveCount(0);
-  // The open order placed minutes ago counts down; the last-order block has no link.
-  await expect(page.getByRole('button', { name: 'ID: 503' })).toContainText('Ju keni kohe te anuloni porosine edhe:');
+  // The newest order, changed by the store minutes ago, counts down; the last-order block has no link.
+  await expect(page.getByRole('button', { name: 'ID: 520' })).toContainText('Ju keni kohe te anuloni porosine edhe:');
   await expect(page.getByRole('link', { name: 'Shiko të gjitha' })).toHaveCount(0);
 
   await page.getByRole('button', { name: 'Të gjitha blerjet fizike' }).click();
@@ -51,7 +51,7 @@ test('a consumer’s profile: every block, the transactions, an order’s detail
   await expect(page.getByLabel('Kesto Market Store, Dardania')).toContainText('12.50€');
   await page.getByRole('button', { name: 'Kthehu' }).click();
 
-  await page.getByRole('button', { name: 'ID: 502' }).click();
+  await page.getByRole('button', { name: 'ID: 519' }).click();
   await expect(page.getByRole('button', { name: 'Kthehu' })).toBeVisible();
   await expect(page.getByText('Porosia e fundit')).toBeHidden();
   await page.getByRole('button', { name: 'Kthehu' }).click();
@@ -60,7 +60,7 @@ test('a consumer’s profile: every block, the transactions, an order’s detail
   await page.getByRole('button', { name: 'Të gjitha porositë' }).click();
   await expect(page.getByText('Porosia e fundit')).toBeHidden();
   await page.getByRole('button', { name: 'Kthehu' }).click();
-  await expect(page.getByRole('button', { name: 'ID: 503' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'ID: 520' })).toBeVisible();
 });
 
 test('a business profile: its amounts, "Shiko të gjitha" to the orders, and no mode switch', async ({ page }) => {
@@ -173,9 +173,9 @@ for (const mode of ['light', 'dark'] as const) {
     page,
   }) => {
     await openProfile(page, await demoSession(page, 'drita.krasniqi'), mode);
-    await expect(page.getByRole('button', { name: 'ID: 503' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'ID: 520' })).toBeVisible();
     await screenshot(page, `profile-consumer-${mode}`);
-    await wheelTo(page, page.getByRole('button', { name: 'Hap porosinë 503' }));
+    await wheelTo(page, page.getByRole('button', { name: 'Hap porosinë 520' }));
     await screenshot(page, `profile-consumer-histories-${mode}`);
     await page.getByRole('button', { name: 'Të gjitha blerjet fizike' }).click();
     await expect(page.getByText('86.40€')).toBeVisible();

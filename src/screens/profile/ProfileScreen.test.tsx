@@ -102,8 +102,8 @@ describe('the profile', () => {
       expect(screen.getByText(title)).toBeTruthy();
     }
     expect(screen.getByLabelText('Kesto Market Store, Qendra')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'ID: 503' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Hap porosinë 503' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'ID: 520' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Hap porosinë 520' })).toBeTruthy();
     expect(screen.queryByRole('link', { name: 'Shiko të gjitha' })).toBeNull();
   });
 
@@ -129,8 +129,8 @@ describe('the profile', () => {
   it.each([
     ['a menu row', async () => press('Ndrysho Profilin'), 'EditProfile', undefined],
     ['the in-store purchases arrow', async () => press('Të gjitha blerjet fizike'), 'Transactions', undefined],
-    ['an online order', async () => press('ID: 503'), 'OrderDetails', 503],
-    ['the last order', async () => press('Hap porosinë 503'), 'OrderDetails', 503],
+    ['an online order', async () => press('ID: 520'), 'OrderDetails', 520],
+    ['the last order', async () => press('Hap porosinë 520'), 'OrderDetails', 520],
   ])('%s leads on with the tab bar hidden', async (_case, act, route, orderId) => {
     const { currentRoute, store } = await openProfile('drita.krasniqi');
     await act();
