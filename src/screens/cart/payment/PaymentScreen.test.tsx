@@ -536,6 +536,20 @@ describe('the comment popup', () => {
 });
 
 describe('leaving the checkout', () => {
+  it('an error left by an account operation shows in place of the form, without a retry, until the screen closes', async () => {
+    const store = await signedInCatalogueStore('drita.krasniqi');
+    store.dispatch(SettingsSliceActions.getSettingsSuccess(demoSettings));
+    store.dispatch(ShoppingCartSliceActions.setProducts(consumerCart()));
+    store.dispatch(UserSliceActions.setError('Network Error'));
+    const { unmount } = renderScreen(PaymentScreen as never, { name: 'Payment', below: 'ShoppingCart', store });
+    await wait(0);
+    expect(screen.getByText('Network Error')).toBeTruthy();
+    expect(screen.queryByText('Adresa e faturimit dhe transportit')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Provoni përsëri' })).toBeNull();
+    unmount();
+    expect(store.getState().User.error).toBe('');
+  });
+
   it('the back arrow clears the slot; the system back keeps it', async () => {
     const first = await openCheckout();
     fireEvent.press(screen.getByRole('button', { name: 'Kthehu' }));
