@@ -5,6 +5,7 @@ import {
   STORAGE_KEYS,
   demoSession,
   displayModeItems,
+  pickSlotDate,
   savedRecord,
   screenshot,
   seedStorage,
@@ -98,14 +99,7 @@ test('a business customer over the limit picks a later date and a slot and reach
   await expect(page.getByText('Ju lutemi zgjidhni kohën e pranimit')).toBeVisible();
 
   const last = slotDateRange(new Date()).last;
-  await page.getByRole('button', { name: /^Data: .*ndrysho datën$/ }).click();
-  const dateField = page.getByRole('textbox', { name: 'Data (DD-MM-YYYY)' });
-  // The card above the picker takes the keyboard once it has faded in (250 ms); keys typed before go to the picker.
-  await page.waitForTimeout(400);
-  await dateField.clear();
-  await dateField.pressSequentially(last.replaceAll('/', '-'));
-  await page.getByRole('button', { name: 'Konfirmo' }).click();
-  await expect(page.getByText(`Data: ${last}`)).toBeVisible();
+  await pickSlotDate(page, last);
   await expect(page.getByText('Ju lutemi zgjidhni kohën e pranimit')).toBeHidden();
   await page.getByRole('radio', { name: '12:00 - 14:00' }).click();
   await expect(page.getByRole('radio', { name: '12:00 - 14:00' })).toBeChecked();

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoSession, displayModeItems, openBuyOnline, screenshot, type DisplayMode } from './helpers';
+import { demoSession, displayModeItems, openBuyOnline, pickSlotDate, screenshot, type DisplayMode } from './helpers';
 
 // A consumer's cart, filled in the shop of the chosen address: its totals, the delivery slot and the way to payment;
 // the slot picker against a fixed clock; pictures of the carts and the slot picker in both display modes.
@@ -58,15 +58,7 @@ test('a consumer fills the cart in the shop, reads the fee and totals, and picks
   await pickerButton(page, 'Vazhdo').click();
   await expect(page.getByText('Ju lutemi zgjidhni kohën e pranimit')).toBeVisible();
 
-  await page.getByRole('button', { name: /^Data: .*ndrysho datën$/ }).click();
-  const dateField = page.getByRole('textbox', { name: 'Data (DD-MM-YYYY)' });
-  // The card takes typing only once it has faded in over the picker: typed until it stays.
-  await expect(async () => {
-    await dateField.fill('12-03-2027');
-    await expect(dateField).toHaveValue('12-03-2027', { timeout: 300 });
-  }).toPass();
-  await pressButton(page, 'Konfirmo');
-  await expect(page.getByText('Data: 12/03/2027')).toBeVisible();
+  await pickSlotDate(page, '12/03/2027');
   await expect(page.getByText('Ju lutemi zgjidhni kohën e pranimit')).toBeHidden();
   // Two days ahead, the morning's first slot is open.
   await slot(page, '08:00 - 10:00').click();

@@ -5,6 +5,7 @@ import {
   STORAGE_KEYS,
   demoSession,
   displayModeItems,
+  pickSlotDate,
   savedRecord,
   openStore,
   screenshot,
@@ -40,13 +41,7 @@ async function checkOut(page: Page) {
   await page.getByRole('button', { name: /^Hap shportën/ }).click();
   await pressButton(page, 'Vazhdo');
   await expect(page.getByText('Zgjidhni datën dhe orën e pranimit te porosisë')).toBeVisible();
-  const last = slotDateRange(new Date()).last;
-  await page.getByRole('button', { name: /^Data: .*ndrysho datën$/ }).click();
-  const dateField = page.getByRole('textbox', { name: 'Data (DD-MM-YYYY)' });
-  await page.waitForTimeout(400);
-  await dateField.clear();
-  await dateField.pressSequentially(last.replaceAll('/', '-'));
-  await page.getByRole('button', { name: 'Konfirmo' }).click();
+  await pickSlotDate(page, slotDateRange(new Date()).last);
   await page.getByRole('radio', { name: '08:00 - 10:00' }).click();
   await pressButton(page, 'Vazhdo');
   await expect(page.getByText('Adresa e faturimit dhe transportit')).toBeVisible();
@@ -225,13 +220,7 @@ async function openBusinessCart(page: Page, quantities: Record<number, number>, 
   await page.goto('/');
   await page.getByRole('tab', { name: 'Shporta' }).click({ timeout: 15_000 });
   await page.getByRole('button', { name: /^Vazhdo me pagesën: / }).click();
-  const last = slotDateRange(new Date()).last;
-  await page.getByRole('button', { name: /^Data: .*ndrysho datën$/ }).click();
-  const dateField = page.getByRole('textbox', { name: 'Data (DD-MM-YYYY)' });
-  await page.waitForTimeout(400);
-  await dateField.clear();
-  await dateField.pressSequentially(last.replaceAll('/', '-'));
-  await page.getByRole('button', { name: 'Konfirmo' }).click();
+  await pickSlotDate(page, slotDateRange(new Date()).last);
   await page.getByRole('radio', { name: '12:00 - 14:00' }).click();
   await pressButton(page, 'Vazhdo');
   await expect(page.getByText('Adresa e faturimit dhe transportit')).toBeVisible();

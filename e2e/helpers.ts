@@ -113,6 +113,20 @@ export async function openStore(page: Page, mode: DisplayMode = 'light'): Promis
   return consumer;
 }
 
+/** In the open slot picker: another date ("DD/MM/YYYY"), typed into the browser's date card and confirmed. */
+export async function pickSlotDate(page: Page, date: string): Promise<void> {
+  await page.getByRole('button', { name: /^Data: .*ndrysho datën$/ }).click();
+  const dateField = page.getByRole('textbox', { name: 'Data (DD-MM-YYYY)' });
+  const typed = date.replaceAll('/', '-');
+  // The card takes typing only once it has faded in over the picker: typed until it stays.
+  await expect(async () => {
+    await dateField.fill(typed);
+    await expect(dateField).toHaveValue(typed, { timeout: 300 });
+  }).toPass();
+  await page.getByRole('button', { name: 'Konfirmo' }).click();
+  await expect(page.getByText(`Data: ${date}`)).toBeVisible();
+}
+
 /** A "#rrggbb" colour as the browser reports it in computed styles. */
 export function cssColour(hex: string): string {
   const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));

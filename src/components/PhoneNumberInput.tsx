@@ -18,7 +18,7 @@ export const PHONE_INPUT_TEXTS = {
 
 export const PHONE_NUMBER_MAX_LENGTH = 12;
 
-interface PhoneNumberInputProps {
+export interface PhoneNumberInputProps {
   phoneNumber: string;
   setPhoneNumber: (text: string) => void;
   countryCode: string;

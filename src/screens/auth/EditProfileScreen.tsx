@@ -9,18 +9,15 @@ import { ResultPopup } from '../../components/ResultPopup';
 import { BottomSpace } from '../../components/BottomSpace';
 import { CitiesModal } from '../../components/CitiesModal';
 import { CustomButton } from '../../components/CustomButton';
-import { CustomText } from '../../components/CustomText';
 import { CustomTextInput } from '../../components/CustomTextInput';
 import { GenderSelector } from '../../components/GenderSelector';
 import { Icons } from '../../components/Icons';
 import { Images } from '../../components/Images';
-import { PhoneNumberInput } from '../../components/PhoneNumberInput';
+import { PhoneNumberEditor } from '../../components/PhoneNumberEditor';
 import { FormTextField, type FormTextFieldProps } from '../../components/FormTextField';
 import { KeyboardSafeScroll } from '../../components/KeyboardSafeScroll';
 import { Screen } from '../../components/Screen';
 import { useSubmitLock, whenValid } from '../../components/useSubmitLock';
-import { Colors } from '../../components/theme/Colors';
-import { Fonts } from '../../components/theme/Fonts';
 import { DatePickerModal } from '../../components/DatePickerModal';
 import type { UserRecord } from '../../services/records/user';
 import { UserActions } from '../../services/UserActions';
@@ -232,29 +229,16 @@ export function EditProfileScreen({ navigation }: Props) {
         })}
 
         {phoneEditorOpen ? (
-          <View>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={EDIT_PROFILE_TEXTS.cancelPhone}
-              onPress={() => setPhoneEditorOpen(false)}
-              style={styles.cancelPhone}
-            >
-              <CustomText
-                text={EDIT_PROFILE_TEXTS.cancelPhone}
-                color={Colors.ORANGE}
-                fontFamily={Fonts.Type.worksansMedium}
-                textAlign="right"
-              />
-            </Pressable>
-            <PhoneNumberInput
-              phoneNumber={phone.phoneNumber}
-              setPhoneNumber={phone.onPhoneNumberChange}
-              countryCode={phone.countryCode}
-              setPhoneCode={phone.setPhoneCode}
-              setCountryCode={phone.setCountryCode}
-              phoneError={phone.phoneMessage}
-            />
-          </View>
+          <PhoneNumberEditor
+            cancelText={EDIT_PROFILE_TEXTS.cancelPhone}
+            onCancel={() => setPhoneEditorOpen(false)}
+            phoneNumber={phone.phoneNumber}
+            setPhoneNumber={phone.onPhoneNumberChange}
+            countryCode={phone.countryCode}
+            setPhoneCode={phone.setPhoneCode}
+            setCountryCode={phone.setCountryCode}
+            phoneError={phone.phoneMessage}
+          />
         ) : (
           // The line shows what a save sends while the editor is closed: the stored number.
           <CustomTextInput
@@ -332,5 +316,4 @@ export function EditProfileScreen({ navigation }: Props) {
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 10 },
   space: { height: 20 },
-  cancelPhone: { alignSelf: 'flex-end', paddingVertical: 5 },
 });

@@ -15,7 +15,7 @@ import { FormTextField, type FormTextFieldProps } from '../../../components/Form
 import { Icons } from '../../../components/Icons';
 import { Images } from '../../../components/Images';
 import { KeyboardSafeScroll } from '../../../components/KeyboardSafeScroll';
-import { PhoneNumberInput } from '../../../components/PhoneNumberInput';
+import { PhoneNumberEditor } from '../../../components/PhoneNumberEditor';
 import { Screen } from '../../../components/Screen';
 import { Colors } from '../../../components/theme/Colors';
 import { Fonts } from '../../../components/theme/Fonts';
@@ -301,32 +301,19 @@ export function PaymentScreen() {
   const readOnly = { editable: false } as const;
 
   const phoneField = phoneEditing ? (
-    <View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={PAYMENT_TEXTS.cancelPhone}
-        onPress={() => setPhoneEditing(false)}
-        style={styles.cancelPhone}
-      >
-        <CustomText
-          text={PAYMENT_TEXTS.cancelPhone}
-          color={Colors.ORANGE}
-          fontFamily={Fonts.Type.worksansMedium}
-          textAlign="right"
-        />
-      </Pressable>
-      <PhoneNumberInput
-        phoneNumber={phone.phoneNumber}
-        setPhoneNumber={(text) => {
-          phone.onPhoneNumberChange(text);
-          setValue('phone', text);
-        }}
-        countryCode={phone.countryCode}
-        setPhoneCode={phone.setPhoneCode}
-        setCountryCode={phone.setCountryCode}
-        phoneError={phoneError}
-      />
-    </View>
+    <PhoneNumberEditor
+      cancelText={PAYMENT_TEXTS.cancelPhone}
+      onCancel={() => setPhoneEditing(false)}
+      phoneNumber={phone.phoneNumber}
+      setPhoneNumber={(text) => {
+        phone.onPhoneNumberChange(text);
+        setValue('phone', text);
+      }}
+      countryCode={phone.countryCode}
+      setPhoneCode={phone.setPhoneCode}
+      setCountryCode={phone.setCountryCode}
+      phoneError={phoneError}
+    />
   ) : (
     <CustomTextInput
       placeholder={PAYMENT_TEXTS.phone}
@@ -481,6 +468,5 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingTop: 10 },
   box: { padding: 16, borderRadius: 15, borderWidth: 1, borderColor: Colors.LIGHT_GRAY },
   title: { marginBottom: 16 },
-  cancelPhone: { alignSelf: 'flex-end', paddingVertical: 5 },
   continue: { marginTop: 20 },
 });
