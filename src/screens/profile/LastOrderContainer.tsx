@@ -4,10 +4,10 @@ import { ErrorView } from '../../components/ErrorView';
 import { LoadingView } from '../../components/LoadingView';
 import { Colors } from '../../components/theme/Colors';
 import { Fonts } from '../../components/theme/Fonts';
-import { WINDOW } from '../../components/theme/metrics';
 import type { OrderRecord } from '../../services/records/order';
 import type { OrderState } from '../../state/OrderSlice';
 import { OrderCard } from '../orders/OrderCard';
+import { historyStyles } from './HistoryBlock';
 
 export const LAST_ORDER_TEXTS = {
   title: 'Porosia e fundit',
@@ -33,8 +33,8 @@ export function LastOrderContainer({
   shouldSeeAllOrdersAppear = true,
 }: LastOrderContainerProps) {
   return (
-    <View style={styles.block}>
-      <View style={styles.heading}>
+    <View style={historyStyles.block}>
+      <View style={historyStyles.heading}>
         <CustomText text={LAST_ORDER_TEXTS.title} fontSize={Fonts.Size.font18} fontFamily={Fonts.Type.worksansBold} />
         {shouldSeeAllOrdersAppear ? (
           <CustomText
@@ -70,14 +70,5 @@ function LastOrderBody({
 }
 
 const styles = StyleSheet.create({
-  block: { marginTop: 20 },
-  heading: {
-    width: WINDOW.WIDTH - 40,
-    alignSelf: 'center',
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginBottom: 10,
-  },
   message: { flex: 0, paddingVertical: 30, backgroundColor: 'transparent' },
 });

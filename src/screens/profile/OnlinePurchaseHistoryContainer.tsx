@@ -1,12 +1,7 @@
-import { Pressable, View } from 'react-native';
-import { CustomText } from '../../components/CustomText';
-import { Icons } from '../../components/Icons';
-import { LoadingView } from '../../components/LoadingView';
-import { Fonts } from '../../components/theme/Fonts';
 import type { OrderRecord } from '../../services/records/order';
 import type { OrderState } from '../../state/OrderSlice';
 import { OnlinePurchaseHistoryItem } from './OnlinePurchaseHistoryItem';
-import { historyStyles as styles, Note, PURCHASE_HISTORY_TEXTS } from './PurchaseHistoryContainer';
+import { HistoryBlock } from './HistoryBlock';
 
 export const ONLINE_HISTORY_TEXTS = {
   title: 'Historia e blerjeve online',
@@ -46,42 +41,26 @@ export function OnlinePurchaseHistoryContainer({
   onOrderPress,
   onSeeAllPress,
 }: OnlinePurchaseHistoryContainerProps) {
-  const body = () => {
-    if (allOrdersLoading) return <LoadingView size="small" />;
-    if (allOrdersError) return <Note text={allOrdersError} />;
-    if (allOrdersData.length === 0) return <Note text={PURCHASE_HISTORY_TEXTS.none} />;
-    return allOrdersData
-      .slice(0, 2)
-      .map((order) => (
-        <OnlinePurchaseHistoryItem
-          key={order.id}
-          item={order}
-          status={getStatusText(order.status)}
-          onOrderPress={onOrderPress}
-          backgroundColor={backgroundColor}
-          textColor={textColor}
-        />
-      ));
-  };
   return (
-    <View style={styles.block}>
-      <View style={styles.heading}>
-        <CustomText
-          text={ONLINE_HISTORY_TEXTS.title}
-          fontFamily={Fonts.Type.worksansBold}
-          fontSize={Fonts.Size.font16}
-        />
-        {allOrdersData.length > 2 ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={ONLINE_HISTORY_TEXTS.seeAll}
-            onPress={onSeeAllPress}
-          >
-            {Icons.ArrowRight({ color: textColor, size: 28 })}
-          </Pressable>
-        ) : null}
-      </View>
-      {body()}
-    </View>
+    <HistoryBlock
+      title={ONLINE_HISTORY_TEXTS.title}
+      seeAll={allOrdersData.length > 2 ? { label: ONLINE_HISTORY_TEXTS.seeAll, onPress: onSeeAllPress } : undefined}
+      textColor={textColor}
+      loading={allOrdersLoading}
+      error={allOrdersError}
+      entries={allOrdersData}
+      renderRows={(orders) =>
+        orders.map((order) => (
+          <OnlinePurchaseHistoryItem
+            key={order.id}
+            item={order}
+            status={getStatusText(order.status)}
+            onOrderPress={onOrderPress}
+            backgroundColor={backgroundColor}
+            textColor={textColor}
+          />
+        ))
+      }
+    />
   );
 }

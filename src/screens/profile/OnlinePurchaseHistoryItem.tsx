@@ -4,11 +4,11 @@ import { Colors } from '../../components/theme/Colors';
 import { Fonts } from '../../components/theme/Fonts';
 import { getShadow } from '../../components/theme/getShadow';
 import { Symbol } from '../../components/theme/Symbol';
-import { WINDOW } from '../../components/theme/metrics';
 import { moneyText } from '../../rules/money';
 import { orderTimeText, showsCancelCountdown } from '../../rules/profile';
 import type { OrderRecord } from '../../services/records/order';
 import { useCancellationTimer } from '../orders/useCancellationTimer';
+import { historyStyles } from './HistoryBlock';
 
 export const ONLINE_ORDER_TEXTS = {
   id: 'ID: ',
@@ -40,7 +40,13 @@ export function OnlinePurchaseHistoryItem({
       accessibilityRole="button"
       accessibilityLabel={`${ONLINE_ORDER_TEXTS.id}${item.id}`}
       onPress={() => onOrderPress(item)}
-      style={({ pressed }) => [styles.card, { backgroundColor }, getShadow(Colors.GRAY, 3), pressed && styles.pressed]}
+      style={({ pressed }) => [
+        historyStyles.card,
+        styles.card,
+        { backgroundColor },
+        getShadow(Colors.GRAY, 3),
+        pressed && historyStyles.pressed,
+      ]}
     >
       <View style={styles.left}>
         <CustomText
@@ -99,16 +105,7 @@ export function OnlinePurchaseHistoryItem({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    width: WINDOW.WIDTH - 40,
-    alignSelf: 'center',
-    flexDirection: 'row',
-    borderRadius: 10,
-    padding: 12,
-    marginBottom: 10,
-    gap: 10,
-  },
-  pressed: { opacity: 0.8 },
+  card: { padding: 12, gap: 10 },
   left: { width: '55%', gap: 6 },
   right: { flex: 1, gap: 6 },
 });

@@ -5,9 +5,7 @@ import type { ProfileStackParamList } from '../../app/routes';
 import { BottomSpace } from '../../components/BottomSpace';
 import { CustomText } from '../../components/CustomText';
 import { Icons } from '../../components/Icons';
-import { Images } from '../../components/Images';
 import { RemoteImage } from '../../components/RemoteImage';
-import { Screen } from '../../components/Screen';
 import { Colors } from '../../components/theme/Colors';
 import { Fonts } from '../../components/theme/Fonts';
 import { getShadow } from '../../components/theme/getShadow';
@@ -19,8 +17,7 @@ import type { EarnedCoupon } from '../../services/records/loyalty';
 import type { ProductRecord } from '../../services/records/product';
 import { RewardsService } from '../../services/RewardsService';
 import { useAppDispatch, useAppSelector, useAppStore, useDisplayMode } from '../../state/hooks';
-import { useBackArrow } from '../backArrow';
-import { REWARDS_TEXTS } from './RewardsScreen';
+import { RewardsFrame } from './RewardsScreen';
 
 type Props = NativeStackScreenProps<ProfileStackParamList, 'RewardDetails'>;
 
@@ -31,7 +28,6 @@ export function RewardDetailsScreen({ route }: Props) {
   const { reward } = route.params;
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const backArrow = useBackArrow();
   const { backgroundColor } = useDisplayMode();
   const [loading, setLoading] = useState(true);
   const [coupon, setCoupon] = useState<EarnedCoupon | null>(null);
@@ -71,13 +67,7 @@ export function RewardDetailsScreen({ route }: Props) {
   }, [coupon]);
 
   return (
-    <Screen
-      headerTitle={REWARDS_TEXTS.title}
-      headerLeftIcon={backArrow}
-      backgroundImage={Images.TRANSPARENT_BACKGROUND}
-      loadingView={loading}
-      error={error}
-    >
+    <RewardsFrame loading={loading} error={error}>
       <FlatList
         data={products}
         numColumns={2}
@@ -98,7 +88,7 @@ export function RewardDetailsScreen({ route }: Props) {
         ListFooterComponent={<BottomSpace />}
         renderItem={({ item }) => <RewardProduct product={item} />}
       />
-    </Screen>
+    </RewardsFrame>
   );
 }
 

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import type { ProfileStackParamList } from '../../app/routes';
 import { BottomSpace } from '../../components/BottomSpace';
@@ -41,7 +41,6 @@ type Props = NativeStackScreenProps<ProfileStackParamList, 'Rewards'>;
 
 /** The customer's coupons with their end dates and status; one that names products opens them. */
 export function RewardsScreen({ navigation }: Props) {
-  const backArrow = useBackArrow();
   const [loading, setLoading] = useState(true);
   const [coupons, setCoupons] = useState<EarnedCoupon[]>([]);
   const [error, setError] = useState('');
@@ -60,13 +59,7 @@ export function RewardsScreen({ navigation }: Props) {
   }, []);
 
   return (
-    <Screen
-      headerTitle={REWARDS_TEXTS.title}
-      headerLeftIcon={backArrow}
-      backgroundImage={Images.TRANSPARENT_BACKGROUND}
-      loadingView={loading}
-      error={error}
-    >
+    <RewardsFrame loading={loading} error={error}>
       <FlatList
         data={coupons}
         keyExtractor={(coupon) => String(coupon.id)}
@@ -78,6 +71,22 @@ export function RewardsScreen({ navigation }: Props) {
           <RewardRow coupon={item} onPress={() => navigation.push('RewardDetails', { reward: item })} />
         )}
       />
+    </RewardsFrame>
+  );
+}
+
+/** The frame of both rewards screens: their title, the way back, and the loading and error views without a retry. */
+export function RewardsFrame({ loading, error, children }: { loading: boolean; error: string; children: ReactNode }) {
+  const backArrow = useBackArrow();
+  return (
+    <Screen
+      headerTitle={REWARDS_TEXTS.title}
+      headerLeftIcon={backArrow}
+      backgroundImage={Images.TRANSPARENT_BACKGROUND}
+      loadingView={loading}
+      error={error}
+    >
+      {children}
     </Screen>
   );
 }

@@ -5,9 +5,9 @@ import { Colors } from '../../components/theme/Colors';
 import { Fonts } from '../../components/theme/Fonts';
 import { getShadow } from '../../components/theme/getShadow';
 import { Symbol } from '../../components/theme/Symbol';
-import { WINDOW } from '../../components/theme/metrics';
 import { purchaseDate } from '../../rules/profile';
 import type { LoyaltyTransaction } from '../../services/records/order';
+import { historyStyles } from './HistoryBlock';
 
 export const TRANSACTION_TEXTS = { store: 'Kesto Market Store, ', total: 'Totali' } as const;
 
@@ -25,7 +25,13 @@ export function TransactionItemLoyalty({ data, onPress, backgroundColor, textCol
     <Pressable
       accessibilityLabel={`${TRANSACTION_TEXTS.store}${data.organization.name}`}
       onPress={onPress}
-      style={({ pressed }) => [styles.card, { backgroundColor }, getShadow(Colors.GRAY, 3), pressed && styles.pressed]}
+      style={({ pressed }) => [
+        historyStyles.card,
+        styles.card,
+        { backgroundColor },
+        getShadow(Colors.GRAY, 3),
+        pressed && historyStyles.pressed,
+      ]}
     >
       <View style={styles.left}>
         <View style={styles.storeLine}>
@@ -56,15 +62,7 @@ export function TransactionItemLoyalty({ data, onPress, backgroundColor, textCol
 }
 
 const styles = StyleSheet.create({
-  card: {
-    width: WINDOW.WIDTH - 40,
-    alignSelf: 'center',
-    flexDirection: 'row',
-    borderRadius: 10,
-    paddingVertical: 12,
-    marginBottom: 10,
-  },
-  pressed: { opacity: 0.8 },
+  card: { paddingVertical: 12 },
   left: {
     width: '70%',
     paddingHorizontal: 12,
