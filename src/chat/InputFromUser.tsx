@@ -75,6 +75,7 @@ export function EndItem() {
   const label = input.type === 'end' && input.text ? input.text : INPUT_AREA_TEXTS.done;
   const press = useOnce(engine.pressEnd);
   useEffect(() => {
+    if (engine.previewing) return;
     const { responses, variablesToReturn } = engine.getState();
     engine.host.onResponse?.(responses, variablesToReturn);
   }, [engine]);

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { speakerOf } from './bubbles';
+import { speakerOf, type Speaker } from './bubbles';
 import { CHAT_WINDOW } from './chatWindow';
 import type { FlowItem } from './flow';
 import { ImageItem, VideoItem, WebPreviewItem } from './media';
@@ -39,17 +39,32 @@ export interface ItemToRenderProps {
 
 /** One entry of the timeline, on the assistant's side (left) or the user's (right), drawn by its kind. */
 export function ItemToRender({ item, index, dataLength }: ItemToRenderProps) {
-  const user = speakerOf(item.from) === 'user';
+  return (
+    <TimelineEntry speaker={speakerOf(item.from)} index={index} dataLength={dataLength}>
+      {contentOf(item)}
+    </TimelineEntry>
+  );
+}
+
+export interface TimelineEntryProps {
+  speaker: Speaker;
+  index: number;
+  dataLength: number;
+  children?: ReactNode;
+}
+
+/** The wrapper of every entry: kept to the speaker's side, at most 70% of the window wide, the ends spaced. */
+export function TimelineEntry({ speaker, index, dataLength, children }: TimelineEntryProps) {
   return (
     <View
       style={[
         styles.wrapper,
-        user ? styles.user : styles.bot,
+        speaker === 'user' ? styles.user : styles.bot,
         index === 0 && styles.first,
         index === dataLength - 1 && styles.last,
       ]}
     >
-      {contentOf(item)}
+      {children}
     </View>
   );
 }

@@ -1,15 +1,17 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { bubbleShape, speakerOf } from './bubbles';
+import { bubbleShape, speakerOf, type Speaker } from './bubbles';
 import { ChatText } from './ChatText';
 import {
   useChatEngine,
+  usePreviewChatData,
   useQabMessageBackgroundColor,
   useQabMessageTextColor,
   useUserMessageBackgroundColor,
   useUserMessageTextColor,
 } from './ContextProvider';
 import type { FlowItem } from './flow';
+import { isRecordData, useDrawnByMode, type RecordData, type ShownItem } from './previewRecords';
 import { popIn, popInStyle, useTypingBubble } from './timelineHooks';
 import { makeResponseRecord } from './responseRecords';
 import { TextingItem } from './TextingItem';
@@ -22,11 +24,31 @@ export const LINE_POP_IN_DELAY_MS = 300;
 /** The assistant shows as typing under its text from this moment until its last line is due. */
 export const TEXT_TYPING_OPENS_MS = 500;
 
+/** One text: a chat item's in a live chat, a record's in preview mode. */
+export function Output({ itemQab }: { itemQab: ShownItem }) {
+  return useDrawnByMode(
+    itemQab,
+    (data) => <StillOutput data={data} />,
+    (item) => <LiveOutput itemQab={item} />,
+  );
+}
+
+/** A saved text: its lines as they were recorded, all at once; nothing handed over, no typing. */
+function StillOutput({ data }: { data: RecordData }) {
+  return (
+    <View>
+      {(data.textLines ?? []).map((line, index) => (
+        <OutputToRender key={index} time={0} data={line} item={data} />
+      ))}
+    </View>
+  );
+}
+
 /**
  * One text item: its lines (values put into their placeholders once, when first drawn) revealed one a second, its
  * record handed over, and under an assistant's text the typing bubble while it is still the latest item.
  */
-export function Output({ itemQab }: { itemQab: FlowItem }) {
+function LiveOutput({ itemQab }: { itemQab: FlowItem }) {
   const engine = useChatEngine();
   const [shown] = useState(() => {
     const variables = engine.getState().flow?.variables ?? [];
@@ -63,17 +85,26 @@ export interface OutputToRenderProps {
   /** When the line shows, from its item's first drawing. */
   time: number;
   data: string;
-  item: FlowItem;
+  /** The chat item of the line; in preview mode its record's data. */
+  item: ShownItem;
 }
 
-/** One line's bubble: nothing until its time, then laid out unseen, and 300 ms later it pops in. */
+/**
+ * One line's bubble: nothing until its time, then laid out unseen, and 300 ms later it pops in. In preview mode
+ * it stands still from the start, with no tap on the hand.
+ */
 export function OutputToRender({ time, data, item }: OutputToRenderProps) {
+  const preview = usePreviewChatData() != null;
+  const speaker = isRecordData(item) ? (item.fromUser ? 'user' : 'bot') : speakerOf(item.from);
+  return preview ? (
+    <LineBubble speaker={speaker} data={data} style={null} />
+  ) : (
+    <EnteringLine time={time} data={data} speaker={speaker} />
+  );
+}
+
+function EnteringLine({ time, data, speaker }: { time: number; data: string; speaker: Speaker }) {
   const engine = useChatEngine();
-  const speaker = speakerOf(item.from);
-  const botColour = useQabMessageBackgroundColor();
-  const botText = useQabMessageTextColor();
-  const userColour = useUserMessageBackgroundColor();
-  const userText = useUserMessageTextColor();
   const [first] = useState(() => ({ time, progress: new Animated.Value(0) }));
   const [laidOut, setLaidOut] = useState(time <= 0);
 
@@ -90,6 +121,23 @@ export function OutputToRender({ time, data, item }: OutputToRenderProps) {
   }, [engine, first]);
 
   if (!laidOut) return null;
+  return <LineBubble speaker={speaker} data={data} style={popInStyle(first.progress)} />;
+}
+
+/** A line's bubble in the speaker's colours, with its sharper corner on the speaker's side. */
+function LineBubble({
+  speaker,
+  data,
+  style,
+}: {
+  speaker: Speaker;
+  data: string;
+  style: ReturnType<typeof popInStyle> | null;
+}) {
+  const botColour = useQabMessageBackgroundColor();
+  const botText = useQabMessageTextColor();
+  const userColour = useUserMessageBackgroundColor();
+  const userText = useUserMessageTextColor();
   const user = speaker === 'user';
   return (
     <Animated.View
@@ -99,7 +147,7 @@ export function OutputToRender({ time, data, item }: OutputToRenderProps) {
         user ? bubbleShape.user : bubbleShape.bot,
         { backgroundColor: (user ? userColour : botColour) ?? undefined },
         user ? styles.userLine : styles.botLine,
-        popInStyle(first.progress),
+        style,
       ]}
     >
       <ChatText style={{ color: (user ? userText : botText) ?? undefined }}>{data}</ChatText>

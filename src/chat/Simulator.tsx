@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import ConfettiCannon from 'react-native-confetti-cannon';
 import { CHAT_WINDOW } from './chatWindow';
@@ -7,6 +7,7 @@ import {
   useChatData,
   useChatEngine,
   useConfettiRunning,
+  usePreviewChatData,
   useUserInputData,
   useUserInputTrigger,
   useWithHeader,
@@ -17,6 +18,8 @@ import { Header } from './Header';
 import { InputFromUser } from './InputFromUser';
 import { ItemToRender } from './ItemToRender';
 import { paceAfter } from './pacing';
+import { PreviewItem } from './PreviewItem';
+import { transcriptRecords } from './previewRecords';
 import { TextingItem } from './TextingItem';
 
 /** The timeline scrolls to its end this long after the keyboard shows or hides, once the layout has followed. */
@@ -47,30 +50,38 @@ function usePacing(engine: ChatEngine, chatData: FlowItem[]): void {
   }, [engine, chatData]);
 }
 
-function useKeyboardShown(): boolean {
+/** Whether the keyboard shows; `follow` false adds no listeners. */
+function useKeyboardShown(follow: boolean): boolean {
   const [shown, setShown] = useState(false);
   useEffect(() => {
+    if (!follow) return;
     const listeners = [
       Keyboard.addListener('keyboardDidShow', () => setShown(true)),
       Keyboard.addListener('keyboardDidHide', () => setShown(false)),
     ];
     return () => listeners.forEach((listener) => listener.remove());
-  }, []);
+  }, [follow]);
   return shown;
 }
 
-/** The list of chat items, kept scrolled to its end; while it is empty, the assistant is typing. */
-function Timeline({ chatData }: { chatData: FlowItem[] }) {
+/**
+ * The list of chat items, kept scrolled to its end; while it is empty, the assistant is typing. A saved transcript
+ * (`records`) is listed instead, and then the list neither scrolls by itself nor follows the keyboard.
+ */
+function Timeline({ chatData, records }: { chatData: FlowItem[]; records: unknown[] | null }) {
   const background = useChatBackgroundColor();
   const trigger = useUserInputTrigger();
   const input = useUserInputData();
-  const keyboardShown = useKeyboardShown();
+  const live = records === null;
+  const keyboardShown = useKeyboardShown(live);
   const list = useRef<ScrollView>(null);
-  const scrollToEnd = () => list.current?.scrollToEnd({ animated: true });
+  const scrollToEnd = () => {
+    if (live) list.current?.scrollToEnd({ animated: true });
+  };
 
   useEffect(() => {
-    list.current?.scrollToEnd({ animated: true });
-  }, [chatData, trigger, input]);
+    if (live) list.current?.scrollToEnd({ animated: true });
+  }, [live, chatData, trigger, input]);
 
   const keyboardSeen = useRef(keyboardShown);
   useEffect(() => {
@@ -88,10 +99,14 @@ function Timeline({ chatData }: { chatData: FlowItem[] }) {
       keyboardShouldPersistTaps="handled"
       onContentSizeChange={scrollToEnd}
     >
-      {chatData.length === 0 ? (
+      {(records ?? chatData).length === 0 ? (
         <View style={styles.waiting}>
           <TextingItem />
         </View>
+      ) : records ? (
+        records.map((record, index) => (
+          <PreviewItem key={`key${index}`} item={record} index={index} dataLength={records.length} />
+        ))
       ) : (
         chatData.map((item, index) => (
           <ItemToRender key={`key${index}`} item={item} index={index} dataLength={chatData.length} />
@@ -112,6 +127,8 @@ export function Simulator() {
   const withHeader = useWithHeader();
   const confettiRunning = useConfettiRunning();
   const chatData = useChatData();
+  const preview = usePreviewChatData();
+  const records = useMemo(() => (preview ? transcriptRecords(preview) : null), [preview]);
 
   useEffect(() => engine.open(), [engine]);
   usePacing(engine, chatData);
@@ -123,7 +140,7 @@ export function Simulator() {
       style={[styles.chat, { backgroundColor: chatBackgroundColor ?? undefined }]}
     >
       {withHeader !== false ? <Header /> : null}
-      <Timeline chatData={chatData} />
+      <Timeline chatData={chatData} records={records} />
       <InputFromUser />
       {confettiRunning ? (
         <View pointerEvents="none" style={styles.confetti}>

@@ -357,14 +357,23 @@ export class ChatEngine {
       this.toggleFlowRequested();
     });
 
-  /** The header's close: tells the host whether the conversation had reached its end. */
+  /** The header's close: tells the host whether the conversation had reached its end; a preview always has. */
   leave = (): void => {
+    if (this.preview) {
+      this.host.onEnd?.(true, false, this.state.responses, this.state.variablesToReturn);
+      return;
+    }
     const input = this.state.userInputData;
     const finished = input.type === 'end';
     const snapshot = this.state.variablesToReturn;
     this.host.onResponse?.(this.state.responses, snapshot);
     this.host.onEnd?.(finished, finished ? input.success : false, this.state.responses, snapshot);
   };
+
+  /** Whether a saved transcript is shown: nothing is played, recorded or reported but its end. */
+  get previewing(): boolean {
+    return this.preview;
+  }
 
   /** The end button: a text restarts the conversation, none finishes it for the host. */
   pressEnd = (): void => {

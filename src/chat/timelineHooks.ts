@@ -81,5 +81,12 @@ export function popIn(progress: Animated.Value, strength: PopInStrength): void {
   popInFeedback(strength);
 }
 
+/** A media item's entrance at its first drawing: the pop-in with a light tap. */
+export function usePopIn(): Animated.Value {
+  const [progress] = useState(() => new Animated.Value(0));
+  useEffect(() => popIn(progress, 'light'), [progress]);
+  return progress;
+}
+
 /** The style a popping bubble takes from its progress. */
 export const popInStyle = (progress: Animated.Value) => ({ opacity: progress, transform: [{ scale: progress }] });

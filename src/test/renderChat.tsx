@@ -1,4 +1,5 @@
 import { act } from '@testing-library/react-native';
+import { Image } from 'react-native';
 import { demoResources } from '../../demo-server/fixtures/qab';
 import { ContextProvider, useChatEngine } from '../chat/ContextProvider';
 import type { ChatEngine, FlowRequestResult } from '../chat/engine';
@@ -46,6 +47,7 @@ export async function renderChat(first: ChatAnswer | ChatAnswer[], options: Rend
   const flowRequests: string[] = [];
   const responses: { records: ResponseRecord[]; snapshot: VariableSnapshot }[] = [];
   const ends: { finished: boolean; success: unknown; records: ResponseRecord[]; snapshot: VariableSnapshot }[] = [];
+  const actions: { kind: string; argument: unknown }[] = [];
   const resources = options.resources === undefined ? demoResources('http://127.0.0.1:4173/qab') : options.resources;
   let engine: ChatEngine | undefined;
 
@@ -69,6 +71,7 @@ export async function renderChat(first: ChatAnswer | ChatAnswer[], options: Rend
       onEnd={(finished, success, records, snapshot) =>
         ends.push({ finished, success, records: [...records], snapshot })
       }
+      onAction={(kind, argument) => actions.push({ kind, argument })}
       store={store}
     >
       <EngineProbe onEngine={(given) => (engine = given)} />
@@ -96,6 +99,7 @@ export async function renderChat(first: ChatAnswer | ChatAnswer[], options: Rend
     flowRequests,
     responses,
     ends,
+    actions,
     advance,
     /** The chat items in the timeline. */
     items: (): FlowItem[] => chatEngine().getState().chatData,
@@ -105,4 +109,18 @@ export async function renderChat(first: ChatAnswer | ChatAnswer[], options: Rend
 function EngineProbe({ onEngine }: { onEngine: (engine: ChatEngine) => void }) {
   onEngine(useChatEngine());
   return null;
+}
+
+/**
+ * Link cards measure the page's picture. jest-expo's stand-in for the native measure answers by callback, where
+ * React Native now awaits a promise; for the tests of the calling block, every picture measures this size.
+ */
+export function measurePicturesAs(width: number, height: number) {
+  beforeEach(() =>
+    jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => {
+      success?.(width, height);
+      return Promise.resolve({ width, height });
+    }),
+  );
+  afterEach(() => jest.restoreAllMocks());
 }

@@ -1,0 +1,170 @@
+import { Image, type ImageLoadEventData } from 'expo-image';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { downloadPicture, sharePicture } from '../../platform/sharing';
+import type { SharedPicture } from '../../platform/sharingTypes';
+import { CHAT_SERVICE } from '../chatSettings';
+import { CHAT_WINDOW } from '../chatWindow';
+import { useChatEngine, useLoadingImageBackgroundColor, useResources } from '../ContextProvider';
+import { findResource, type FlowItem } from '../flow';
+import { useDrawnByMode, type ShownItem } from '../previewRecords';
+import { makeResponseRecord } from '../responseRecords';
+import { TextingItem } from '../TextingItem';
+import { popInStyle, usePopIn, useScrollNudge, useTypingBubble } from '../timelineHooks';
+import { ImageLoader } from './glyphs';
+import { Lightbox } from './Lightbox';
+import { isUsableMediaAddress } from './mediaAddress';
+import { fitToChat, pictureSizeOf, sizeFromMetadata, UNKNOWN_PICTURE_SIZE, type PictureSize } from './pictureSize';
+import { ShareButton } from './ShareButton';
+
+export const IMAGE_ITEM_TEXTS = { open: 'Hap foton', share: 'Shpërndaje foton', shareTitle: 'Image' } as const;
+
+const IMAGE_NUDGE_MS = 200;
+const IMAGE_TYPING = { opensAfter: 0, closesAfter: 1000 };
+
+/** A picture of the conversation: its resource's in a live chat, the record's address in preview mode. */
+export function ImageItem({ item }: { item: ShownItem }) {
+  return useDrawnByMode(
+    item,
+    (data) => <StillImage address={data.url} />,
+    (flowItem) => <LiveImageItem item={flowItem} />,
+  );
+}
+
+const usable = (address: unknown): string | null =>
+  isUsableMediaAddress(address, CHAT_SERVICE.baseUrl) ? (address as string) : null;
+
+function StillImage({ address }: { address: string | undefined }) {
+  return (
+    <View style={styles.row}>
+      <Picture address={usable(address)} metadata={undefined} />
+    </View>
+  );
+}
+
+/**
+ * Its entrance, scroll nudge and typing window belong to the first drawing. Once its resource is known the record
+ * is handed over, and a shareable picture is downloaded for the share sheet; a press before that does nothing.
+ */
+function LiveImageItem({ item }: { item: FlowItem }) {
+  const engine = useChatEngine();
+  const resources = useResources();
+  const instance = useMemo(() => findResource(resources, 'image', item.data?.resource_id), [resources, item]);
+  const address = usable(instance?.uri);
+  const shareable = item.data?.shareable === true;
+  const progress = usePopIn();
+  useScrollNudge(IMAGE_NUDGE_MS);
+  const typing = useTypingBubble(IMAGE_TYPING);
+  const handedOver = useRef(false);
+  const shared = useDownloadedPicture(shareable ? address : null);
+
+  useEffect(() => {
+    if (!address || handedOver.current) return;
+    handedOver.current = true;
+    engine.handOver(makeResponseRecord('IMAGE', { fromUser: false, url: address }));
+  }, [address, engine]);
+
+  return (
+    <Animated.View style={popInStyle(progress)}>
+      <View style={styles.row}>
+        <Picture address={address} metadata={instance?.metadata} />
+        {shareable ? (
+          <ShareButton
+            label={IMAGE_ITEM_TEXTS.share}
+            onShare={shared ? () => sharePicture(shared, IMAGE_ITEM_TEXTS.shareTitle) : null}
+          />
+        ) : null}
+      </View>
+      {typing ? (
+        <View style={styles.typing}>
+          <TextingItem />
+        </View>
+      ) : null}
+    </Animated.View>
+  );
+}
+
+/** The picture downloaded once for the share sheet; null until then, and after a failed download. */
+function useDownloadedPicture(address: string | null): SharedPicture | null {
+  const [picture, setPicture] = useState<SharedPicture | null>(null);
+  useEffect(() => {
+    if (!address) return;
+    let current = true;
+    downloadPicture(address).then(
+      (downloaded) => current && setPicture(downloaded),
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
+  }, [address]);
+  return picture;
+}
+
+const loadedSize = (event: ImageLoadEventData): PictureSize | null =>
+  pictureSizeOf(event.source?.width, event.source?.height);
+
+/**
+ * The picture fitted to the chat: the metadata's size, else its own size once it has loaded (100 × 100 until then,
+ * and for good when it never loads). A tap opens it full screen. No address: the empty box with its placeholder.
+ */
+function Picture({ address, metadata }: { address: string | null; metadata: string | undefined }) {
+  const loadingColour = useLoadingImageBackgroundColor() ?? undefined;
+  const given = useMemo(() => sizeFromMetadata(metadata), [metadata]);
+  const [measured, setMeasured] = useState<PictureSize | null>(null);
+  const [loaded, setLoaded] = useState(false);
+  const [open, setOpen] = useState(false);
+  const natural = address ? (given ?? measured) : null;
+  const shown = natural ? fitToChat(natural, CHAT_WINDOW.width) : UNKNOWN_PICTURE_SIZE;
+
+  const onLoad = (event: ImageLoadEventData) => {
+    setLoaded(true);
+    if (!given) setMeasured(loadedSize(event));
+  };
+
+  return (
+    <>
+      <Pressable
+        accessibilityRole={address ? 'button' : undefined}
+        accessibilityLabel={IMAGE_ITEM_TEXTS.open}
+        disabled={!address}
+        onPress={() => setOpen(true)}
+        style={[styles.box, shown, { backgroundColor: loaded ? 'transparent' : loadingColour }]}
+      >
+        {address ? (
+          <Image
+            source={{ uri: address }}
+            contentFit="contain"
+            priority="high"
+            cachePolicy="memory-disk"
+            style={styles.picture}
+            onLoad={onLoad}
+          />
+        ) : null}
+        {loaded ? null : (
+          <View pointerEvents="none" style={styles.loader}>
+            <ImageLoader />
+          </View>
+        )}
+      </Pressable>
+      {open && address ? <Lightbox address={address} shown={shown} onClose={() => setOpen(false)} /> : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  box: { borderRadius: 7, marginVertical: 6, overflow: 'hidden' },
+  picture: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, borderRadius: 7 },
+  loader: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // Hangs in the space under the last item, its box ending 50 below the picture.
+  typing: { position: 'absolute', left: 0, bottom: -50 },
+});

@@ -1,0 +1,118 @@
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import { shareAddress } from '../../platform/sharing';
+import { YouTubePlayer } from '../../platform/youTubePlayer';
+import { CHAT_SERVICE } from '../chatSettings';
+import { useChatEngine, useQabMessageBackgroundColor, useResources } from '../ContextProvider';
+import { findResource, type FlowItem } from '../flow';
+import { useDrawnByMode, type ShownItem } from '../previewRecords';
+import { makeResponseRecord } from '../responseRecords';
+import { popInStyle, usePopIn, WIDGET_NUDGE_MS } from '../timelineHooks';
+import { FileVideo } from './FileVideo';
+import { isUsableMediaAddress } from './mediaAddress';
+import { ShareButton } from './ShareButton';
+import { getYouTubeVideoId } from './youTube';
+
+export const VIDEO_ITEM_TEXTS = {
+  video: 'Video e asistentit',
+  share: 'Shpërndaje videon',
+  shareTitle: 'Video',
+} as const;
+
+const BUBBLE_WIDTH = 300;
+const YOUTUBE_HEIGHT = 165;
+
+/**
+ * A video of the conversation: a YouTube address in YouTube's player, any other in the video player. In a live
+ * chat its end leads on at the first branch while it is still the latest item; Skip takes the second.
+ */
+export function VideoItem({ item }: { item: ShownItem }) {
+  return useDrawnByMode(
+    item,
+    (data) => <StillVideo address={data.url} />,
+    (flowItem) => <LiveVideoItem item={flowItem} />,
+  );
+}
+
+const usable = (address: unknown): string | null =>
+  isUsableMediaAddress(address, CHAT_SERVICE.baseUrl) ? (address as string) : null;
+
+const continueNothing = () => undefined;
+
+function StillVideo({ address }: { address: string | undefined }) {
+  return (
+    <View style={styles.box}>
+      <VideoBubble address={usable(address)} onEnd={continueNothing} />
+    </View>
+  );
+}
+
+/** Pops in at its first drawing; once its address is known, hands its record over and nudges the timeline. */
+function LiveVideoItem({ item }: { item: FlowItem }) {
+  const engine = useChatEngine();
+  const resources = useResources();
+  const instance = useMemo(() => findResource(resources, 'video', item.data?.resource_id), [resources, item]);
+  const address = usable(instance?.uri);
+  const progress = usePopIn();
+  const handedOver = useRef(false);
+
+  useEffect(() => {
+    if (!address) return;
+    if (!handedOver.current) {
+      handedOver.current = true;
+      engine.handOver(makeResponseRecord('VIDEO', { fromUser: false, url: address }));
+    }
+    const nudge = setTimeout(engine.toggleUserInputTrigger, WIDGET_NUDGE_MS);
+    return () => clearTimeout(nudge);
+  }, [address, engine]);
+
+  const handleOnEnd = useCallback(() => engine.videoEnded(item), [engine, item]);
+
+  return (
+    <Animated.View style={[styles.row, popInStyle(progress)]}>
+      <View style={styles.box}>
+        <VideoBubble address={address} onEnd={handleOnEnd} />
+      </View>
+      {item.data?.shareable === true && address ? (
+        <ShareButton
+          label={VIDEO_ITEM_TEXTS.share}
+          onShare={() => shareAddress(address, VIDEO_ITEM_TEXTS.shareTitle)}
+        />
+      ) : null}
+    </Animated.View>
+  );
+}
+
+/** The bubble: YouTube's player at its own height, a file's player 280 high, and empty without an address. */
+function VideoBubble({ address, onEnd }: { address: string | null; onEnd: () => void }) {
+  const colour = useQabMessageBackgroundColor() ?? undefined;
+  const youTubeId = getYouTubeVideoId(address);
+  return (
+    <View style={[styles.bubble, youTubeId ? null : styles.fileBubble, { backgroundColor: colour }]}>
+      {youTubeId ? (
+        <YouTubePlayer
+          videoId={youTubeId}
+          width={BUBBLE_WIDTH}
+          height={YOUTUBE_HEIGHT}
+          onEnded={onEnd}
+          accessibilityLabel={VIDEO_ITEM_TEXTS.video}
+        />
+      ) : address ? (
+        <FileVideo address={address} onEnd={onEnd} accessibilityLabel={VIDEO_ITEM_TEXTS.video} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  box: { width: 330, marginVertical: 6 },
+  bubble: {
+    width: BUBBLE_WIDTH,
+    borderRadius: 12,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  fileBubble: { height: 280 },
+});
