@@ -14,7 +14,7 @@ import type { FlowItem } from './flow';
 import { isRecordData, useDrawnByMode, type RecordData, type ShownItem } from './previewRecords';
 import { popIn, popInStyle, useTypingBubble } from './timelineHooks';
 import { makeResponseRecord } from './responseRecords';
-import { TextingItem } from './TextingItem';
+import { TypingBelow } from './TextingItem';
 import { injectVariableValues } from './variables';
 
 /** A text shows one line a second. */
@@ -72,11 +72,7 @@ function LiveOutput({ itemQab }: { itemQab: FlowItem }) {
       {shown.lines.map((line, index) => (
         <OutputToRender key={index} time={index * TEXT_LINE_MS} data={line} item={itemQab} />
       ))}
-      {typing ? (
-        <View style={styles.typing}>
-          <TextingItem />
-        </View>
-      ) : null}
+      {typing ? <TypingBelow gap={45} /> : null}
     </View>
   );
 }
@@ -159,6 +155,4 @@ const styles = StyleSheet.create({
   line: { marginVertical: 2 },
   botLine: { alignSelf: 'flex-start' },
   userLine: { alignSelf: 'flex-end' },
-  // Hangs in the space under the last item, its box ending 45 below the last line shown.
-  typing: { position: 'absolute', left: 0, bottom: -45 },
 });

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
-import * as expoVideo from 'expo-video';
 import { StyleSheet } from 'react-native';
 import { popInFeedback } from '../platform/haptics';
 import { serveDemoApi } from '../test/demoApi';
 import { measurePicturesAs, renderChat, TEST_LOOK } from '../test/renderChat';
+import { madeVideoPlayers } from '../test/videoPlayers';
 import { CHAT_SERVICE } from './chatSettings';
 import type { PreviewChatData } from './ContextProvider';
 import type { ResponseRecord } from './flow';
@@ -21,11 +21,8 @@ jest.mock('../platform/haptics', () => ({ popInFeedback: jest.fn() }));
 serveDemoApi();
 measurePicturesAs(1200, 800);
 
-const players = (expoVideo as unknown as { __players: { source: unknown; emit(name: string): void }[] }).__players;
+const players = madeVideoPlayers();
 
-beforeEach(() => {
-  players.length = 0;
-});
 afterEach(() => {
   jest.useRealTimers();
   jest.clearAllMocks();

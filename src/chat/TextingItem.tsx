@@ -19,4 +19,16 @@ export function TextingItem() {
   );
 }
 
-const styles = StyleSheet.create({ bubble: { width: 60, height: 40, marginVertical: 2 } });
+/** The typing bubble hung in the space under an item, its box ending this far below the item. */
+export function TypingBelow({ gap }: { gap: number }) {
+  return (
+    <View style={[styles.below, { bottom: -gap }]}>
+      <TextingItem />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bubble: { width: 60, height: 40, marginVertical: 2 },
+  below: { position: 'absolute', left: 0 },
+});

@@ -1,19 +1,17 @@
 import { Image, type ImageLoadEventData } from 'expo-image';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { downloadPicture, sharePicture } from '../../platform/sharing';
 import type { SharedPicture } from '../../platform/sharingTypes';
-import { CHAT_SERVICE } from '../chatSettings';
 import { CHAT_WINDOW } from '../chatWindow';
-import { useChatEngine, useLoadingImageBackgroundColor, useResources } from '../ContextProvider';
-import { findResource, type FlowItem } from '../flow';
+import { useLoadingImageBackgroundColor } from '../ContextProvider';
+import type { FlowItem } from '../flow';
 import { useDrawnByMode, type ShownItem } from '../previewRecords';
-import { makeResponseRecord } from '../responseRecords';
-import { TextingItem } from '../TextingItem';
+import { TypingBelow } from '../TextingItem';
 import { popInStyle, usePopIn, useScrollNudge, useTypingBubble } from '../timelineHooks';
 import { ImageLoader } from './glyphs';
 import { Lightbox } from './Lightbox';
-import { isUsableMediaAddress } from './mediaAddress';
+import { usableAddress, useMediaResource, useRecordOnce } from './mediaResource';
 import { fitToChat, pictureSizeOf, sizeFromMetadata, UNKNOWN_PICTURE_SIZE, type PictureSize } from './pictureSize';
 import { ShareButton } from './ShareButton';
 
@@ -31,13 +29,10 @@ export function ImageItem({ item }: { item: ShownItem }) {
   );
 }
 
-const usable = (address: unknown): string | null =>
-  isUsableMediaAddress(address, CHAT_SERVICE.baseUrl) ? (address as string) : null;
-
 function StillImage({ address }: { address: string | undefined }) {
   return (
     <View style={styles.row}>
-      <Picture address={usable(address)} metadata={undefined} />
+      <Picture address={usableAddress(address)} metadata={undefined} />
     </View>
   );
 }
@@ -47,22 +42,13 @@ function StillImage({ address }: { address: string | undefined }) {
  * is handed over, and a shareable picture is downloaded for the share sheet; a press before that does nothing.
  */
 function LiveImageItem({ item }: { item: FlowItem }) {
-  const engine = useChatEngine();
-  const resources = useResources();
-  const instance = useMemo(() => findResource(resources, 'image', item.data?.resource_id), [resources, item]);
-  const address = usable(instance?.uri);
+  const { instance, address } = useMediaResource('image', item);
   const shareable = item.data?.shareable === true;
   const progress = usePopIn();
   useScrollNudge(IMAGE_NUDGE_MS);
   const typing = useTypingBubble(IMAGE_TYPING);
-  const handedOver = useRef(false);
+  useRecordOnce('IMAGE', address);
   const shared = useDownloadedPicture(shareable ? address : null);
-
-  useEffect(() => {
-    if (!address || handedOver.current) return;
-    handedOver.current = true;
-    engine.handOver(makeResponseRecord('IMAGE', { fromUser: false, url: address }));
-  }, [address, engine]);
 
   return (
     <Animated.View style={popInStyle(progress)}>
@@ -75,11 +61,7 @@ function LiveImageItem({ item }: { item: FlowItem }) {
           />
         ) : null}
       </View>
-      {typing ? (
-        <View style={styles.typing}>
-          <TextingItem />
-        </View>
-      ) : null}
+      {typing ? <TypingBelow gap={50} /> : null}
     </Animated.View>
   );
 }
@@ -165,6 +147,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  // Hangs in the space under the last item, its box ending 50 below the picture.
-  typing: { position: 'absolute', left: 0, bottom: -50 },
 });

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
-import * as expoVideo from 'expo-video';
 import { StyleSheet } from 'react-native';
 import { DEMO_OFFERS_PAGE } from '../../../demo-server/fixtures/qab';
 import { showAlert } from '../../platform/alert';
@@ -10,6 +9,7 @@ import type { SharedPicture } from '../../platform/sharingTypes';
 import { YouTubePlayer } from '../../platform/youTubePlayer';
 import { serveDemoApi } from '../../test/demoApi';
 import { measurePicturesAs, renderChat } from '../../test/renderChat';
+import { madeVideoPlayers } from '../../test/videoPlayers';
 import { CHAT_SERVICE } from '../chatSettings';
 import { CHAT_WINDOW } from '../chatWindow';
 import type { FlowDocument, FlowItem, ResourceInstance, ResourcesDocument } from '../flow';
@@ -36,12 +36,9 @@ jest.mock('../../platform/youTubePlayer', () => {
 serveDemoApi();
 measurePicturesAs(1200, 800);
 
-const players = (
-  expoVideo as unknown as { __players: { source: unknown; playing: boolean; emit(name: string): void }[] }
-).__players;
+const players = madeVideoPlayers();
 
 beforeEach(() => {
-  players.length = 0;
   jest.mocked(downloadPicture).mockResolvedValue(null);
   jest.mocked(sharePicture).mockResolvedValue();
   jest.mocked(shareAddress).mockResolvedValue();

@@ -1,15 +1,13 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { shareAddress } from '../../platform/sharing';
 import { YouTubePlayer } from '../../platform/youTubePlayer';
-import { CHAT_SERVICE } from '../chatSettings';
-import { useChatEngine, useQabMessageBackgroundColor, useResources } from '../ContextProvider';
-import { findResource, type FlowItem } from '../flow';
+import { useChatEngine, useQabMessageBackgroundColor } from '../ContextProvider';
+import type { FlowItem } from '../flow';
 import { useDrawnByMode, type ShownItem } from '../previewRecords';
-import { makeResponseRecord } from '../responseRecords';
 import { popInStyle, usePopIn, WIDGET_NUDGE_MS } from '../timelineHooks';
 import { FileVideo } from './FileVideo';
-import { isUsableMediaAddress } from './mediaAddress';
+import { usableAddress, useMediaResource, useRecordOnce } from './mediaResource';
 import { ShareButton } from './ShareButton';
 import { getYouTubeVideoId } from './youTube';
 
@@ -34,15 +32,12 @@ export function VideoItem({ item }: { item: ShownItem }) {
   );
 }
 
-const usable = (address: unknown): string | null =>
-  isUsableMediaAddress(address, CHAT_SERVICE.baseUrl) ? (address as string) : null;
-
 const continueNothing = () => undefined;
 
 function StillVideo({ address }: { address: string | undefined }) {
   return (
     <View style={styles.box}>
-      <VideoBubble address={usable(address)} onEnd={continueNothing} />
+      <VideoBubble address={usableAddress(address)} onEnd={continueNothing} />
     </View>
   );
 }
@@ -50,18 +45,12 @@ function StillVideo({ address }: { address: string | undefined }) {
 /** Pops in at its first drawing; once its address is known, hands its record over and nudges the timeline. */
 function LiveVideoItem({ item }: { item: FlowItem }) {
   const engine = useChatEngine();
-  const resources = useResources();
-  const instance = useMemo(() => findResource(resources, 'video', item.data?.resource_id), [resources, item]);
-  const address = usable(instance?.uri);
+  const { address } = useMediaResource('video', item);
   const progress = usePopIn();
-  const handedOver = useRef(false);
+  useRecordOnce('VIDEO', address);
 
   useEffect(() => {
     if (!address) return;
-    if (!handedOver.current) {
-      handedOver.current = true;
-      engine.handOver(makeResponseRecord('VIDEO', { fromUser: false, url: address }));
-    }
     const nudge = setTimeout(engine.toggleUserInputTrigger, WIDGET_NUDGE_MS);
     return () => clearTimeout(nudge);
   }, [address, engine]);

@@ -3,16 +3,16 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { shareAddress } from '../../platform/sharing';
 import { ChatText } from '../ChatText';
-import { CHAT_SERVICE } from '../chatSettings';
 import { CHAT_WINDOW } from '../chatWindow';
 import { useChatEngine, useOnAction, useQabMessageBackgroundColor, useQabMessageTextColor } from '../ContextProvider';
 import type { FlowItem } from '../flow';
 import { useDrawnByMode, type ShownItem } from '../previewRecords';
 import { makeResponseRecord } from '../responseRecords';
-import { TextingItem } from '../TextingItem';
+import { TypingBelow } from '../TextingItem';
 import { popInStyle, usePopIn, useScrollNudge, useTypingBubble } from '../timelineHooks';
 import { injectVariableValues } from '../variables';
-import { isUsableMediaAddress, linkCardTarget } from './mediaAddress';
+import { linkCardTarget } from './mediaAddress';
+import { usableAddress } from './mediaResource';
 import { ShareButton } from './ShareButton';
 
 export const WEB_PREVIEW_TEXTS = { share: 'Shpërndaje lidhjen', shareTitle: 'Link' } as const;
@@ -68,11 +68,7 @@ function LiveWebPreviewItem({ item }: { item: FlowItem }) {
           />
         ) : null}
       </View>
-      {typing ? (
-        <View style={styles.typing}>
-          <TextingItem />
-        </View>
-      ) : null}
+      {typing ? <TypingBelow gap={45} /> : null}
     </Animated.View>
   );
 }
@@ -88,7 +84,7 @@ function LinkCard({ address, onPress }: { address: string; onPress: () => void }
   const colour = useQabMessageBackgroundColor() ?? undefined;
   const textColour = useQabMessageTextColor() ?? undefined;
   const target = linkCardTarget(address);
-  const fetches = target !== null && isUsableMediaAddress(target, CHAT_SERVICE.baseUrl);
+  const fetches = usableAddress(target) !== null;
   const text = { color: textColour };
   return (
     <LinkPreview
@@ -123,6 +119,4 @@ const styles = StyleSheet.create({
   data: { width: DATA_WIDTH, flexDirection: 'row' },
   title: { fontWeight: 'bold' },
   description: { marginTop: 4 },
-  // Hangs in the space under the last item, its box ending 45 below the card.
-  typing: { position: 'absolute', left: 0, bottom: -45 },
 });
