@@ -23,6 +23,8 @@ async function openProfile(page: Page, session: Session, mode: DisplayMode = 'li
   await expect(page.getByText('Porosia e fundit')).toBeVisible();
 }
 
+/** The rows of the online history, newest first. */
+const onlineOrders = (page: Page) => page.getByRole('button', { name: /^ID: \d+$/ });
 const menuRow = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const intro = (page: Page) => page.getByRole('button', { name: 'Kyçuni' });
 const textColour = (page: Page, text: string) => expect(page.getByText(text, { exact: true }));
@@ -39,7 +41,7 @@ test('a consumer’s profile: every block, the transactions, an order’s detail
   await expect(page.getByLabel('Kesto Market Store, Qendra')).toBeVisible();
   await expect(page.getByLabel('Kesto Market Store, Dardania')).toHaveCount(0);
   // The newest order, changed by the store minutes ago, counts down; the last-order block has no link.
-  await expect(page.getByRole('button', { name: 'ID: 520' })).toContainText('Ju keni kohe te anuloni porosine edhe:');
+  await expect(onlineOrders(page).first()).toContainText('Ju keni kohe te anuloni porosine edhe:');
   await expect(page.getByRole('link', { name: 'Shiko të gjitha' })).toHaveCount(0);
 
   await page.getByRole('button', { name: 'Të gjitha blerjet fizike' }).click();
@@ -51,7 +53,7 @@ test('a consumer’s profile: every block, the transactions, an order’s detail
   await expect(page.getByLabel('Kesto Market Store, Dardania')).toContainText('12.50€');
   await page.getByRole('button', { name: 'Kthehu' }).click();
 
-  await page.getByRole('button', { name: 'ID: 519' }).click();
+  await onlineOrders(page).nth(1).click();
   await expect(page.getByRole('button', { name: 'Kthehu' })).toBeVisible();
   await expect(page.getByText('Porosia e fundit')).toBeHidden();
   await page.getByRole('button', { name: 'Kthehu' }).click();
@@ -60,7 +62,7 @@ test('a consumer’s profile: every block, the transactions, an order’s detail
   await page.getByRole('button', { name: 'Të gjitha porositë' }).click();
   await expect(page.getByText('Porosia e fundit')).toBeHidden();
   await page.getByRole('button', { name: 'Kthehu' }).click();
-  await expect(page.getByRole('button', { name: 'ID: 520' })).toBeVisible();
+  await expect(onlineOrders(page).first()).toBeVisible();
 });
 
 test('a business profile: its amounts, "Shiko të gjitha" to the orders, and no mode switch', async ({ page }) => {
@@ -174,9 +176,9 @@ for (const mode of ['light', 'dark'] as const) {
     page,
   }) => {
     await openProfile(page, await demoSession(page, 'drita.krasniqi'), mode);
-    await expect(page.getByRole('button', { name: 'ID: 520' })).toBeVisible();
+    await expect(onlineOrders(page).first()).toBeVisible();
     await screenshot(page, `profile-consumer-${mode}`);
-    await wheelTo(page, page.getByRole('button', { name: 'Hap porosinë 520' }));
+    await wheelTo(page, page.getByRole('button', { name: /^Hap porosinë / }));
     await screenshot(page, `profile-consumer-histories-${mode}`);
     await page.getByRole('button', { name: 'Të gjitha blerjet fizike' }).click();
     await expect(page.getByText('86.40€')).toBeVisible();
