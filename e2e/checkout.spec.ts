@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, type Route } from '@playwright/test';
 import { slotDateRange } from '../src/rules/timeslotRules';
 import { demoProductsFor } from '../demo-server/fixtures/products';
 import {
@@ -200,6 +200,22 @@ test('a refusal for something no longer available returns to the cart, without a
   await expect(page.getByRole('radio', { name: '08:00 - 10:00' })).not.toBeChecked();
 });
 
+const placedBusinessOrder = () => {
+  const now = new Date().toISOString().slice(0, 19).replace('T', ' ');
+  return {
+    id: 990_001,
+    status: 'open',
+    total: 0,
+    transport_fee: '0',
+    payment_type: 'cash_on_delivery',
+    reject_until: now,
+    created_at: now,
+    user_id: 202,
+    order_lines: [],
+    flagged_products: [],
+  };
+};
+
 /** The business customer's cart tab with these lines of the general price list. */
 async function openBusinessCart(page: Page, quantities: Record<number, number>, mode: DisplayMode = 'light') {
   const business = await demoSession(page, 'restorant.ura');
@@ -217,6 +233,11 @@ async function openBusinessCart(page: Page, quantities: Record<number, number>, 
       shoppingCartAddress: null,
     }),
   });
+  // Every journey shares the demo business account, and its profile journeys expect it to have no orders: its order
+  // is answered here as the server answers one, and kept nowhere.
+  await page.route('**/api/shop/order', (route) =>
+    route.request().method() === 'POST' ? route.fulfill({ json: { data: placedBusinessOrder() } }) : route.fallback(),
+  );
   await page.goto('/');
   await page.getByRole('tab', { name: 'Shporta' }).click({ timeout: 15_000 });
   await page.getByRole('button', { name: /^Vazhdo me pagesën: / }).click();
@@ -299,11 +320,11 @@ for (const mode of ['light', 'dark'] as DisplayMode[]) {
     await expect(page.getByText('Mënyra e faturimit')).toBeVisible();
     await shot(page, `${mode}-checkout-invoice`);
     await pressButton(page, 'Anulo');
-    await page.route('**/api/shop/order', (route) =>
+    const refuse = (route: Route) =>
       route.request().method() === 'POST'
-        ? route.fulfill({ status: 422, contentType: 'application/json', body: '{"message":"Porosia nuk u pranua."}' })
-        : route.fallback(),
-    );
+        ? route.fulfill({ status: 422, json: { message: 'Porosia nuk u pranua.' } })
+        : route.fallback();
+    await page.route('**/api/shop/order', refuse);
     await pressButton(page, 'Përfundo porosinë / Verifiko');
     await pressButton(page, 'Vazhdo');
     await page.getByRole('radio', { name: 'Jo' }).click();
@@ -312,7 +333,7 @@ for (const mode of ['light', 'dark'] as DisplayMode[]) {
     await shot(page, `${mode}-checkout-refused`);
     await pressButton(page, 'Në rregull');
     await expect(page.getByText('Verifiko blerjen dhe konfirmo')).toBeHidden();
-    await page.unroute('**/api/shop/order');
+    await page.unroute('**/api/shop/order', refuse);
     await pressButton(page, 'Vazhdo');
     await pressButton(page, 'Përfundo porosinë / Verifiko');
     await pressButton(page, 'Vazhdo');
