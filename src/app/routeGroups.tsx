@@ -130,7 +130,15 @@ export const FAVORITE_ROUTES: RouteGroup<FavoriteRoutes> = [
     load: () => (require('../screens/catalogue/FavoritePackageScreen') as FavoritePackageModule).FavoritePackageScreen,
   },
 ];
-export const ORDER_CONTROL_ROUTES: RouteGroup<OrderControlRoutes> = [];
+type ProductControllerModule = typeof import('../screens/orders/ProductControllerScreen');
+
+export const ORDER_CONTROL_ROUTES: RouteGroup<OrderControlRoutes> = [
+  {
+    name: 'ProductController',
+    load: () =>
+      (require('../screens/orders/ProductControllerScreen') as ProductControllerModule).ProductControllerScreen,
+  },
+];
 type ProfileModule = typeof import('../screens/profile/ProfileScreen');
 
 export const PROFILE_PAGE_ROUTES: RouteGroup<ProfilePageRoutes> = [
