@@ -17,4 +17,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolve(moduleName === 'immer' ? { ...context, isESMImport: true } : context, moduleName, platform);
 };
 
+// The browser's QR reader is a wasm file, shipped with the web build as an asset.
+config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
+
 module.exports = config;

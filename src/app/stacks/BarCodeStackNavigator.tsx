@@ -1,18 +1,20 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ORDER_CONTROL_ROUTES, registerRoutes, type RouteGroup } from '../routeGroups';
 import type { BarcodeStackParamList } from '../routes';
-import { emptyRouteScreen } from './EmptyTabScreen';
 import { TAB_STACK_OPTIONS } from './stackOptions';
 
 const Stack = createNativeStackNavigator<BarcodeStackParamList>();
-const ScannerPlaceholder = emptyRouteScreen('Skano kodin QR');
 
 type BarcodeModule = typeof import('../../screens/home/BarcodeScreen');
+type ScannerModule = typeof import('../../screens/orders/QRCodeScannerScreen');
 
 // The order link opens the scanner.
 const BARCODE_SCREENS: RouteGroup<BarcodeStackParamList> = [
   { name: 'Barcode', load: () => (require('../../screens/home/BarcodeScreen') as BarcodeModule).BarcodeScreen },
-  { name: 'QRCodeScanner', load: () => ScannerPlaceholder },
+  {
+    name: 'QRCodeScanner',
+    load: () => (require('../../screens/orders/QRCodeScannerScreen') as ScannerModule).QRCodeScannerScreen,
+  },
 ];
 
 export function BarCodeStackNavigator() {
