@@ -229,11 +229,11 @@ export function orderHandlers(db: DemoDb) {
         else if (product)
           order.lines.push({ product_id: id, quantity: quantityText(quantity), price: product.final_price });
       }
-      order.status = 'confirmed';
       order.flagged = [];
-      const after = shown(request, order);
-      const balance = order.payment_type === 'credit_card' ? roundMoney(after.total - before) : 0;
-      return ok({ ...after, balance });
+      const balance = order.payment_type === 'credit_card' ? roundMoney(shown(request, order).total - before) : 0;
+      // A card order that grew waits for the balance to be paid on the card-payment page.
+      order.status = balance > 0 ? 'open' : 'confirmed';
+      return ok({ ...shown(request, order), balance });
     }),
 
     // Anyone signed in may open an order by its QR code; only the buyer and controllers see more in the app.

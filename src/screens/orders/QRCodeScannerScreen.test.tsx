@@ -82,7 +82,8 @@ function renderApp() {
     await wait(0);
   };
   const controlsOpened = () => {
-    const stack = navigation.current?.getRootState().routes[0].state?.routes.find((r) => r.name === 'BarcodeNavigator');
+    const tabs = navigation.current?.getRootState()?.routes[0]?.state;
+    const stack = tabs?.routes.find((route) => route.name === 'BarcodeNavigator');
     return (stack?.state?.routes ?? []).filter((route) => route.name === 'ProductController');
   };
   return { store, navigation, openScanner, controlsOpened, current: () => navigation.current?.getCurrentRoute() };

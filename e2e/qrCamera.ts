@@ -1,0 +1,60 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import QRCode from 'qrcode';
+import { CHROMIUM_ARGS, findChromium } from './chromium';
+
+const WIDTH = 640;
+const HEIGHT = 480;
+const FRAMES = 10;
+/** Modules of white around the code, as a printed code has. */
+const QUIET_ZONE = 4;
+const DARK = 16;
+const LIGHT = 235;
+
+/**
+ * Writes a short Y4M clip of a QR code holding `text`, for Chromium's fake camera, and gives its path. Written when
+ * a journey file loads, before its browser starts.
+ */
+export function qrClip(name: string, text: string): string {
+  const code = QRCode.create(text, { errorCorrectionLevel: 'M' });
+  const size = code.modules.size;
+  const scale = Math.floor((Math.min(WIDTH, HEIGHT) * 0.8) / (size + 2 * QUIET_ZONE));
+  const side = (size + 2 * QUIET_ZONE) * scale;
+  const left = Math.floor((WIDTH - side) / 2) + QUIET_ZONE * scale;
+  const top = Math.floor((HEIGHT - side) / 2) + QUIET_ZONE * scale;
+  const luma = Buffer.alloc(WIDTH * HEIGHT, LIGHT);
+  for (let row = 0; row < size; row += 1) {
+    for (let column = 0; column < size; column += 1) {
+      if (!code.modules.get(row, column)) continue;
+      for (let dy = 0; dy < scale; dy += 1) {
+        const start = (top + row * scale + dy) * WIDTH + left + column * scale;
+        luma.fill(DARK, start, start + scale);
+      }
+    }
+  }
+  const chroma = Buffer.alloc((WIDTH / 2) * (HEIGHT / 2) * 2, 128);
+  const frame = Buffer.concat([Buffer.from('FRAME\n'), luma, chroma]);
+  const header = Buffer.from(`YUV4MPEG2 W${WIDTH} H${HEIGHT} F10:1 Ip A1:1 C420jpeg\n`);
+  const directory = join('e2e', '.tmp', 'camera');
+  mkdirSync(directory, { recursive: true });
+  const path = join(directory, `${name}.y4m`);
+  writeFileSync(path, Buffer.concat([header, ...Array<Buffer>(FRAMES).fill(frame)]));
+  return path;
+}
+
+/** The browser options of a journey whose back camera films the given clip, with the camera allowed. */
+export const fakeCamera = (clip: string) => ({
+  permissions: ['camera'],
+  launchOptions: {
+    executablePath: findChromium(),
+    args: [
+      ...CHROMIUM_ARGS,
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+      `--use-file-for-fake-video-capture=${clip}`,
+    ],
+  },
+});
+
+/** The order link an order's QR code holds. */
+export const orderLink = (orderId: number) => `kestomarket://tab/barcode/order?id=${orderId}`;
