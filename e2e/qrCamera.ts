@@ -1,7 +1,9 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import type { Page } from '@playwright/test';
 import QRCode from 'qrcode';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
+import { demoSession, displayModeItems, seedStorage, sessionItems, type DisplayMode } from './helpers';
 
 const WIDTH = 640;
 const HEIGHT = 480;
@@ -58,3 +60,18 @@ export const fakeCamera = (clip: string) => ({
 
 /** The order link an order's QR code holds. */
 export const orderLink = (orderId: number) => `kestomarket://tab/barcode/order?id=${orderId}`;
+
+/** Opens the scanner from the barcode tab, watching that nothing is fetched from outside the app's own server. */
+export async function openScanner(page: Page, login: string, mode: DisplayMode = 'light') {
+  const outside: string[] = [];
+  page.on('request', (request) => {
+    if (!request.url().startsWith('http://127.0.0.1') && !request.url().startsWith('data:'))
+      outside.push(request.url());
+  });
+  const session = await demoSession(page, login);
+  await seedStorage(page, { ...displayModeItems(mode), ...sessionItems(session.token, session.user) });
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Barkodi' }).click({ timeout: 10_000 });
+  await page.getByRole('button', { name: 'Skano kodin QR të porosisë' }).click();
+  return outside;
+}

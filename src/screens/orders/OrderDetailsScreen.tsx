@@ -159,6 +159,7 @@ export function OrderDetailsScreen({ route }: Props) {
               buttonText={ORDER_DETAILS_TEXTS.edit}
               onPress={onEditPress}
               backgroundColor={[Colors.ORANGE, Colors.ORANGE]}
+              shadowColor={Colors.DARK_ORANGE}
               shadowStyle={styles.buttonBase}
               buttonStyle={styles.buttonFace}
             />
@@ -169,6 +170,7 @@ export function OrderDetailsScreen({ route }: Props) {
               onPress={onConfirmOrderPress}
               loading={confirming}
               backgroundColor={[Colors.GREEN, Colors.GREEN]}
+              shadowColor={Colors.DARK_GREEN}
               shadowStyle={styles.buttonBase}
               buttonStyle={styles.buttonFace}
             />
