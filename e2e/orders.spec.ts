@@ -38,7 +38,7 @@ async function openProfile(page: Page, mode: DisplayMode = 'light', extra: Recor
 }
 
 async function openOrders(page: Page) {
-  await page.getByRole('link', { name: 'Shiko të gjitha' }).click();
+  await page.getByRole('button', { name: 'Të gjitha porositë' }).click();
   await expect(page.getByText('Historia e blerjeve online')).toBeVisible();
 }
 

@@ -37,7 +37,7 @@ describe('order control', () => {
     const ordered = line('2.00', { increment });
     let text = start;
     const seen: (string | null)[] = [];
-    for (const _step of steps) {
+    while (seen.length < steps.length) {
       const next = stepDown(text, ordered);
       seen.push(next);
       if (next !== null) text = next;
