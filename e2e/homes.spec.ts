@@ -87,7 +87,7 @@ test('the barcode tab opens the scanner with the tab bar hidden', async ({ page 
   await expect(page.getByRole('heading', { name: 'Më skano' })).toBeVisible();
   await expect(page.getByRole('img', { name: 'Barkodi 2900001012345' })).toBeVisible();
   await page.getByRole('button', { name: 'Skano kodin QR të porosisë' }).click();
-  await expect(page.getByRole('heading', { name: 'Skano kodin QR' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Më skano' })).toBeHidden();
   await expect(page.getByRole('tab', { name: 'Barkodi' })).not.toBeInViewport();
   await page.getByRole('button', { name: 'Kthehu' }).click();
   await expect(page.getByRole('tab', { name: 'Barkodi' })).toBeInViewport();

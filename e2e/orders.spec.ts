@@ -39,7 +39,7 @@ async function openProfile(page: Page, mode: DisplayMode = 'light', extra: Recor
 
 async function openOrders(page: Page) {
   await page.getByRole('button', { name: 'Të gjitha porositë' }).click();
-  await expect(page.getByText('Historia e blerjeve online')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Historia e blerjeve online' })).toBeVisible();
 }
 
 const orderCard = (page: Page, id: number) => page.getByRole('button', { name: `Hap porosinë ${id}`, exact: true });
@@ -106,7 +106,7 @@ for (const mode of ['light', 'dark'] as const) {
     await cancelled;
     await expect(page.getByText('Porosia u anulua me sukses.')).toBeVisible();
     await ok(page).click();
-    await expect(page.getByText('Historia e blerjeve online')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Historia e blerjeve online' })).toBeVisible();
     const card = orderCard(page, DEMO_LIVE_ORDERS.cancellable);
     await expect(card.getByText('Anuluar')).toBeVisible();
   });
@@ -129,7 +129,7 @@ for (const mode of ['light', 'dark'] as const) {
     await screenshot(page, `${mode}-order-editing`);
     // The editor's arrow goes back past the details.
     await page.getByRole('button', { name: 'Kthehu' }).last().click();
-    await expect(page.getByText('Historia e blerjeve online')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Historia e blerjeve online' })).toBeVisible();
   });
 }
 
@@ -158,7 +158,7 @@ test('a controlled order edited: a flagged line lowered, and the customer’s ow
   });
   await expect(page.getByText('Porosia u ndryshua me sukses')).toBeVisible();
   await ok(page).click();
-  await expect(page.getByText('Historia e blerjeve online')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Historia e blerjeve online' })).toBeVisible();
   const after = await savedCart(page);
   expect(after.lines.map(({ id, quantity }) => [id, quantity])).toEqual([[1044, 2]]);
   expect(after.address?.id).toBe(PRISHTINA_ADDRESS.id);
@@ -181,7 +181,7 @@ test('"Paguaj tani" pays an open card order, and the cart stays as it was', asyn
   await orderCard(page, DEMO_LIVE_ORDERS.payNow).click();
   await page.getByRole('button', { name: 'Paguaj tani' }).click();
   await payOnTheCardPage(page);
-  await expect(page.getByText('Historia e blerjeve online')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Historia e blerjeve online' })).toBeVisible();
   expect((await savedCart(page)).lines.map(({ id, quantity }) => [id, quantity])).toEqual([[1044, 2]]);
 });
 
