@@ -171,9 +171,9 @@ describe('OrderAction results in the Order slice', () => {
     await OrderAction.getAllOrders(2, dispatch);
     // The newest first: the second page ends on the two oldest.
     const page = order().allOrdersData.map(({ id }) => id);
-    expect(page).toHaveLength(12);
-    expect(page.slice(0, 6)).toEqual(page.slice(6));
-    expect(page.slice(4, 6)).toEqual([502, 501]);
+    expect(page).toHaveLength(14);
+    expect(page.slice(0, 7)).toEqual(page.slice(7));
+    expect(page.slice(5, 7)).toEqual([502, 501]);
     expect(order().orderPaginationLastPage).toBe(2);
     OrderAction.clearState(dispatch);
     expect(order()).toMatchObject({ allOrdersData: [], orderPaginationLastPage: 0, lastOrderData: { id: 520 } });
