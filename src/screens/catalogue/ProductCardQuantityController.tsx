@@ -50,7 +50,8 @@ interface StepButtonProps {
   borderColor: string;
 }
 
-function StepButton({ text, label, disabled, onPress, borderColor }: StepButtonProps) {
+/** One round "-" or "+" of a quantity stepper. */
+export function StepButton({ text, label, disabled, onPress, borderColor }: StepButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { CustomText } from '../../components/CustomText';
 import { RemoteImage } from '../../components/RemoteImage';
 import { Colors } from '../../components/theme/Colors';
@@ -21,6 +21,20 @@ interface OrdersProductCardProps {
   originalQuantity?: number;
   /** The catalogue's stepper for the product, to put it into the cart again. */
   showQuantityController?: boolean;
+}
+
+/** A line's total, unit price × quantity, on a green chip. */
+export function LineTotal({ orderLine, style }: { orderLine: OrderLine; style?: StyleProp<ViewStyle> }) {
+  return (
+    <View style={[styles.total, style]}>
+      <CustomText
+        text={lineTotalText(orderLine.price, orderLine.quantity)}
+        color={Colors.WHITE}
+        fontFamily={Fonts.Type.worksansBold}
+        fontSize={Fonts.Size.font12}
+      />
+    </View>
+  );
 }
 
 /** One order line: picture, name, quantity at its price and the line total; a line the store changed is framed. */
@@ -56,14 +70,7 @@ export const OrdersProductCard = memo(function OrdersProductCard({
           <CustomText text={quantityLine(orderLine.quantity, orderLine.price)} fontSize={Fonts.Size.font12} />
           {previous ? <CustomText text={previous} color={flagColor} fontSize={Fonts.Size.font12} /> : null}
         </View>
-        <View style={styles.total}>
-          <CustomText
-            text={lineTotalText(orderLine.price, orderLine.quantity)}
-            color={Colors.WHITE}
-            fontFamily={Fonts.Type.worksansBold}
-            fontSize={Fonts.Size.font12}
-          />
-        </View>
+        <LineTotal orderLine={orderLine} />
       </View>
       {showQuantityController ? (
         <View style={styles.stepperRow}>

@@ -9,7 +9,6 @@ import { getShadow } from '../../components/theme/getShadow';
 import { WINDOW } from '../../components/theme/metrics';
 import { NO_FONT_SCALING } from '../../platform/textScaling';
 import { readNumber } from '../../rules/numbers';
-import { lineTotalText } from '../../rules/orderLines';
 import {
   controlLimit,
   isMinusDisabled,
@@ -22,6 +21,8 @@ import { isQuantityText } from '../../rules/quantityRules';
 import type { OrderLine } from '../../services/records/order';
 import { ShoppingCartActions } from '../../services/ShoppingCartActions';
 import { useAppDispatch, useDisplayMode } from '../../state/hooks';
+import { StepButton } from '../catalogue/ProductCardQuantityController';
+import { LineTotal } from './OrdersProductCard';
 
 export const CONTROL_ITEM_TEXTS = {
   confirm: 'Konfirmo',
@@ -36,32 +37,6 @@ interface QuantityControllerProps {
   orderLine: OrderLine;
   updateQuanity: (productId: number, quantity: string) => void;
   setAsConfirmed: (confirmed: boolean) => void;
-}
-
-function StepButton({
-  text,
-  label,
-  disabled,
-  onPress,
-}: {
-  text: string;
-  label: string;
-  disabled: boolean;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      hitSlop={4}
-      style={[styles.step, { borderColor: disabled ? Colors.GRAY : Colors.LIGHT_GREEN }]}
-    >
-      <CustomText text={text} fontFamily={Fonts.Type.worksansBold} fontSize={Fonts.Size.font16} />
-    </Pressable>
-  );
 }
 
 /** The controller's check of one line: lower its quantity (never above the order) and confirm it. */
@@ -127,6 +102,7 @@ export function ProductControllerItemQuantityController({
             label={CONTROL_ITEM_TEXTS.minus}
             disabled={isMinusDisabled(text)}
             onPress={onMinusPress}
+            borderColor={isMinusDisabled(text) ? Colors.GRAY : Colors.LIGHT_GREEN}
           />
           <TextInput
             {...NO_FONT_SCALING}
@@ -144,6 +120,7 @@ export function ProductControllerItemQuantityController({
             label={CONTROL_ITEM_TEXTS.plus}
             disabled={isPlusDisabled(text, orderLine)}
             onPress={onPlusPress}
+            borderColor={isPlusDisabled(text, orderLine) ? Colors.GRAY : Colors.LIGHT_GREEN}
           />
         </View>
       )}
@@ -191,16 +168,7 @@ export const ProductControllerItem = memo(function ProductControllerItem({
           fontSize={Fonts.Size.font14}
         />
       ) : null}
-      {isBuyer ? (
-        <View style={styles.total}>
-          <CustomText
-            text={lineTotalText(orderLine.price, orderLine.quantity)}
-            color={Colors.WHITE}
-            fontFamily={Fonts.Type.worksansBold}
-            fontSize={Fonts.Size.font14}
-          />
-        </View>
-      ) : null}
+      {isBuyer ? <LineTotal orderLine={orderLine} style={styles.total} /> : null}
       {isController ? (
         <ProductControllerItemQuantityController
           orderLine={orderLine}
@@ -217,16 +185,9 @@ const PICTURE = WINDOW.WIDTH - 120;
 const styles = StyleSheet.create({
   card: { width: WINDOW.WIDTH - 40, alignSelf: 'center', marginVertical: 8, padding: 14, borderRadius: 12, gap: 8 },
   picture: { width: PICTURE, height: PICTURE, alignSelf: 'center' },
-  total: {
-    alignSelf: 'flex-start',
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-    borderRadius: 8,
-    backgroundColor: Colors.GREEN,
-  },
+  total: { alignSelf: 'flex-start' },
   controller: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 4 },
   stepper: { flexDirection: 'row', alignItems: 'center' },
-  step: { width: 32, height: 32, borderRadius: 16, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
   field: {
     width: 60,
     height: 32,
