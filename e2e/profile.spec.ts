@@ -66,8 +66,6 @@ test('a consumer’s profile: every block, the transactions, an order’s detail
 });
 
 test('a business profile: its amounts, "Shiko të gjitha" to the orders, and no mode switch', async ({ page }) => {
-  // The checkout journeys may have placed the business account's first order on the shared demo server meanwhile.
-  await page.route('**/api/shop/order/last', (route) => route.fulfill({ status: 404, json: { message: 'Empty' } }));
   await openProfile(page, await demoSession(page, 'restorant.ura'));
   await expect(page.getByText('38349876543')).toBeVisible();
   await expect(page.getByText('Zbritje këtë muaj')).toBeVisible();
