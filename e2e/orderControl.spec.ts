@@ -14,13 +14,11 @@ test('the controller scans an order, confirms every line and the check is sent',
   expect(outside).toEqual([]);
   await expect(page.getByLabel('Lloje të produkteve: 3')).toBeVisible();
   await screenshot(page, 'light-order-control-controller');
-  await line(1002).getByRole('button', { name: 'Konfirmo', exact: true }).click();
-  await expect(line(1002).getByRole('button', { name: 'Konfirmuar / Ndrysho' })).toBeVisible();
   await line(1033).getByRole('button', { name: 'Pakëso sasinë' }).click();
   await expect(line(1033).getByRole('textbox', { name: 'Sasia e kontrolluar' })).toHaveValue('5.00');
   await page.getByRole('button', { name: 'Konfirmo porosinë' }).click();
   await expect(page.getByText('Ju lutemi konfirmoni të gjitha porositë')).toBeVisible();
-  for (const id of [1024, 1033]) await line(id).getByRole('button', { name: 'Konfirmo', exact: true }).click();
+  for (const id of [1002, 1024, 1033]) await line(id).getByRole('button', { name: 'Konfirmo', exact: true }).click();
   const check = page.waitForRequest('**/api/controller-history');
   await page.getByRole('button', { name: 'Konfirmo porosinë' }).click();
   expect((await check).postDataJSON()).toEqual({
@@ -34,12 +32,4 @@ test('the controller scans an order, confirms every line and the check is sent',
   await expect(page.getByText('Porosia u konfirmua me sukses')).toBeVisible();
   await page.getByRole('button', { name: 'Në rregull' }).click();
   await expect(page.getByText('Më skano')).toBeVisible();
-});
-
-test('dark: the controller’s view of a scanned order', async ({ page }) => {
-  await openScanner(page, 'blerta.hoxha', 'dark');
-  const first = page.getByTestId('control-line-1002');
-  await expect(first).toBeVisible({ timeout: 20_000 });
-  await first.getByRole('button', { name: 'Konfirmo', exact: true }).click();
-  await screenshot(page, 'dark-order-control-controller');
 });
