@@ -4,7 +4,8 @@ import { Colors } from '../../components/theme/Colors';
 import { WINDOW } from '../../components/theme/metrics';
 import { useDisplayMode } from '../../state/hooks';
 import { cartAmounts } from './cartAmounts';
-import { AmountRow, CART_FOOTER_TEXTS } from './ShoppingCartFooter';
+import { AmountRow } from '../amountFooter';
+import { CART_FOOTER_TEXTS } from './ShoppingCartFooter';
 
 export const HORECA_TOTALS_TEXTS = {
   fee: CART_FOOTER_TEXTS.fee,

@@ -1,10 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { CustomButton } from '../../components/CustomButton';
 import { Colors } from '../../components/theme/Colors';
-import { getShadow } from '../../components/theme/getShadow';
 import { WINDOW } from '../../components/theme/metrics';
 import { totalText, transportFeeText } from '../../rules/orderLines';
-import { AmountRow, useBottomRoom } from '../cart/ShoppingCartFooter';
+import { AmountFooter, AmountRow } from '../amountFooter';
 
 export const ORDER_FOOTER_TEXTS = { fee: 'Tarifa e transportit:', total: 'Totali:', payNow: 'Paguaj tani' } as const;
 
@@ -25,9 +24,8 @@ export function OrderDetailsFooter({
   showPayNowButton = false,
   onPayNowButtonPress,
 }: OrderDetailsFooterProps) {
-  const bottomRoom = useBottomRoom();
   return (
-    <View style={[styles.footer, getShadow(Colors.GRAY, 8), { backgroundColor, paddingBottom: bottomRoom }]}>
+    <AmountFooter backgroundColor={backgroundColor}>
       <AmountRow label={ORDER_FOOTER_TEXTS.fee} amount={transportFeeText(transportFee)} color={Colors.GRAY} />
       <AmountRow label={ORDER_FOOTER_TEXTS.total} amount={totalText(total)} bold />
       {showPayNowButton ? (
@@ -38,23 +36,11 @@ export function OrderDetailsFooter({
           buttonStyle={styles.buttonFace}
         />
       ) : null}
-    </View>
+    </AmountFooter>
   );
 }
 
 const styles = StyleSheet.create({
-  footer: {
-    position: 'absolute',
-    left: 0,
-    bottom: 0,
-    width: WINDOW.WIDTH,
-    paddingTop: 14,
-    paddingHorizontal: 20,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: Colors.LIGHT_GRAY,
-    borderTopLeftRadius: 15,
-    borderTopRightRadius: 15,
-  },
   buttonBase: { width: WINDOW.WIDTH - 40, height: 44, marginTop: 6 },
   buttonFace: { height: 44 },
 });
