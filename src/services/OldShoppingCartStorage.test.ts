@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { aCartLine } from '../test/builders';
+import { aCartLine, aProduct } from '../test/builders';
 import { OLD_SHOPPING_CART_KEY, OldShoppingCartStorage } from './OldShoppingCartStorage';
 
 describe('OldShoppingCartStorage', () => {
@@ -16,12 +16,21 @@ describe('OldShoppingCartStorage', () => {
     ['entries without a numeric id are left out', JSON.stringify([null, 5, { id: '3' }, twoLines[0]]), [twoLines[0]]],
     [
       'entries without a quantity that reads as a number are left out',
-      JSON.stringify([{ id: 4 }, { id: 5, quantity: 'x' }, { id: 6, quantity: '2.5' }]),
-      [{ id: 6, quantity: 2.5 }],
+      JSON.stringify([aProduct(4), { ...aProduct(5), quantity: 'x' }, { ...aProduct(6), quantity: '2.5' }]),
+      [aCartLine(6, 2.5)],
+    ],
+    [
+      'entries are read as products: no price leaves one out, a missing field takes its empty value',
+      JSON.stringify([
+        { id: 7, quantity: 2 },
+        { ...aCartLine(8, 1), images: undefined, name: { sq: 'x' } },
+      ]),
+      [aCartLine(8, 1, { name: '' })],
     ],
   ])('"produktetList" %s', async (_case, stored, expected) => {
     if (stored !== null) await AsyncStorage.setItem(OLD_SHOPPING_CART_KEY, stored);
-    await expect(OldShoppingCartStorage.getOldShoppingCartProducts()).resolves.toEqual(expected);
+    // Read as products, the lines also carry the optional fields the reader fills in.
+    await expect(OldShoppingCartStorage.getOldShoppingCartProducts()).resolves.toMatchObject(expected);
   });
 
   it('clearOldShoppingCartStorage deletes only the old cart', async () => {

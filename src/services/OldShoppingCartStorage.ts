@@ -1,11 +1,8 @@
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { readNumber } from '../rules/numbers';
 import { STORAGE_KEYS } from '../state/storageKeys';
-import type { CartLine } from './records/product';
+import { readCartLine, type CartLine } from './records/product';
 import { isRecord } from './serverData';
-
-const hasNumericId = (value: unknown): value is { id: number } =>
-  isRecord(value) && typeof value.id === 'number' && Number.isFinite(value.id);
 
 /** Where the previous app version kept its cart, as the JSON text of a list of lines; nothing writes it now. */
 export const OLD_SHOPPING_CART_KEY = STORAGE_KEYS.oldShoppingCart;
@@ -14,8 +11,8 @@ export const OLD_SHOPPING_CART_KEY = STORAGE_KEYS.oldShoppingCart;
 export class OldShoppingCartStorage {
   /**
    * The cart the previous app version left, or an empty list. A text that is not JSON or not a list counts as no
-   * old cart; entries without a numeric id or a quantity that reads as a number are left out (a quantity kept as
-   * text becomes a number), so every line the cart takes can be counted and saved.
+   * old cart; each entry is read as a saved cart line is (a quantity kept as text becomes a number), and one that
+   * does not read as one is left out, so every line the cart takes can be drawn, counted and saved.
    */
   static async getOldShoppingCartProducts(): Promise<CartLine[]> {
     const text = await keyValueStorage.getItem(OLD_SHOPPING_CART_KEY);
@@ -28,9 +25,9 @@ export class OldShoppingCartStorage {
     }
     if (!Array.isArray(parsed)) return [];
     return parsed.flatMap((entry: unknown) => {
-      if (!hasNumericId(entry)) return [];
-      const quantity = readNumber((entry as Record<string, unknown>).quantity);
-      return quantity === undefined ? [] : [{ ...entry, quantity } as unknown as CartLine];
+      // The previous version may have kept a quantity as text.
+      const line = isRecord(entry) ? readCartLine({ ...entry, quantity: readNumber(entry.quantity) }) : undefined;
+      return line ? [line] : [];
     });
   }
 

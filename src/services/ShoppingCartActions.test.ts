@@ -209,6 +209,11 @@ describe('ShoppingCartActions.updateQuantitiesFromBackend', () => {
     ]);
   });
 
+  it('a reply of no products empties the cart: the server returns none of them any more', async () => {
+    api.server.use(http.get('*/api/shop/cart/products', () => HttpResponse.json({ data: [] })));
+    expect(await refreshed([cartLine(1004, 8), cartLine(1001, 2)], 57)).toEqual([]);
+  });
+
   it('an empty cart asks with an empty value and stays empty', async () => {
     expect(await refreshed([])).toEqual([]);
     expect(refreshRequests().map((request) => request.path)).toEqual(['/shop/cart/products?product_ids=']);
@@ -218,6 +223,12 @@ describe('ShoppingCartActions.updateQuantitiesFromBackend', () => {
     ['a server error', () => HttpResponse.json({ message: 'Server Error' }, { status: 500 })],
     ['no reply', () => HttpResponse.error()],
     ['a reply without a list', () => HttpResponse.json({ data: { products: [] } })],
+    ['a reply of unreadable entries', () => HttpResponse.json({ data: [null, 1, 'x', [], {}, true] })],
+    [
+      'a reply with one unreadable entry beside a readable one',
+      () => HttpResponse.json({ data: [{ ...cheese, stock: '1' }, { name: 'pa id' }] }),
+    ],
+    ['a reply for none of the products sent', () => HttpResponse.json({ data: [{ ...apples, stock: '1' }] })],
   ])('after %s the cart stays as it was', async (_case, reply) => {
     api.server.use(http.get('*/api/shop/cart/products', reply));
     const list = [cartLine(1004, 8, { final_price: 3.49 }), cartLine(1001, 2)];

@@ -4,10 +4,11 @@ import { apiClient } from './apiClient';
 import { OldShoppingCartStorage } from './OldShoppingCartStorage';
 import { savedCopyOf } from '../rules/cartMirroring';
 import type { AddressRecord } from './records/address';
-import { parseFreshProducts, type CartLine, type ProductRecord } from './records/product';
+import { parseFreshProducts, type CartLine, type FreshProduct, type ProductRecord } from './records/product';
 import type { UserRecord } from './records/user';
 import { hasOrganization } from './requestAddress';
 import { logOnly, runRequest } from './runRequest';
+import { ServerDataError } from './serverData';
 
 /** Every change of the cart slice. The place of `dispatch` differs between methods; callers keep to it. */
 export class ShoppingCartActions {
@@ -61,7 +62,9 @@ export class ShoppingCartActions {
 
   /**
    * Refreshes prices, stock and limits of the cart that was sent. A failure only reaches the debug console: the cart
-   * stays as it was. The promise only tells when it is done.
+   * stays as it was; so does a reply with an entry the app cannot read or with records for none of the products sent.
+   * Only a reply that can be read whole drops the lines it lacks (none at all: the cart empties). The promise only
+   * tells when it is done.
    */
   static async updateQuantitiesFromBackend(
     ids: string,
@@ -72,14 +75,22 @@ export class ShoppingCartActions {
     const query: Record<string, string | number> = { product_ids: ids };
     // Without a store (business customers, guests, no address yet) the general price list applies.
     if (hasOrganization(organizationId)) query.organization_id = organizationId;
-    await runRequest(
+    await runRequest<FreshProduct[]>(
       dispatch,
       {
         success: (freshProducts) => Cart.updateProductQuantitiesFromBackend({ freshProducts, sentProducts: list }),
         fail: logOnly('cart not refreshed'),
       },
       () => apiClient.get('/shop/cart/products', query),
-      parseFreshProducts,
+      (data) => {
+        const fresh = parseFreshProducts(data);
+        // Records, but none of the products asked for: no word on the cart's lines, so none of them leaves.
+        const sentIds = new Set(list.map((line) => line.id));
+        if (fresh.length > 0 && !fresh.some((product) => sentIds.has(product.id))) {
+          throw new ServerDataError('cart products for other ids');
+        }
+        return fresh;
+      },
     );
   }
 

@@ -7,7 +7,8 @@ import { LocationSlice } from './LocationSlice';
 import { NotificationSlice } from './NotificationSlice';
 import { OfferSlice } from './OfferSlice';
 import { OrderSlice } from './OrderSlice';
-import { keptIf, readListOf, readRecordOrNull, readText, readTextOrNull, savedSlice } from './persistence';
+import { readCartLine } from '../services/records/product';
+import { keptIf, readListWith, readRecordOrNull, readText, readTextOrNull, savedSlice } from './persistence';
 import { ProductSlice } from './ProductSlice';
 import { SettingsSlice } from './SettingsSlice';
 import { STORAGE_KEYS } from './storageKeys';
@@ -22,13 +23,8 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 const isFiniteNumber = (value: unknown): boolean => typeof value === 'number' && Number.isFinite(value);
 
-/**
- * A saved cart keeps the lines the arithmetic can work with: a numeric id and a quantity that is a finite number of
- * 0 or more. A damaged line leaves the cart alone; the others come back.
- */
-export const readCartLines = readListOf(
-  (line) => isRecord(line) && isFiniteNumber(line.id) && isFiniteNumber(line.quantity) && Number(line.quantity) >= 0,
-);
+/** A saved cart keeps the lines that read as cart lines; a damaged line leaves the cart alone, the others come back. */
+export const readCartLines = readListWith(readCartLine);
 
 export const readAddressOrNull = keptIf((value) => value === null || (isRecord(value) && isFiniteNumber(value.id)));
 

@@ -167,6 +167,24 @@ describe('saved cart and address', () => {
     expect(store.getState().ShoppingCart.shoppingCartProductsHoreca).toEqual([lines[0], zero, lines[1]]);
   });
 
+  it('a saved line is read as a product is read: the missing fields take their empty values, no price leaves it out', async () => {
+    const { images: _images, ...withoutPictures } = demoProducts[2];
+    const { final_price: _price, ...withoutPrice } = demoProducts[3];
+    await writeRecord('ShoppingCart', {
+      shoppingCartProductsLoyalty: [
+        { id: 1001, quantity: 2 },
+        { ...withoutPictures, quantity: 1 },
+        { ...demoProducts[5], name: { sq: 'Emri' }, tags: 'x', quantity: 3 },
+        { ...withoutPrice, quantity: 1 },
+      ],
+    });
+    const { store } = await startedStore();
+    expect(store.getState().ShoppingCart.shoppingCartProductsLoyalty).toEqual([
+      { ...demoProducts[2], images: [], quantity: 1 },
+      { ...demoProducts[5], name: '', tags: [], quantity: 3 },
+    ]);
+  });
+
   it.each([
     ['text that is not JSON', 'ShoppingCart', '{"shoppingCartProductsLoyalty": [{'],
     ['a list instead of a record', 'ShoppingCart', '[1,2]'],

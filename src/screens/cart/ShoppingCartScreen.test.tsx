@@ -1,10 +1,15 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { demoSettings } from '../../../demo-server/fixtures/settings';
+import { demoConsumer } from '../../../demo-server/fixtures/users';
 import type { CartLine } from '../../services/records/product';
 import type { SettingsRecord } from '../../services/records/settings';
 import { BottomTabSliceActions } from '../../state/BottomTabSlice';
 import { SettingsSliceActions } from '../../state/SettingsSlice';
+import { ShoppingCartSliceActions } from '../../state/ShoppingCartSlice';
+import { createAppStore } from '../../state/store';
+import { UserSliceActions } from '../../state/UserSlice';
 import { aCartLine } from '../../test/builders';
 import { catalogueStore, cartLine, demoAddress, demoProduct } from '../../test/catalogueStore';
 import { serveDemoApi } from '../../test/demoApi';
@@ -194,6 +199,44 @@ describe('ShoppingCartScreen lines', () => {
     expect(screen.getByText('Shporta juaj është e zbrazët')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Pastro shportën' })).toBeNull();
     expect(screen.queryByText('Totali:')).toBeNull();
+  });
+});
+
+describe('ShoppingCartScreen with a saved cart of another shape', () => {
+  it('draws the lines it can read as products and leaves out the others', async () => {
+    const milk = demoProduct(1001);
+    const { images: _images, ...milkWithoutPictures } = milk;
+    const { final_price: _price, ...cheeseWithoutPrice } = demoProduct(1004);
+    const saved = [
+      { id: 1012, quantity: 2 },
+      { ...milkWithoutPictures, quantity: 2 },
+      { ...demoProduct(1003), name: { sq: 'Bukë' }, quantity: 1 },
+      { ...cheeseWithoutPrice, quantity: 1 },
+    ];
+    await AsyncStorage.setItem(
+      'ShoppingCart',
+      JSON.stringify({
+        shoppingCartProductsLoyalty: JSON.stringify(saved),
+        _persist: JSON.stringify({ version: 1, rehydrated: true }),
+      }),
+    );
+    const { store, persistor } = createAppStore();
+    while (!persistor.getState().bootstrapped) await wait(10);
+    store.dispatch(UserSliceActions.signInSuccess({ token: 'test-101', user: demoConsumer }));
+    // As the tabs load it when they mount.
+    store.dispatch(ShoppingCartSliceActions.setProducts(store.getState().ShoppingCart.shoppingCartProductsLoyalty));
+    store.dispatch(SettingsSliceActions.getSettingsSuccess(demoSettings));
+    api.server.use(http.get('*/api/shop/cart/products', () => HttpResponse.error()));
+    renderScreen(ShoppingCartScreen as never, { name: 'ShoppingCart', below: 'BuyOnline', store });
+    await wait(0);
+
+    expect(cartIds(store)).toEqual([
+      [1001, 2],
+      [1003, 1],
+    ]);
+    expect(screen.getByText(milk.name)).toBeTruthy();
+    expect(screen.getByText(`${demoProduct(1003).final_price}€`)).toBeTruthy();
+    expect(screen.queryByText(/undefined/)).toBeNull();
   });
 });
 

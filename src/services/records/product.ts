@@ -1,6 +1,7 @@
 import { readNumber, readPrice } from '../../rules/numbers';
 import {
   booleanOr,
+  expectList,
   expectRecord,
   isRecord,
   numberOrTextOrNull,
@@ -174,14 +175,34 @@ export function readFreshProduct(value: unknown): FreshProduct | undefined {
   return { ...product, final_price: finalPrice, base_price: readPrice(value.base_price) };
 }
 
+/**
+ * The products of a cart refresh. Unlike a listing, one entry the app cannot read fails the whole reply: the refresh
+ * drops every line the reply lacks, and that entry may be the record of a line the cart holds.
+ */
 export const parseFreshProducts = (data: unknown): FreshProduct[] =>
-  readEntries(data, 'cart products', readFreshProduct);
+  expectList(data, 'cart products').map((entry) => {
+    const product = readFreshProduct(entry);
+    if (!product) throw new ServerDataError('cart products');
+    return product;
+  });
 
 /** One product, as product details need it; a record the app cannot use is a failure. */
 export function parseProduct(data: unknown): ProductRecord {
   const product = readProduct(data);
   if (!product) throw new ServerDataError('product');
   return product;
+}
+
+/**
+ * A cart line kept on the device (a saved copy, the previous version's cart): read as a product is read, with a
+ * quantity that is a number of 0 or more; anything else is no line. A line is never drawn as it was stored.
+ */
+export function readCartLine(value: unknown): CartLine | undefined {
+  if (!isRecord(value)) return undefined;
+  const product = readProduct(value);
+  const { quantity } = value;
+  if (!product || typeof quantity !== 'number' || !Number.isFinite(quantity) || quantity < 0) return undefined;
+  return { ...product, quantity };
 }
 
 /** An ad tile needs its picture and where it leads. */
