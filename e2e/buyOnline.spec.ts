@@ -5,6 +5,7 @@ import {
   demoSession,
   displayModeItems,
   openBuyOnline,
+  openStore,
   screenshot,
   type DisplayMode,
 } from './helpers';
@@ -105,6 +106,35 @@ test('the address already selected, chosen again on the next visit, loads the gr
   // The plain first page again, without the tag chosen before.
   await expect.poll(firstPages).toBe(before + 1);
   await expect(card(page, 'Qumësht i freskët 1L')).toContainText('0.85€');
+});
+
+test('a tile the grid reuses for another product shows that product’s quantity and leaves the cart as it was', async ({
+  page,
+}) => {
+  await openStore(page);
+  const milk = card(page, 'Qumësht i freskët 1L');
+  for (let press = 0; press < 3; press += 1) await milk.getByRole('button', { name: 'Shto sasinë' }).click();
+  await expect(cartTotal(page)).toHaveAccessibleName('Hap shportën 2.55€');
+
+  await page.getByTestId('buy-online-grid').hover();
+  for (let turn = 0; turn < 14; turn += 1) {
+    await page.mouse.wheel(0, 500);
+    await page.waitForTimeout(120);
+  }
+  const others = page.getByTestId('product-card').filter({ hasNotText: 'Qumësht i freskët 1L' });
+  await expect(others.first()).toBeVisible();
+  const fields = others.getByRole('textbox', { name: 'Sasia' });
+  const shown = async () => [
+    ...new Set(await fields.evaluateAll((all) => all.map((field) => (field as HTMLInputElement).value))),
+  ];
+  await expect.poll(shown).toEqual(['0']);
+  // A focus and a blur on each reused tile put nothing of the milk into the cart.
+  for (const field of await fields.all()) {
+    await field.focus();
+    await field.blur();
+  }
+  await expect(cartTotal(page)).toHaveAccessibleName('Hap shportën 2.55€');
+  expect(await shown()).toEqual(['0']);
 });
 
 for (const mode of ['light', 'dark'] as DisplayMode[]) {

@@ -175,6 +175,17 @@ describe('favourite-package mode', () => {
     expect(store.getState().Favorite.removeProductSuccess).toBe(true);
   });
 
+  it('a tile handed another product closes the question it had open for the last one', () => {
+    const { rerender } = renderWithStore(<ProductCard product={oil} deleteIcon favoriteItem={item} />, {
+      store: catalogueStore(),
+    });
+    fireEvent.press(screen.getByRole('button', { name: T.removeFromPackage }));
+    expect(screen.getByText(T.removeQuestion)).toBeTruthy();
+    const bread = demoProduct(1001);
+    rerender(<ProductCard product={bread} deleteIcon favoriteItem={{ id: 13, product: bread }} />);
+    expect(screen.queryByText(T.removeQuestion)).toBeNull();
+  });
+
   it('"Jo" closes the dialog and removes nothing', async () => {
     renderCard({ product: oil, deleteIcon: true, favoriteItem: item }, await signedInCatalogueStore());
     fireEvent.press(screen.getByRole('button', { name: T.removeFromPackage }));

@@ -1,10 +1,11 @@
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { CustomText } from '../../components/CustomText';
 import { DialogPopup } from '../../components/DialogPopup';
 import { Icons } from '../../components/Icons';
 import { RemoteImage } from '../../components/RemoteImage';
 import { Timeout } from '../../components/Timeout';
+import { useItemState } from '../../components/useItemState';
 import { Colors } from '../../components/theme/Colors';
 import { Fonts } from '../../components/theme/Fonts';
 import { getShadow } from '../../components/theme/getShadow';
@@ -64,8 +65,9 @@ function ProductTile({
   const dispatch = useAppDispatch();
   const { backgroundColor } = useDisplayMode();
   const isBusiness = useAppSelector((state) => state.User.user?.type === 'business');
-  const [favoritesOpen, setFavoritesOpen] = useState(false);
-  const [deleteOpen, setDeleteOpen] = useState(false);
+  // A recycled tile closes what the product it drew before had open.
+  const [favoritesOpen, setFavoritesOpen] = useItemState(product.id, false);
+  const [deleteOpen, setDeleteOpen] = useItemState(product.id, false);
   const outOfStock = product.out_of_stock === true;
 
   // Reads the cart as it is at the press, not at the last draw.

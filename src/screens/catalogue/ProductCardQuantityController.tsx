@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { CustomText } from '../../components/CustomText';
+import { useItemState } from '../../components/useItemState';
 import { Colors } from '../../components/theme/Colors';
 import { Fonts } from '../../components/theme/Fonts';
 import { NO_FONT_SCALING } from '../../platform/textScaling';
@@ -80,7 +81,8 @@ export function ProductCardQuantityController({
   const lines = useAppSelector((state) => state.ShoppingCart.shoppingCartProducts);
   const isConsumer = useAppSelector((state) => state.User.user?.type === 'consumer');
   const cartQuantity = ShoppingCart.getProductQuantity(product, lines);
-  const [text, setText] = useState(() => plainQuantity(cartQuantity));
+  // A recycled tile that draws another product starts from that product's quantity, never from the last one's.
+  const [text, setText] = useItemState(product.id, () => plainQuantity(cartQuantity));
   // Any change of the cart, by this stepper or any other, overwrites what was typed but not yet committed; set
   // during the render, so the old text is never drawn.
   const [seenLines, setSeenLines] = useState(lines);

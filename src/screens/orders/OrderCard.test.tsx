@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
 import { startStore } from '../../app/startStore';
 import { Colors } from '../../components/theme/Colors';
 import { OrderAction } from '../../services/OrderAction';
@@ -9,6 +10,7 @@ import { anOrder, aUser } from '../../test/builders';
 import { renderScreen } from '../../test/renderScreen';
 import { wait } from '../../test/signedInScreen';
 import { END_OF_WINDOW_REFRESH_MS, OrderCard, type OrderCardProps } from './OrderCard';
+import { useCancellationTimer } from './useCancellationTimer';
 
 const REJECT_UNTIL = '2026-05-14 10:00:00';
 const minutesIn = (minutes: number, seconds = 0) => Date.UTC(2026, 4, 14, 10, minutes, seconds);
@@ -153,6 +155,32 @@ describe('the order card', () => {
       await wait(1000 + END_OF_WINDOW_REFRESH_MS);
       expect(calls.clear).not.toHaveBeenCalled();
     });
+  });
+
+  it('a card handed another order never draws the countdown of the one before', async () => {
+    const drawn: string[] = [];
+    const Recorder = ({ shown }: { shown: OrderRecord }) => {
+      const { timeLeft } = useCancellationTimer(shown.reject_until, shown.status);
+      drawn.push(`${shown.id} ${timeLeft.minutes}:${timeLeft.seconds}`);
+      return null;
+    };
+    const later = order({ reject_until: '2026-05-14 10:02:00' });
+    const Host = () => {
+      const [shown, setShown] = useState(order());
+      return (
+        <>
+          <Recorder shown={shown} />
+          <Text onPress={() => setShown({ ...later, id: 732 })}>next</Text>
+        </>
+      );
+    };
+    renderScreen(Host);
+    expect(drawn).toContain('731 11:40');
+    fireEvent.press(screen.getByText('next'));
+    await wait(0);
+    const forNext = drawn.filter((entry) => entry.startsWith('732'));
+    expect(forNext).not.toContain('732 11:40');
+    expect(forNext[forNext.length - 1]).toBe('732 13:40');
   });
 
   it('is right again after the screen was away, and ticks only while it is focused', async () => {

@@ -1,5 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
+import { useItemState } from '../../components/useItemState';
 import { COUNTDOWN_TICK_MS, countdownAt, FULL_WINDOW, type TimeLeft } from '../../rules/cancellationWindow';
 
 export interface CancellationTimer {
@@ -13,7 +14,11 @@ export interface CancellationTimer {
  * the ticking stops at the window's end.
  */
 export function useCancellationTimer(rejectUntil: unknown, status: unknown): CancellationTimer {
-  const [timer, setTimer] = useState<CancellationTimer>({ timeLeft: FULL_WINDOW, canBeCancelled: true });
+  // A card that a list hands another order starts that order's countdown afresh, never showing the last one's.
+  const [timer, setTimer] = useItemState<CancellationTimer>(JSON.stringify([rejectUntil, status]), {
+    timeLeft: FULL_WINDOW,
+    canBeCancelled: true,
+  });
 
   useFocusEffect(
     useCallback(() => {
@@ -38,7 +43,7 @@ export function useCancellationTimer(rejectUntil: unknown, status: unknown): Can
       return () => {
         if (interval !== null) clearInterval(interval);
       };
-    }, [rejectUntil, status]),
+    }, [rejectUntil, status, setTimer]),
   );
 
   return timer;
