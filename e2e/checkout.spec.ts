@@ -156,6 +156,32 @@ test('"Ndrysho" cancels the card order and returns to the form, where cash place
   ]);
 });
 
+test('the server makes the order but its reply is lost: the order found ends it, one order after every press', async ({
+  page,
+}) => {
+  const consumer = await openStore(page);
+  await fillCart(page, 2);
+  await checkOut(page);
+  let dropped = 0;
+  await page.route('**/api/shop/order-loyalty', async (route) => {
+    // The demo server takes the order; the connection then drops before its reply reaches the app.
+    await route.fetch();
+    dropped += 1;
+    await route.abort('connectionreset');
+  });
+  await pressButton(page, 'Vazhdo');
+  await confirmWithoutComment(page);
+  await expect(page.getByText('Porosia u bë me sukses')).toBeVisible();
+  // The final button takes no second order while the result shows.
+  await expect(page.getByRole('button', { name: 'Përfundo porosinë / Verifiko' })).toBeDisabled();
+  await pressButton(page, 'Në rregull');
+  await expect(page.getByText('Shporta juaj është e zbrazët')).toBeVisible();
+  expect(dropped).toBe(1);
+  const orders = await ordersOf(page, consumer);
+  expect(orders).toHaveLength(1);
+  expect(orders[0]).toMatchObject({ status: 'open', payment_type: 'cash_on_delivery' });
+});
+
 test('the pencil then "Anulo" keeps the prefilled number; a typed one is sent with its calling code', async ({
   page,
 }) => {

@@ -4,7 +4,9 @@ import type { CartLine } from '../services/records/product';
 import type { SettingsRecord } from '../services/records/settings';
 import type { UserRecord } from '../services/records/user';
 import { roundMoney } from './money';
+import { ShoppingCart } from './ShoppingCart';
 import { OrderClass } from './OrderClass';
+import type { OrderSubmission } from './orderSubmission';
 import { composePhoneNumber, PHONE_NUMBER_TEXTS, phoneNumberMessage, type PhoneNumberParts } from './phone';
 
 /** The checkout form's values, all text. */
@@ -67,6 +69,32 @@ export function orderLinesOf(
   const feeProduct = userType === 'consumer' ? settings.loyalty_product : settings.horeca_product;
   return feeProduct ? [...items, { product_id: feeProduct.id, quantity: '1' }] : items;
 }
+
+/**
+ * One press of the final button: the lines it sends and what tells its order from another, should the reply be lost.
+ * `knownOrderId` is the customer's last order as the app knew it before the press; it goes out now.
+ */
+export function orderSubmissionOf(
+  userType: string | null | undefined,
+  settings: SettingsRecord | null | undefined,
+  lines: readonly CartLine[],
+  knownOrderId: number | null,
+  sentAt: number = Date.now(),
+): OrderSubmission {
+  const feeProduct = userType === 'consumer' ? settings?.loyalty_product : settings?.horeca_product;
+  return {
+    sentAt,
+    lines: orderLinesOf(userType, settings, lines),
+    feeProductId: feeProduct?.id ?? null,
+    productsTotal: ShoppingCart.getTotalPrice(lines),
+    knownOrderId,
+  };
+}
+
+/** Whether two presses send the same lines (so the second may be the first one's order sent again). */
+export const sameOrderLines = (a: readonly OrderItem[], b: readonly OrderItem[]): boolean =>
+  a.length === b.length &&
+  a.every((line, index) => line.product_id === b[index]?.product_id && line.quantity === b[index]?.quantity);
 
 /** The checkout's phone test: the shared one, and an empty field is too short rather than acceptable. */
 export function checkoutPhoneMessage(text: string, countryCode: string): string {

@@ -1,6 +1,9 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
-import { http, HttpResponse } from 'msw';
+import { getResponse, http, HttpResponse } from 'msw';
+import { createHandlers } from '../../demo-server/handlers';
+import { demoProductsFor } from '../../demo-server/fixtures/products';
 import { DEMO_PASSWORD } from '../../demo-server/fixtures/users';
+import type { OrderSubmission } from '../rules/orderSubmission';
 import { slotDateRange } from '../rules/timeslotRules';
 import { createAppStore } from '../state/store';
 import { aTimeslot } from '../test/builders';
@@ -465,5 +468,114 @@ describe('OrderAction.createOrder', () => {
       57,
     );
     expect(order().createOrderError).toMatch(/nuk është më në dispozicion/);
+  });
+
+  describe('a reply that is lost', () => {
+    const price = demoProductsFor(57).find(({ id }) => id === 1001)!.final_price;
+    const press = (): OrderSubmission => ({
+      sentAt: Date.now(),
+      lines: [
+        { product_id: 1001, quantity: '2' },
+        { product_id: 9001, quantity: '1' },
+      ],
+      feeProductId: 9001,
+      productsTotal: 2 * price,
+      knownOrderId: null,
+    });
+    const placeWith = (dispatch: Dispatch, lookup: Parameters<typeof OrderAction.createOrder>[22]) =>
+      OrderAction.createOrder(
+        null,
+        '',
+        [...(lookup?.submission.lines ?? [])],
+        '2',
+        '',
+        '1',
+        'Drita',
+        'Krasniqi',
+        'Rr. Agim Ramadani 4',
+        '10000',
+        'Prishtinë',
+        'Kosovë',
+        'drita.krasniqi@example.com',
+        '38344123456',
+        dispatch,
+        'consumer',
+        null,
+        57,
+        null,
+        2 * price,
+        undefined,
+        undefined,
+        lookup,
+      );
+    const seeded = new Set(api.db().orders.map(({ id }) => id));
+    const made = () => api.db().orders.filter(({ id }) => !seeded.has(id));
+    /** The server makes the order, then answers with `reply` in place of its own. */
+    const storesThen = (reply: () => Response) =>
+      http.post('*/api/shop/order-loyalty', async ({ request }) => {
+        await getResponse(createHandlers(api.db()), request);
+        return reply();
+      });
+    const paths = () => sent().map(([method, path]) => `${method} ${String(path)}`);
+
+    it.each<[string, () => Response]>([
+      ['no reply', () => HttpResponse.error()],
+      ['a page answered with 200', () => new HttpResponse('<html>Wi-Fi</html>', { status: 200 })],
+      ['an order without its id', () => HttpResponse.json({ data: { status: 'open' } })],
+    ])('the server made it, %s: the order found is the result', async (_case, reply) => {
+      api.server.use(storesThen(reply));
+      const { dispatch, dispatched, order } = await signedIn();
+      await expect(placeWith(dispatch, { submission: press() })).resolves.toBe('created');
+      expect(dispatched).toEqual(['createOrderLoading', 'createOrderSuccess']);
+      expect(order().createOrderData?.id).toBe(made()[0]?.id);
+      expect(made()).toHaveLength(1);
+      expect(paths()).toEqual(['POST /shop/order-loyalty', 'GET /shop/order/last']);
+    });
+
+    it.each<[string, string, () => Response | undefined]>([
+      ['the last order is another', 'refused', () => undefined],
+      ['no order at all', 'refused', () => HttpResponse.json({ message: 'Empty' }, { status: 404 })],
+      ['the look gets no reply either', 'unknown', () => HttpResponse.error()],
+      ['the look gets a server error', 'unknown', () => HttpResponse.json({}, { status: 502 })],
+      ['the last order cannot be read', 'unknown', () => HttpResponse.json({ data: { id: 'x' } })],
+    ])('not made, %s: the creation fails with "Network Error" (%s)', async (_case, outcome, last) => {
+      api.server.use(
+        http.post('*/api/shop/order-loyalty', () => HttpResponse.error()),
+        http.get('*/api/shop/order/last', last),
+      );
+      const { dispatch, order } = await signedIn();
+      await expect(placeWith(dispatch, { submission: press() })).resolves.toBe(outcome);
+      expect(order().createOrderError).toBe('Network Error');
+      expect(order().createOrderData).toBeNull();
+    });
+
+    it('a refusal is no lost reply: nothing is looked for', async () => {
+      const { dispatch } = await signedIn();
+      const submission = { ...press(), lines: [{ product_id: 1001, quantity: '999' }] };
+      await expect(placeWith(dispatch, { submission })).resolves.toBe('refused');
+      expect(paths()).toEqual(['POST /shop/order-loyalty']);
+    });
+
+    it('looking first: the earlier press’s order ends it without sending again; none found sends it', async () => {
+      api.server.use(storesThen(() => HttpResponse.error()));
+      const first = await signedIn();
+      const submission = press();
+      await placeWith(first.dispatch, { submission, lookFirst: true });
+      expect(paths()).toEqual(['GET /shop/order/last', 'POST /shop/order-loyalty', 'GET /shop/order/last']);
+      const again = await signedIn();
+      await expect(placeWith(again.dispatch, { submission, lookFirst: true })).resolves.toBe('created');
+      expect(paths().slice(3)).toEqual(['GET /shop/order/last']);
+      expect(made()).toHaveLength(1);
+    });
+
+    it('an aborted press writes nothing, its order found or not', async () => {
+      api.server.use(storesThen(() => HttpResponse.error()));
+      const { dispatch, dispatched } = await signedIn();
+      const controller = new AbortController();
+      const placing = placeWith(dispatch, { submission: press(), signal: controller.signal });
+      controller.abort();
+      await placing;
+      expect(dispatched).toEqual(['createOrderLoading']);
+    });
   });
 });

@@ -1,7 +1,10 @@
 import type { Dispatch } from '@reduxjs/toolkit';
+import { isAxiosError, isCancel, type AxiosResponse } from 'axios';
 import { OrderSliceActions as Order } from '../state/OrderSlice';
+import { isOrderOfSubmission, type OrderSubmission } from '../rules/orderSubmission';
 import { slotDateTime } from '../rules/timeslotRules';
 import { apiClient } from './apiClient';
+import { handleErrors } from './handleErrors';
 import {
   parseActivityStats,
   parseInvoiceTypes,
@@ -10,6 +13,7 @@ import {
   parseOrderStats,
   parsePaymentMethods,
   parseTransactions,
+  readOrder,
   type OrderItem,
   type OrderRequest,
 } from './records/order';
@@ -17,6 +21,7 @@ import { parseProducts } from './records/product';
 import type { TimeslotRecord } from './records/timeslot';
 import { organizationPair, pathSegment, requestAddress, type OrganizationId, type QueryPair } from './requestAddress';
 import { confirmation, runRequest, type ReplyParser, type RequestDispatches } from './runRequest';
+import { isRecord, ServerDataError } from './serverData';
 
 /** Order pages hold this many orders. */
 export const ORDERS_PER_PAGE = 12;
@@ -49,6 +54,28 @@ function slotMembers(slot: TimeslotRecord | null | undefined) {
     timeslot_end_date: slot ? slotDateTime(slot.selectedDate, slot.end_date) : null,
   };
 }
+
+/** How an order creation ended: made, refused, or unknown (neither its reply nor the look for its order came). */
+export type OrderOutcome = 'created' | 'refused' | 'unknown';
+
+/** What settles an order creation whose reply is lost. */
+export interface OrderLookup {
+  /** The press it belongs to, to tell its order from any other. */
+  submission: OrderSubmission;
+  /** An earlier press with the same lines ended unknown: its order is looked for before the order goes out again. */
+  lookFirst?: boolean;
+  /** Aborted when the screen that sent it goes: no result lands after that. */
+  signal?: AbortSignal;
+}
+
+/** A request that got no reply at all (no network, a time-out): the server may or may not have acted on it. */
+const isLostReply = (failure: unknown): boolean =>
+  isAxiosError(failure) && failure.response === undefined && !isCancel(failure);
+
+/** The server's answer for a customer who has no order at all. */
+const NO_ORDER_YET = 'Empty';
+
+const dataOf = (reply: AxiosResponse<unknown>): unknown => (isRecord(reply.data) ? reply.data.data : undefined);
 
 const CONFIRM_QR = {
   loading: Order.confirmOrderFromQRCodeLoading,
@@ -186,6 +213,10 @@ export class OrderAction {
   /**
    * Places an order: "/shop/order-loyalty" for a consumer, "/shop/order" for anyone else. The arguments come by
    * position; the fifth is taken and ignored (the transport type is always "1").
+   *
+   * With a `lookup`, an order whose reply is lost (no network, a time-out, a reply that cannot be read) is not given
+   * up at once: the customer's last order is asked for, and when it is the one this press made, that is the result.
+   * Only when it is not does the creation fail, so the button is freed without a second order waiting on the server.
    */
   static createOrder(
     name: string | null | undefined,
@@ -210,7 +241,8 @@ export class OrderAction {
     orderTotal?: number | null,
     lat?: number | string | null,
     lng?: number | string | null,
-  ): Promise<boolean> {
+    lookup?: OrderLookup,
+  ): Promise<OrderOutcome> {
     const body: OrderRequest = withoutMissing({
       name: name ?? null,
       notes,
@@ -234,12 +266,68 @@ export class OrderAction {
       lng,
     });
     const path = userType === 'consumer' ? '/shop/order-loyalty' : '/shop/order';
-    return run(
+    let unknown = false;
+
+    /** The last order's reply when it is this press's order; undefined when the customer has another or none. */
+    const ownLastOrder = async (submission: OrderSubmission): Promise<AxiosResponse<unknown> | undefined> => {
+      let reply: AxiosResponse<unknown>;
+      try {
+        reply = await apiClient.get('/shop/order/last');
+      } catch (failure) {
+        if (handleErrors(failure) === NO_ORDER_YET) return undefined;
+        throw failure;
+      }
+      const order = readOrder(dataOf(reply));
+      if (!order) throw new ServerDataError('last order');
+      return isOrderOfSubmission(order, submission) ? reply : undefined;
+    };
+
+    /** After a lost reply: the order the server made of it, else the failure as it came. */
+    const settle = async (submission: OrderSubmission, failure: unknown): Promise<AxiosResponse<unknown>> => {
+      try {
+        const own = await ownLastOrder(submission);
+        if (own) return own;
+      } catch {
+        unknown = true;
+      }
+      throw failure;
+    };
+
+    const send = async (): Promise<AxiosResponse<unknown>> => {
+      if (lookup?.lookFirst) {
+        try {
+          const own = await ownLastOrder(lookup.submission);
+          if (own) return own;
+        } catch (failure) {
+          // Still nothing known of the earlier press: sending again could make its order a second time.
+          unknown = true;
+          throw failure;
+        }
+      }
+      let reply: AxiosResponse<unknown>;
+      try {
+        reply = await apiClient.post(path, body);
+      } catch (failure) {
+        if (!lookup || !isLostReply(failure)) throw failure;
+        return settle(lookup.submission, failure);
+      }
+      if (!lookup || readOrder(dataOf(reply)) !== undefined) return reply;
+      // Accepted, but what came back is no order: the server may well hold it.
+      return settle(lookup.submission, new ServerDataError('created order'));
+    };
+
+    return runRequest(
       dispatch,
       { loading: Order.createOrderLoading, success: Order.createOrderSuccess, fail: Order.createOrderFail },
-      () => apiClient.post(path, body),
+      send,
       parseOrder,
-    );
+      { signal: lookup?.signal },
+    ).then((created) => (created ? 'created' : unknown ? 'unknown' : 'refused'));
+  }
+
+  /** Forgets an order creation (running or ended) whose screen has gone: its result belongs to no other. */
+  static clearCreateOrder(dispatch: Dispatch): void {
+    dispatch(Order.clearCreateOrder());
   }
 
   /** The lines of a controlled order, changed: a product taken out is sent with quantity 0. */

@@ -300,6 +300,12 @@ export const OrderSlice = createSlice({
       state.orderProductsError = action.payload;
     },
 
+    /** An order creation whose screen has gone: nothing of it stays for the next checkout. */
+    clearCreateOrder(state) {
+      state.createOrderLoading = false;
+      state.createOrderData = null;
+      state.createOrderError = '';
+    },
     setLastOrderPaginationPage(state, action: PayloadAction<number>) {
       state.orderPaginationLastPage = action.payload;
     },

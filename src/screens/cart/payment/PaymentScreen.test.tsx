@@ -1,8 +1,11 @@
 import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
-import { delay, http, HttpResponse } from 'msw';
+import { delay, getResponse, http, HttpResponse } from 'msw';
 import { demoAddresses } from '../../../../demo-server/fixtures/addresses';
 import { demoPaymentMethods } from '../../../../demo-server/fixtures/orders';
+import { demoProductsFor } from '../../../../demo-server/fixtures/products';
 import { demoSettings } from '../../../../demo-server/fixtures/settings';
+import { createDemoDb } from '../../../../demo-server/db';
+import { createHandlers } from '../../../../demo-server/handlers';
 import { PRESS_DELAY_MS } from '../../../components/CustomButton';
 import { CONFIRM_POPUP_DEFAULT_DELAY_MS } from '../../../components/ConfirmPopup';
 import type { PaymentMethod } from '../../../services/records/order';
@@ -413,6 +416,147 @@ describe('the result of an order', () => {
   });
 });
 
+describe('an order whose reply is lost', () => {
+  const SEEDED = new Set(createDemoDb().orders.map(({ id }) => id));
+  const storedOrders = () => api.db().orders.filter(({ id }) => !SEEDED.has(id));
+  const orderPosts = () => orderRequests().filter(({ path }) => path === '/shop/order-loyalty');
+  // The cart as the cart screen leaves it: refreshed with the store's own prices.
+  const storeLine = (id: number, quantity: number) =>
+    cartLine(
+      demoProductsFor(HOME.organization_id as number).find((product) => product.id === id)!,
+      quantity,
+    );
+  const openStoreCheckout = () => openCheckout({ cart: [storeLine(1001, 2), storeLine(1004, 1)] });
+
+  /** The server makes the order of every request, and the connection drops before its reply. */
+  const storeAndDrop = () =>
+    http.post('*/api/shop/order-loyalty', async ({ request }) => {
+      await getResponse(createHandlers(api.db()), request);
+      return HttpResponse.error();
+    });
+
+  async function popupConfirmed() {
+    await wait(CONFIRM_POPUP_DEFAULT_DELAY_MS);
+    await press('Në rregull');
+    await wait(POPUP_CONFIRM_MS);
+  }
+
+  it('cash: the order the server made ends as placed, whatever was pressed; one order on the server', async () => {
+    api.server.use(storeAndDrop());
+    const { store, currentRoute } = await openStoreCheckout();
+    choose('Para në dorë');
+    await orderWithoutComment();
+    await wait(0);
+    await wait(CONFIRM_POPUP_DEFAULT_DELAY_MS);
+    expect(screen.getByText('Porosia u bë me sukses')).toBeTruthy();
+    // Presses while it settles and shows send nothing more.
+    expect(isDisabled(finishButton())).toBe(true);
+    await press('Në rregull');
+    await wait(POPUP_CONFIRM_MS);
+    expect(currentRoute()?.name).toBe('ShoppingCart');
+    expect(store.getState().ShoppingCart.shoppingCartProducts).toEqual([]);
+    expect(storedOrders()).toHaveLength(1);
+    expect(orderPosts()).toHaveLength(1);
+  });
+
+  it('card: the found order’s payment page opens', async () => {
+    api.server.use(storeAndDrop());
+    const { navigation } = await openStoreCheckout();
+    choose('Kartelë bankare');
+    await orderWithoutComment();
+    await wait(0);
+    const [order] = storedOrders();
+    expect(navigation.current?.getCurrentRoute()?.params).toEqual({
+      url: `http://127.0.0.1:4173/payments/confirm?order_id=${order?.id}`,
+      orderId: order?.id,
+    });
+  });
+
+  it('the look fails too: "Network Error", and the next press finds the order instead of sending it again', async () => {
+    let down = true;
+    api.server.use(
+      storeAndDrop(),
+      http.get('*/api/shop/order/last', () => (down ? HttpResponse.error() : undefined)),
+    );
+    const { store, currentRoute } = await openStoreCheckout();
+    choose('Para në dorë');
+    await orderWithoutComment();
+    await wait(0);
+    await wait(CONFIRM_POPUP_DEFAULT_DELAY_MS);
+    expect(screen.getByText('Network Error')).toBeTruthy();
+    await press('Në rregull');
+    await wait(POPUP_CONFIRM_MS);
+    // Still down: the second press only looks, and says so.
+    await orderWithoutComment();
+    await wait(0);
+    await popupConfirmed();
+    expect(orderPosts()).toHaveLength(1);
+    down = false;
+    await orderWithoutComment();
+    await wait(0);
+    await wait(CONFIRM_POPUP_DEFAULT_DELAY_MS);
+    expect(screen.getByText('Porosia u bë me sukses')).toBeTruthy();
+    await press('Në rregull');
+    await wait(POPUP_CONFIRM_MS);
+    expect(currentRoute()?.name).toBe('ShoppingCart');
+    expect(store.getState().ShoppingCart.shoppingCartProducts).toEqual([]);
+    expect(storedOrders()).toHaveLength(1);
+    expect(orderPosts()).toHaveLength(1);
+  });
+
+  /** The final button again on the summary still shown, with cash, on until the reply. */
+  async function orderAgainByCash() {
+    choose('Para në dorë');
+    await press('Përfundo porosinë / Verifiko');
+    choose('Jo');
+    await press('Përfundo');
+    await wait(CHECKOUT_STEP_MS.commentToSubmit);
+    await wait(0);
+  }
+
+  it.each([
+    ['the customer has no order yet', 'none'],
+    ['the last order is an older one', 'older'],
+    ['the last order is this cart’s card order, known before the press', 'known'],
+  ] as const)('never reached the server, %s: "Network Error", and the next press sends it', async (_case, last) => {
+    let dropNext = false;
+    api.server.use(
+      http.post('*/api/shop/order-loyalty', () => {
+        if (!dropNext) return undefined;
+        dropNext = false;
+        return HttpResponse.error();
+      }),
+    );
+    if (last === 'none')
+      api.server.use(http.get('*/api/shop/order/last', () => HttpResponse.json({ message: 'Empty' }, { status: 404 })));
+    const { store, navigation } = await openStoreCheckout();
+    if (last === 'known') {
+      // Ordered by card a moment ago, then the system back off its page: the form again, the same cart.
+      choose('Kartelë bankare');
+      await orderWithoutComment();
+      await wait(0);
+      act(() => navigation.current?.goBack());
+      await wait(CHECKOUT_STEP_MS.commentToUnlock);
+      expect(store.getState().Order.lastOrderData?.id).toBe(storedOrders()[0]?.id);
+    } else {
+      await press('Vazhdo');
+    }
+    const held = storedOrders().length;
+    dropNext = true;
+    await orderAgainByCash();
+    await wait(CONFIRM_POPUP_DEFAULT_DELAY_MS);
+    expect(screen.getByText('Network Error')).toBeTruthy();
+    expect(storedOrders()).toHaveLength(held);
+    await press('Në rregull');
+    await wait(POPUP_CONFIRM_MS);
+    await press('Vazhdo');
+    await orderAgainByCash();
+    await wait(CONFIRM_POPUP_DEFAULT_DELAY_MS);
+    expect(screen.getByText('Porosia u bë me sukses')).toBeTruthy();
+    expect(storedOrders()).toHaveLength(held + 1);
+  });
+});
+
 describe('the payment methods', () => {
   it('a stored list preselects its first method at once; a later list keeps a choice it still offers', async () => {
     let answer: () => void = () => undefined;
@@ -548,6 +692,27 @@ describe('leaving the checkout', () => {
     expect(screen.queryByRole('button', { name: 'Provoni përsëri' })).toBeNull();
     unmount();
     expect(store.getState().User.error).toBe('');
+  });
+
+  it('a system back while the order is being made: its late result never shows on the next checkout', async () => {
+    let answer: () => void = () => undefined;
+    api.server.use(
+      http.post('*/api/shop/order-loyalty', async () => {
+        await new Promise<void>((resolve) => (answer = resolve));
+        return HttpResponse.json({ data: { id: 900, status: 'open', payment_type: 'x', order_lines: [] } });
+      }),
+    );
+    const first = await openCheckout();
+    choose('Para në dorë');
+    await orderWithoutComment();
+    expect(first.store.getState().Order.createOrderLoading).toBe(true);
+    act(() => first.navigation.current?.goBack());
+    await wait(0);
+    answer();
+    await wait(0);
+    const order = first.store.getState().Order;
+    expect([order.createOrderLoading, order.createOrderData, order.createOrderError]).toEqual([false, null, '']);
+    first.unmount();
   });
 
   it('the back arrow clears the slot; the system back keeps it', async () => {

@@ -32,12 +32,14 @@ import {
   checkoutPhoneMessage,
   checkoutStartValues,
   extraPhoneNumberOf,
-  orderLinesOf,
+  orderSubmissionOf,
   phoneNumberToSend,
+  sameOrderLines,
   type CheckoutEnding,
   type CheckoutForm,
 } from '../../../rules/checkout';
 import { OrderClass } from '../../../rules/OrderClass';
+import type { OrderSubmission } from '../../../rules/orderSubmission';
 import { ShoppingCart } from '../../../rules/ShoppingCart';
 import { TEXT_LIMITS } from '../../../rules/textLimits';
 import { MinimumOrderPopup } from '../MinimumOrderPopup';
@@ -173,12 +175,23 @@ export function PaymentScreen() {
     timers.current.add(timer);
   }, []);
 
+  // The order this screen sends is its own: when the screen goes, its result (or its reply still on the way) goes
+  // with it, and the next checkout starts clean.
+  const submission = useRef<AbortController | null>(null);
+  // A press that ended without knowing whether the server made its order; the next press with the same lines looks
+  // for that order before sending it again.
+  const unresolved = useRef<OrderSubmission | null>(null);
+
   useEffect(() => {
     void UserActions.getCities(dispatch);
     const pending = timers.current;
     return () => {
       pending.forEach(clearTimeout);
       UserActions.clearState(dispatch);
+      if (submission.current) {
+        submission.current.abort();
+        OrderAction.clearCreateOrder(dispatch);
+      }
     };
   }, [dispatch]);
 
@@ -231,11 +244,16 @@ export function PaymentScreen() {
     }
     const consumer = userType === 'consumer';
     const selected = Address.selectedAddress;
+    const press = orderSubmissionOf(userType, Settings.data, lines, Order.lastOrderData?.id ?? null);
+    const earlier = unresolved.current;
+    const repeated = earlier !== null && sameOrderLines(earlier.lines, press.lines);
+    const controller = new AbortController();
+    submission.current = controller;
     setSentMethodKey(selectedMethodKey);
-    await OrderAction.createOrder(
+    const outcome = await OrderAction.createOrder(
       null,
       values.notes,
-      orderLinesOf(userType, Settings.data, lines),
+      [...press.lines],
       values.invoiceId,
       values.transportTypeId,
       values.paymentMethodId,
@@ -255,7 +273,9 @@ export function PaymentScreen() {
       consumer ? ShoppingCart.getTotalPrice(lines) : undefined,
       coordinateText(selected?.lat),
       coordinateText(selected?.lng),
+      { submission: repeated ? earlier : press, lookFirst: repeated, signal: controller.signal },
     );
+    unresolved.current = outcome === 'unknown' ? (repeated ? earlier : press) : null;
     // Held until the result has shown: the popup, or the card-payment page.
     return true;
   };
