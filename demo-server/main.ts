@@ -117,6 +117,16 @@ const server = createServer((request, response) => {
   });
 });
 
+server.on('error', (error: NodeJS.ErrnoException) => {
+  // A taken port is the usual cause: say which, and how to move it, rather than a stack trace.
+  console.error(
+    error.code === 'EADDRINUSE'
+      ? `Port ${port} is taken: stop what uses it, or start the demo server on another port (--port or DEMO_PORT).`
+      : `The demo server could not listen on port ${port}: ${error.message}`,
+  );
+  process.exit(1);
+});
+
 server.listen(port, '127.0.0.1', () => {
   console.log(`Kesto Market demo server on http://127.0.0.1:${port}${staticRoot ? ` (serving ${staticRoot})` : ''}`);
 });

@@ -1,3 +1,4 @@
+import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -19,5 +20,16 @@ describe('package scripts', () => {
 
   it.each(named)('"%s" runs %s, which exists', (_name, file) => {
     expect(existsSync(join(root, file))).toBe(true);
+  });
+});
+
+describe('install scripts', () => {
+  // npm 11 runs no dependency's install script unless the project allows it, and `npm ci` names each one the
+  // project has not decided on. Every one is decided in package.json, so a fresh install says nothing about them.
+  it('of every installed package are allowed or denied in package.json', () => {
+    const listed = execFileSync('npm', ['install-scripts', 'ls', '--json'], { cwd: root, encoding: 'utf8' });
+    expect((JSON.parse(listed) as { allowScripts: { name: string }[] }).allowScripts.map(({ name }) => name)).toEqual(
+      [],
+    );
   });
 });

@@ -76,3 +76,19 @@ describe('runTogether', () => {
     expect(await allGone(pids.values())).toEqual([]);
   });
 });
+
+describe('runTogether’s output', () => {
+  it('leaves out the lines a command’s dropLines match, colours aside, and passes the rest on in order', async () => {
+    const print = `console.log('one'); console.log('\\u001b[90mUsing src/app as the root\\u001b[39m'); console.log('two');`;
+    const script =
+      `import { runTogether } from ${JSON.stringify(runTogetherPath)};` +
+      `runTogether([{ command: process.execPath, args: ['-e', ${JSON.stringify(print)}], dropLines: [/^Using src\\/app/] }]);`;
+    const harness = spawn(process.execPath, ['--input-type=module', '-e', script], {
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    let text = '';
+    harness.stdout?.on('data', (chunk: Buffer) => (text += chunk.toString()));
+    await ended(harness);
+    expect(text).toBe('one\ntwo\n');
+  });
+});
