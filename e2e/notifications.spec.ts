@@ -35,7 +35,7 @@ const comment = (page: Page) => page.getByLabel('Komenti');
 for (const mode of MODES) {
   test(`${mode}: a consumer answers the general survey`, async ({ page }) => {
     const sent = apiRequests(page);
-    await openAs(page, 'drita.krasniqi', mode, { show_survey: 1 });
+    await openAs(page, 'drita.krasniqi', mode, { show_survey: true });
     await expect(surveyTitle(page)).toBeVisible({ timeout: 10_000 });
     await shot(page, `${mode}-survey-asking`);
 
@@ -71,7 +71,7 @@ for (const mode of MODES) {
         ? route.fulfill({ status: 422, json: { message: 'Anketa nuk pranohet më.' } })
         : route.fallback(),
     );
-    await openAs(page, 'drita.krasniqi', mode, { show_survey: 1 });
+    await openAs(page, 'drita.krasniqi', mode, { show_survey: true });
     await expect(surveyTitle(page)).toBeVisible({ timeout: 10_000 });
     await comment(page).fill('Dërgesa ishte e shpejtë');
     await page.getByRole('button', { name: 'Përfundo' }).click();

@@ -60,7 +60,7 @@ export function authHandlers(db: DemoDb) {
         order_discount_amount: '0.00',
         group_name: 'Klient',
         is_controller: false,
-        show_survey: 0,
+        show_survey: false,
       };
       db.accounts.push({ user, password: text(body.password), deactivated: false });
       return ok(user, { message: 'Regjistrimi u krye.' });

@@ -302,10 +302,10 @@ describe('UserSlice', () => {
 
   it('hideSurvey keeps every other field of the user record', () => {
     const state = UserSlice.reducer(
-      { ...initialUserState, user: { ...demoConsumer, show_survey: 1 } },
+      { ...initialUserState, user: { ...demoConsumer, show_survey: true } },
       UserSlice.actions.hideSurvey(),
     );
-    expect(state.user).toEqual({ ...demoConsumer, show_survey: 0 });
+    expect(state.user).toEqual({ ...demoConsumer, show_survey: false });
   });
 });
 

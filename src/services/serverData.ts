@@ -73,6 +73,16 @@ export function readId(value: unknown): number | undefined {
   return number !== undefined && Number.isSafeInteger(number) ? number : undefined;
 }
 
+/**
+ * A flag as the server marks it, one way or another: true, a number other than 0 and its text ("1") are set; false,
+ * 0, "0", null, a missing field and anything else are not.
+ */
+export function readFlag(value: unknown): boolean {
+  if (typeof value === 'boolean') return value;
+  const number = readNumber(value);
+  return number !== undefined && number !== 0;
+}
+
 export const booleanOr = (value: unknown, fallback = false): boolean =>
   typeof value === 'boolean' ? value : typeof value === 'number' ? value !== 0 : fallback;
 

@@ -128,7 +128,7 @@ export const UserSlice = createSlice({
       state.surveyError = '';
     },
     hideSurvey(state) {
-      if (state.user) state.user = { ...state.user, show_survey: 0 };
+      if (state.user) state.user = { ...state.user, show_survey: false };
     },
     setError(state, action: PayloadAction<string>) {
       state.loading = false;

@@ -72,6 +72,8 @@ export const aUser = (fields: Partial<UserRecord> = {}): UserRecord => ({
   address_second_line: null,
   gender: null,
   date_of_birth: null,
+  is_controller: false,
+  show_survey: false,
   ...fields,
 });
 

@@ -1,13 +1,17 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { demoFlyers, demoSlides } from '../../../demo-server/fixtures/offers';
-import { demoConsumer } from '../../../demo-server/fixtures/users';
+import { DEMO_PASSWORD, demoConsumer } from '../../../demo-server/fixtures/users';
+import { startStore } from '../../app/startStore';
 import { logAnalyticsEvent } from '../../platform/analytics';
 import { AppVersion } from '../../services/AppVersion';
 import { OfferAction } from '../../services/OfferAction';
+import { parseProfile } from '../../services/records/user';
+import { UserActions } from '../../services/UserActions';
 import { OfferSliceActions as Offer } from '../../state/OfferSlice';
 import { serveDemoApi } from '../../test/demoApi';
-import { openHomeScreen, settleLists } from '../../test/homeScreens';
+import { HOME_ROUTES, openHomeScreen, settleLists } from '../../test/homeScreens';
+import { renderScreen } from '../../test/renderScreen';
 import { wait } from '../../test/signedInScreen';
 import { orderLinkRouter } from '../../app/orderLinkRouter';
 import { NotificationSliceActions as Notification } from '../../state/NotificationSlice';
@@ -177,15 +181,18 @@ describe('the consumer home’s start', () => {
 
   const surveyAsked = () => paths().filter((path) => path === '/survey').length;
 
+  // The record as the user reader makes it of what the server sent.
   it.each([
+    ['show_survey true, no order survey', true, false, 1],
     ['show_survey 1, no order survey', 1, false, 1],
     ['show_survey 0', 0, false, 0],
+    ['show_survey false', false, false, 0],
     ['show_survey missing', null, false, 0],
     ['show_survey 1 with an order survey waiting', 1, true, 0],
   ])('%s: %p asks for the general survey %p times', async (_case, showSurvey, pendingOrder, asked) => {
     const { store } = await openHomeScreen(
       HomeScreen,
-      { ...demoConsumer, show_survey: showSurvey },
+      parseProfile({ ...demoConsumer, show_survey: showSurvey }),
       'Home',
       (prepared) => {
         if (pendingOrder) prepared.dispatch(User.setOrderSurvey(ORDER_SURVEY));
@@ -199,9 +206,20 @@ describe('the consumer home’s start', () => {
     expect(store.getState().User.survey !== null).toBe(asked > 0);
   });
 
+  it('asks for the general survey of a customer whom the server marks with true at sign-in', async () => {
+    const { store } = startStore();
+    const account = api.db().accounts.find(({ user }) => user.id === demoConsumer.id);
+    Object.assign(account?.user ?? {}, { show_survey: true });
+    await UserActions.signIn(demoConsumer.username, DEMO_PASSWORD, store.dispatch);
+    renderScreen(HomeScreen, { name: 'Home', otherRoutes: HOME_ROUTES, store });
+    await wait(0);
+    expect(surveyAsked()).toBe(1);
+    expect(screen.getByText(SURVEY_TEXTS.finish)).toBeTruthy();
+  });
+
   it('holds the survey back while the update prompt shows', async () => {
     jest.spyOn(AppVersion, 'shouldUpdateApp').mockResolvedValue(true);
-    const { store } = await openConsumerHome({ show_survey: 1 });
+    const { store } = await openConsumerHome({ show_survey: true });
     await wait(1000);
     expect(store.getState().User.survey).not.toBeNull();
     expect(screen.getByText(UPDATE_PROMPT_TEXTS.message)).toBeTruthy();
@@ -210,7 +228,7 @@ describe('the consumer home’s start', () => {
 
   it('a failed survey request shows nothing', async () => {
     api.server.use(http.get('*/api/survey', () => HttpResponse.json({}, { status: 500 })));
-    await openConsumerHome({ show_survey: 1 });
+    await openConsumerHome({ show_survey: true });
     await wait(0);
     expect(screen.queryByText(SURVEY_TEXTS.finish)).toBeNull();
     expect(screen.queryByText('Server error')).toBeNull();

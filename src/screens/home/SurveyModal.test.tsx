@@ -38,7 +38,7 @@ function Host() {
 
 async function openPopup({ general = true, order = false } = {}) {
   const { store } = startStore();
-  store.dispatch(User.signInSuccess({ token: 'bearer', user: { ...demoConsumer, show_survey: 1 } }));
+  store.dispatch(User.signInSuccess({ token: 'bearer', user: { ...demoConsumer, show_survey: true } }));
   if (general) store.dispatch(User.getSurveySuccess(demoSurvey));
   if (order) store.dispatch(User.setOrderSurvey(orderSurvey));
   const view = renderWithStore(<Host />, { store });
@@ -89,7 +89,7 @@ describe('the answer', () => {
     expect(screen.getByText(SURVEY_TEXTS.thanks)).toBeTruthy();
     await press(SURVEY_TEXTS.close);
     expect(store.getState().User).toMatchObject({ survey: null, orderSurvey: null, surveySuccess: false });
-    expect(store.getState().User.user?.show_survey).toBe(0);
+    expect(store.getState().User.user?.show_survey).toBe(false);
     expect(screen.queryByText(SURVEY_TEXTS.thanks)).toBeNull();
   });
 
@@ -148,7 +148,7 @@ describe('the answer', () => {
     expect(screen.getByRole('header', { name: demoSurvey.title })).toBeTruthy();
     await press(SURVEY_TEXTS.close);
     expect(store.getState().User).toMatchObject({ survey: null, orderSurvey: null });
-    expect(store.getState().User.user?.show_survey).toBe(0);
+    expect(store.getState().User.user?.show_survey).toBe(false);
     expect(sent).toHaveBeenCalledTimes(1);
   });
 
@@ -176,7 +176,7 @@ describe('a tap outside the card', () => {
     const { store } = await openPopup();
     fireEvent.press(screen.getByTestId('survey-outside'));
     expect(store.getState().User.survey).toBeNull();
-    expect(store.getState().User.user?.show_survey).toBe(1);
+    expect(store.getState().User.user?.show_survey).toBe(true);
     expect(surveyRequests()).toEqual([]);
   });
 

@@ -64,6 +64,15 @@ describe('order control', () => {
     ]);
   });
 
+  it('gives the checks to a member of staff whom the server marks with 1', async () => {
+    const account = api.db().accounts.find(({ user }) => user.username === CONTROLLER);
+    Object.assign(account?.user ?? {}, { is_controller: 1 });
+    await openControl(DEMO_LIVE_ORDERS.toControl, CONTROLLER);
+    expect(lineOf(1002).getByRole('button', { name: 'Konfirmo' })).toBeTruthy();
+    expect(field(1002).props.value).toBe('2.00');
+    expect(screen.getByRole('button', { name: 'Konfirmo porosinë' })).toBeTruthy();
+  });
+
   it('lowers a line by its step, with the footer’s figures following, and sends the lowered quantity', async () => {
     await openControl(DEMO_LIVE_ORDERS.toControl, CONTROLLER);
     expect(footer('Lloje të produkteve:')).toBe('Lloje të produkteve: 3');

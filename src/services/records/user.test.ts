@@ -19,8 +19,28 @@ describe('parseProfile', () => {
   });
 
   it('gives odd fields their empty value instead of refusing the customer', () => {
-    const read = parseProfile({ id: '101', type: 'consumer', first_name: 7, phone_number: { x: 1 }, show_survey: '1' });
-    expect(read).toMatchObject({ id: 101, first_name: '7', last_name: '', phone_number: null, show_survey: 1 });
+    const read = parseProfile({ id: '101', type: 'consumer', first_name: 7, phone_number: { x: 1 } });
+    expect(read).toMatchObject({ id: 101, first_name: '7', last_name: '', phone_number: null });
+  });
+
+  // The server marks these flags one way or another; the record holds a boolean either way.
+  it.each([
+    [true, true],
+    [1, true],
+    [2, true],
+    ['1', true],
+    [false, false],
+    [0, false],
+    ['0', false],
+    [null, false],
+    [undefined, false],
+    ['', false],
+    ['yes', false],
+    [{}, false],
+  ])('reads is_controller and show_survey sent as %p as %p', (sent, flag) => {
+    const read = parseProfile({ ...demoConsumer, is_controller: sent, show_survey: sent });
+    expect(read.is_controller).toBe(flag);
+    expect(read.show_survey).toBe(flag);
   });
 });
 

@@ -4,9 +4,9 @@ import {
   booleanOr,
   expectRecord,
   isRecord,
-  numberOrNull,
   numberOrTextOrNull,
   readEntries,
+  readFlag,
   readId,
   readText,
   readTexts,
@@ -40,9 +40,10 @@ export interface UserRecord {
   order_amount?: number | string | null;
   order_discount_amount?: number | string | null;
   group_name?: string | null;
-  is_controller?: boolean | number | null;
-  /** Not 0: the home screen offers the general survey. */
-  show_survey?: number | null;
+  /** May check orders by their QR code. */
+  is_controller: boolean;
+  /** The home screen offers the general survey. */
+  show_survey: boolean;
 }
 
 export type UserType = 'consumer' | 'business';
@@ -100,7 +101,6 @@ export function readUserRecord(value: unknown, what: string): UserRecord {
   const id = readId(record.id);
   const type = readText(record.type);
   if (id === undefined || type === undefined || !USER_TYPES.includes(type)) throw new ServerDataError(what);
-  const isController = record.is_controller;
   return {
     id,
     type,
@@ -121,8 +121,8 @@ export function readUserRecord(value: unknown, what: string): UserRecord {
     order_amount: numberOrTextOrNull(record.order_amount),
     order_discount_amount: numberOrTextOrNull(record.order_discount_amount),
     group_name: textOrNull(record.group_name),
-    is_controller: typeof isController === 'boolean' || typeof isController === 'number' ? isController : null,
-    show_survey: numberOrNull(record.show_survey),
+    is_controller: readFlag(record.is_controller),
+    show_survey: readFlag(record.show_survey),
   };
 }
 
