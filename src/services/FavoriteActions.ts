@@ -2,7 +2,7 @@ import type { Dispatch } from '@reduxjs/toolkit';
 import { FavoriteSliceActions as Favorite } from '../state/FavoriteSlice';
 import { apiClient } from './apiClient';
 import { parsePackage, parsePackages, parseProducts } from './records/product';
-import { noPayload, runRequest, type ReplyParser, type RequestDispatches } from './runRequest';
+import { confirmation, runRequest, type ReplyParser, type RequestDispatches } from './runRequest';
 import { organizationPair, pathSegment, requestAddress, type OrganizationId } from './requestAddress';
 
 // The server keeps a fixed quantity on package items; no screen reads it back.
@@ -16,10 +16,11 @@ interface Request<T> extends RequestDispatches<T> {
   signal?: AbortSignal;
 }
 
-// A new package around a product and a product into a package report through the same fields.
+// A new package around a product and a product into a package report through the same fields. Only the server's
+// own word counts as done: a page answered with 200 (a captive portal) changed nothing there.
 const ADD_PRODUCT = {
   loading: Favorite.addProductLoading,
-  read: noPayload,
+  read: confirmation('favourite package addition'),
   success: Favorite.addProductSuccess,
   fail: Favorite.addProductFail,
 };
@@ -53,7 +54,7 @@ export class FavoriteActions {
         fail: Favorite.addFavoritePackageFail,
       },
       () => apiClient.post('/shop/wishlist', { name, short_name }),
-      noPayload,
+      confirmation('favourite package creation'),
     );
   }
 
@@ -61,7 +62,7 @@ export class FavoriteActions {
     return run(dispatch, {
       send: () => apiClient.delete(`/shop/wishlist/${pathSegment(packageId)}`),
       loading: Favorite.removeFavoritePackageLoading,
-      read: noPayload,
+      read: confirmation('favourite package removal'),
       success: Favorite.removeFavoritePackageSuccess,
       fail: Favorite.removeFavoritePackageFail,
     });
@@ -135,7 +136,7 @@ export class FavoriteActions {
     return run(dispatch, {
       send: () => apiClient.delete(`/shop/wishlist-item/${pathSegment(itemId)}`),
       loading: Favorite.removeProductLoading,
-      read: noPayload,
+      read: confirmation('favourite package entry removal'),
       success: Favorite.removeProductSuccess,
       fail: Favorite.removeProductFail,
     });

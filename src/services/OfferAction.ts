@@ -4,7 +4,7 @@ import { OfferSliceActions as Offer } from '../state/OfferSlice';
 import { apiClient } from './apiClient';
 import { parseFeaturedSlides, parseFlyers } from './records/offer';
 import { pathSegment } from './requestAddress';
-import { logOnly, noPayload, runRequest } from './runRequest';
+import { confirmation, logOnly, runRequest } from './runRequest';
 
 // The tracking call reports nothing to the store.
 const dispatchesNothing: Dispatch = (action) => action;
@@ -62,7 +62,7 @@ export class OfferAction {
       dispatchesNothing,
       { fail: logOnly('Track flyer error') },
       () => apiClient.get(`/track-flyer/${pathSegment(id)}`),
-      noPayload,
+      confirmation('flyer tracking'),
     );
     if (tracked) debugLog(`Track flyer success: ${id}`);
   }
