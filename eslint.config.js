@@ -122,6 +122,29 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    // Playwright's fixtures hand their value on through a callback named `use`, which is no React hook.
+    files: ['e2e/**/*.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
+    // Each journey runs in a demo world of its own, which e2e/test.ts's `test` makes (see the README's "Journeys").
+    files: ['e2e/**/*.spec.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              importNames: ['test'],
+              message: "Take `test` from './test': it gives the journey a demo world of its own.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/__mocks__/**', 'jest.*.js', '**/__tests__/**'],
     languageOptions: {
       globals: { jest: 'readonly', beforeAll: 'readonly', beforeEach: 'readonly', afterEach: 'readonly' },

@@ -22,7 +22,7 @@ export default defineConfig({
   },
   webServer: {
     // The web export (npm run build:web) and the demo API on one origin.
-    command: `npx tsx demo-server/main.ts --static dist --port ${PORT}`,
+    command: `npx tsx demo-server/main.ts --static dist --port ${PORT} --worlds`,
     url: `http://127.0.0.1:${PORT}/api/settings`,
     reuseExistingServer: !process.env.CI,
   },

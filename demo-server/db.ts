@@ -30,9 +30,17 @@ export interface DemoDb {
   /** Every request the handlers saw, for tests that check what was sent (method, path, body). */
   requests: { method: string; path: string; body: unknown; authorization: string | null; token: string | null }[];
   nextId: number;
+  /** The server's clock: the real one, or a moment that stands still so a journey's dates and countdowns do. */
+  now: () => Date;
 }
 
-export function createDemoDb(): DemoDb {
+export interface DemoDbOptions {
+  /** A moment the server's clock stands at. */
+  now?: Date;
+}
+
+export function createDemoDb(options: DemoDbOptions = {}): DemoDb {
+  const fixed = options.now?.getTime();
   return {
     accounts: [
       { user: structuredClone(demoConsumer), password: DEMO_PASSWORD, deactivated: false },
@@ -47,6 +55,7 @@ export function createDemoDb(): DemoDb {
     wishlists: demoWishlists(),
     requests: [],
     nextId: 1000,
+    now: () => new Date(fixed ?? Date.now()),
   };
 }
 

@@ -1,13 +1,13 @@
 // The demo server: the REST contract of the app on 127.0.0.1, in memory, optionally also serving a web export.
-// Usage: tsx demo-server/main.ts [--port 4173] [--static dist]
+// Usage: tsx demo-server/main.ts [--port 4173] [--static dist] [--worlds]
+// --worlds serves the setup route of demo worlds (a fresh copy of the data per browser journey; see worldHeader.ts).
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
-import { getResponse } from 'msw';
 import { DEMO_CHAT_SERVICE } from '../src/chat/demoChatService';
-import { createDemoDb } from './db';
 import { DEMO_FLOW_HEADER } from './fixtures/qab';
-import { createHandlers } from './handlers';
+import { DEMO_WORLD_HEADER } from './worldHeader';
+import { createDemoWorlds } from './worlds';
 
 const args = process.argv.slice(2);
 const option = (name: string): string | undefined => {
@@ -17,7 +17,7 @@ const option = (name: string): string | undefined => {
 const port = Number(option('port') ?? process.env.DEMO_PORT ?? 4173);
 const staticRoot = option('static') ? resolve(option('static') as string) : undefined;
 
-const handlers = createHandlers(createDemoDb());
+const respond = createDemoWorlds({ worlds: args.includes('--worlds') });
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -36,8 +36,8 @@ const CONTENT_TYPES: Record<string, string> = {
 
 const CORS = {
   'access-control-allow-origin': '*',
-  // The chat service's requests carry a `token` header, and the demo flows a header of their own.
-  'access-control-allow-headers': `Authorization, Content-Type, token, ${DEMO_FLOW_HEADER}`,
+  // The chat service's requests carry a `token` header, the demo flows and the demo worlds headers of their own.
+  'access-control-allow-headers': `Authorization, Content-Type, token, ${DEMO_FLOW_HEADER}, ${DEMO_WORLD_HEADER}`,
   'access-control-allow-methods': 'GET, POST, PUT, DELETE, OPTIONS',
 };
 
@@ -54,7 +54,7 @@ async function serveApi(request: IncomingMessage, response: ServerResponse, url:
     headers: request.headers as Record<string, string>,
     body: body && body.length > 0 ? new Uint8Array(body) : undefined,
   });
-  const reply = await getResponse(handlers, fetchRequest);
+  const reply = await respond(fetchRequest);
   if (!reply) {
     response.writeHead(404, { 'content-type': 'application/json', ...CORS });
     response.end(JSON.stringify({ message: 'Not Found' }));

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './test';
 import { DEMO_PASSWORD, demoSession, seedStorage, sessionItems } from './helpers';
 
 test('a city list with a null entry: the picker opens with the usable cities', async ({ page }) => {

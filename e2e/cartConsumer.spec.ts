@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './test';
 import { demoSession, displayModeItems, openBuyOnline, pickSlotDate, screenshot, type DisplayMode } from './helpers';
 
 // A consumer's cart, filled in the shop of the chosen address: its totals, the delivery slot and the way to payment;

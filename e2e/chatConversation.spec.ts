@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './test';
 import { demoSession, displayModeItems, screenshot, seedStorage, sessionItems, type DisplayMode } from './helpers';
 
 const BUSINESS_CONVERSATION = '**/qab/organization/kesto-demo/topic/biznes/conversation/mireseardhja-biznes';

@@ -1,4 +1,5 @@
-import { expect, test, type Page, type Route } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
+import { expect, test } from './test';
 import { slotDateRange } from '../src/rules/timeslotRules';
 import { demoProductsFor } from '../demo-server/fixtures/products';
 import {

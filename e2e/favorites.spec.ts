@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './test';
 import { createPackage, demoSession, seedStorage, sessionItems, wheelTo } from './helpers';
 
 /** A business customer on the favourites tab, with a package of their own for this journey. */

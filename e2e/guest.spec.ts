@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './test';
 import { DEMO_PASSWORD } from './helpers';
 
 test('a guest is stopped by the sign-in popup and signs in from it', async ({ page }) => {

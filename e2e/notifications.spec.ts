@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './test';
 import { demoSurvey } from '../demo-server/fixtures/account';
 import { DEMO_PRODUCT_POPUP } from '../demo-server/fixtures/notifications';
 import {

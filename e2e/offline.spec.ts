@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './test';
 import { demoSession, seedStorage, sessionItems } from './helpers';
 
 test('the offline screen shows when the server is down at start, and its retry leads back to the tabs', async ({

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './test';
 import { DEMO_LIVE_ORDERS } from '../demo-server/fixtures/orderHistory';
 import { screenshot } from './helpers';
 import { fakeCamera, openScanner, orderLink, qrClip } from './qrCamera';

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './test';
 import { DEMO_PASSWORD } from './helpers';
 
 // A slow server, and an impatient customer: the later taps fall between the reply and the result's popup.

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './test';
 import { DEMO_PASSWORD, STORAGE_KEYS, storedItem } from './helpers';
 
 async function signIn(page: Page, login: string, password = DEMO_PASSWORD) {

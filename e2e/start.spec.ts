@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './test';
 import { Colors } from '../src/components/theme/Colors';
 import { cssColour, displayModeItems, seedStorage, STORAGE_KEYS, storedItem } from './helpers';
 

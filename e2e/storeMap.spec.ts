@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './test';
 import { displayModeItems, screenshot, seedStorage, type DisplayMode } from './helpers';
 
 /** Between the Qendra and Dardania stores in Prishtina, both on the map's first view. */

@@ -48,7 +48,7 @@ export function orderHandlers(db: DemoDb) {
       payment_type: order.payment_type,
       user_id: order.userId,
       ...order.fields,
-      ...orderDates(order, new Date()),
+      ...orderDates(order, db.now()),
       order_lines: order.lines.flatMap((line) => {
         const product = products.find((entry) => entry.id === line.product_id);
         const record = product ? withPictures(request, product) : feeLineProduct(line.product_id, line.price);
@@ -126,11 +126,11 @@ export function orderHandlers(db: DemoDb) {
       if (given(body.timeslot_id)) {
         const slotStore = business ? BUSINESS_SLOT_ORGANIZATION : organizationId;
         const slot = demoSlotsFor(slotStore).find(({ id }) => String(id) === String(body.timeslot_id));
-        if (!slot || isSlotDisabled(slot, text(body.date_slot), account.user.type, new Date())) {
+        if (!slot || isSlotDisabled(slot, text(body.date_slot), account.user.type, db.now())) {
           return invalid(`Orari i zgjedhur ${GONE}. Ju lutemi zgjidhni një orar tjetër.`);
         }
       }
-      const now = serverTime(new Date());
+      const now = serverTime(db.now());
       const feeLine = lines.find((line) => feeProductIds().includes(line.product_id));
       const order: DemoOrder = {
         id: db.nextId++,
@@ -202,8 +202,8 @@ export function orderHandlers(db: DemoDb) {
       if (!accountOf(request)) return unauthorized();
       const order = ownOrder(request, params.id);
       if (!order) return notFound('Porosia nuk u gjet.');
-      const windowEnd = parseServerTime(orderDates(order, new Date()).reject_until).getTime() + CANCEL_WINDOW_MS;
-      if (!['open', 'controlled'].includes(order.status) || Date.now() >= windowEnd)
+      const windowEnd = parseServerTime(orderDates(order, db.now()).reject_until).getTime() + CANCEL_WINDOW_MS;
+      if (!['open', 'controlled'].includes(order.status) || db.now().getTime() >= windowEnd)
         return invalid('Porosia nuk mund të anulohet më.');
       order.status = 'canceled';
       return ok(shown(request, order));
