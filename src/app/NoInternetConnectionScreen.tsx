@@ -32,7 +32,7 @@ export function NoInternetConnectionScreen() {
   const retry = () => {
     refreshConnectivity().catch(() => debugLog('no fresh connectivity reading'));
     SettingActions.getSettings(dispatch);
-    // A moved token whose profile did not load yet gets another try.
+    // A token whose profile did not load yet gets another try.
     if (token && token !== GUEST_TOKEN && user === null) UserActions.setUserProfile(dispatch);
   };
 

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
 import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 import { openSession } from '../../demo-server/db';
@@ -120,6 +121,63 @@ describe('RootNavigator', () => {
     fireEvent.press(screen.getByText('Provoni përsëri'));
     await act(async () => jest.advanceTimersByTime(100));
     expect(await screen.findByTestId('tab-HomeNavigator')).toBeTruthy();
+  });
+
+  describe('a saved token whose customer record is damaged, of another shape or missing', () => {
+    const member = (value: unknown) => JSON.stringify(value);
+    const record = (user: unknown, version = 1) =>
+      JSON.stringify({ user: member(user), _persist: member({ version, rehydrated: true }) });
+
+    /** Starts as the app does: the saved slices restored before the root navigator is drawn. */
+    async function startRestored(userRecord: string, token: string) {
+      await SecureStore.setItemAsync('Token', token);
+      await AsyncStorage.setItem('User', userRecord);
+      const { store, persistor } = startStore();
+      while (!persistor.getState().bootstrapped) await act(async () => jest.advanceTimersByTimeAsync(10));
+      render(
+        <Provider store={store}>
+          <NavigationContainer>
+            <RootNavigator />
+          </NavigationContainer>
+        </Provider>,
+      );
+      await act(async () => undefined);
+      return store;
+    }
+    const profileRequests = () => api.db().requests.filter((request) => request.path === '/auth/me').length;
+
+    it.each([
+      ['text that is not JSON', '{"user":"{\\"id\\":'],
+      ['the slice written whole, not member by member', JSON.stringify({ user: demoConsumer })],
+      ['a customer of an older shape', record({ user_id: 101, name: 'Drita Krasniqi' })],
+      ['version 0', record({ name: 'Drita' }, 0)],
+      ['version 99', record('101', 99)],
+      ['no customer', record(null)],
+    ])('%s: the start loads the profile and shows the tabs', async (_case, userRecord) => {
+      const store = await startRestored(userRecord, openSession(api.db(), demoConsumer.id));
+      report(true);
+      await afterSplash();
+      expect(await screen.findByTestId('tab-HomeNavigator')).toBeTruthy();
+      expect(store.getState().User.user).toEqual(demoConsumer);
+      expect(profileRequests()).toBe(1);
+    });
+
+    it('a rejected token signs out: the intro', async () => {
+      const store = await startRestored(record(null), 'expired-token');
+      report(true);
+      await afterSplash();
+      expect(await screen.findByText('Vazhdo si mysafir')).toBeTruthy();
+      expect(store.getState().User.token).toBeNull();
+      expect(await AuthAsyncStorage.getToken()).toBeNull();
+    });
+
+    it('a customer record that reads whole asks for nothing', async () => {
+      await startRestored(record(demoConsumer), openSession(api.db(), demoConsumer.id));
+      report(true);
+      await afterSplash();
+      expect(await screen.findByTestId('tab-HomeNavigator')).toBeTruthy();
+      expect(profileRequests()).toBe(0);
+    });
   });
 
   it('asks for the settings once at start, whatever the first connectivity report; later reports ask again', async () => {

@@ -2,7 +2,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { initAnalytics } from '../platform/analytics';
 import { subscribeToConnectivity } from '../platform/connectivity';
+import { GUEST_TOKEN } from '../services/records/user';
 import { SettingActions } from '../services/SettingActions';
+import { UserActions } from '../services/UserActions';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { CustomSplashScreen } from './CustomSplashScreen';
 import { ErrorBoundary } from './ErrorBoundary';
@@ -69,12 +71,15 @@ export function RootNavigator() {
   const settings = useAppSelector((state) => state.Settings);
   const [splash, setSplash] = useState(true);
   const [migrating, setMigrating] = useState(false);
+  // A saved token whose customer record could not be read: its profile is loaded at start, behind the splash.
+  const [loadingProfile, setLoadingProfile] = useState(() => !!token && token !== GUEST_TOKEN && user === null);
   const [connection, setConnection] = useState<ConnectionState>('unknown');
   const [settingsWaitOver, setSettingsWaitOver] = useState(false);
 
   useEffect(() => {
     initAnalytics();
     SettingActions.getSettings(dispatch);
+    if (loadingProfile) void UserActions.setUserProfile(dispatch).finally(() => setLoadingProfile(false));
     checkToken(dispatch, setMigrating);
     checkOldShoppingCart(dispatch);
     // The first report only tells the state the start is in, and the start has just asked: it asks for nothing more.
@@ -91,11 +96,13 @@ export function RootNavigator() {
       clearTimeout(splashTimer);
       clearTimeout(settingsTimer);
     };
+    // The start-up jobs run once, for the session the restore gave.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch]);
 
   const group = selectRouteGroup({
     splash,
-    migrating,
+    loadingProfile: migrating || loadingProfile,
     settingsLoading: settings.loading,
     // Settings are never saved, so having them means they were loaded in this run.
     settingsLoadedOnce: settings.data !== null,

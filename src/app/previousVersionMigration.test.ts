@@ -1,10 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, HttpResponse } from 'msw';
 import { demoProducts } from '../../demo-server/fixtures/products';
+import { openSession } from '../../demo-server/db';
 import { demoConsumer } from '../../demo-server/fixtures/users';
 import { AsyncStorageKeys, AuthAsyncStorage } from '../services/AuthAsyncStorage';
 import type { CartLine } from '../services/records/product';
 import { OLD_SHOPPING_CART_KEY } from '../services/OldShoppingCartStorage';
+import { UserSlice } from '../state/UserSlice';
 import { startStore } from './startStore';
 import { serveDemoApi } from '../test/demoApi';
 import { checkOldShoppingCart, checkToken } from './previousVersionMigration';
@@ -41,6 +43,33 @@ describe('checkToken', () => {
     expect(api.db().requests.map(({ path, authorization }) => [path, authorization])).toEqual([
       ['/auth/me', `Bearer ${token}`],
     ]);
+  });
+
+  it('with a current token saved, deletes the old one and moves nothing: the fresh sign-in stays', async () => {
+    const fresh = openSession(api.db(), demoConsumer.id);
+    await AuthAsyncStorage.setToken(fresh);
+    await AsyncStorage.setItem(AsyncStorageKeys.OLD_TOKEN, 'stale-from-the-old-app');
+    const { store, flags, setMigrating } = migrationSetup();
+    store.dispatch(UserSlice.actions.signInSuccess({ token: fresh, user: demoConsumer }));
+
+    await checkToken(store.dispatch, setMigrating);
+
+    expect(flags).toEqual([]);
+    expect(store.getState().User).toMatchObject({ token: fresh, user: demoConsumer });
+    expect(await AuthAsyncStorage.getToken()).toBe(fresh);
+    expect(await AsyncStorage.getItem(AsyncStorageKeys.OLD_TOKEN)).toBeNull();
+    expect(api.db().requests).toEqual([]);
+  });
+
+  it('an old token of 2 MB is no token: nothing is moved or sent, and the old key goes', async () => {
+    await AsyncStorage.setItem(AsyncStorageKeys.OLD_TOKEN, 'x'.repeat(2 * 1024 * 1024));
+    const { store, flags, setMigrating } = migrationSetup();
+    await checkToken(store.dispatch, setMigrating);
+    expect(flags).toEqual([]);
+    expect(store.getState().User.token).toBeNull();
+    expect(await AuthAsyncStorage.getToken()).toBeNull();
+    expect(await AsyncStorage.getItem(AsyncStorageKeys.OLD_TOKEN)).toBeNull();
+    expect(api.db().requests).toEqual([]);
   });
 
   it('keeps the flag on until the profile request ends', async () => {

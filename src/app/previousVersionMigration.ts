@@ -7,18 +7,25 @@ import { OldShoppingCartStorage } from '../services/OldShoppingCartStorage';
 
 /**
  * Moves the previous app version's token under the current key and loads the profile, holding the splash through
- * `setMigrating` until the profile request ends. A rejected token (401, 403) is signed out by the HTTP client;
- * any other failure keeps the moved token, so the customer is not signed out by a bad connection.
+ * `setMigrating` until the profile request ends. Only into an empty "Token": a sign-in of this version is newer than
+ * anything the previous one left, so the old token is then only deleted, like one that is no token at all. A rejected
+ * token (401, 403) is signed out by the HTTP client; any other failure keeps the moved token, so the customer is not
+ * signed out by a bad connection.
  */
 export async function checkToken(dispatch: Dispatch, setMigrating: (migrating: boolean) => void): Promise<void> {
   let oldToken: string | null;
+  let currentToken: string | null;
   try {
+    currentToken = await AuthAsyncStorage.getToken();
     oldToken = await AuthAsyncStorage.getOldToken();
   } catch (error) {
     debugLog(`old token not read: ${error instanceof Error ? error.message : 'unknown failure'}`);
     return;
   }
-  if (!oldToken) return;
+  if (!oldToken || currentToken) {
+    await AuthAsyncStorage.removeOldToken().catch(() => debugLog('old token not deleted'));
+    return;
+  }
   setMigrating(true);
   try {
     UserActions.setToken(oldToken, dispatch);

@@ -2,7 +2,7 @@ import { selectRouteGroup, type GateInput } from './startGate';
 
 const signedInOnline: GateInput = {
   splash: false,
-  migrating: false,
+  loadingProfile: false,
   settingsLoading: false,
   settingsLoadedOnce: true,
   settingsWaitOver: false,
@@ -15,7 +15,7 @@ const signedInOnline: GateInput = {
 describe('selectRouteGroup', () => {
   it.each<[string, Partial<GateInput>, ReturnType<typeof selectRouteGroup>]>([
     ['the splash timer runs', { splash: true }, 'splash'],
-    ['a token move runs', { migrating: true }, 'splash'],
+    ['a token’s profile is being loaded', { loadingProfile: true }, 'splash'],
     [
       'the first settings request runs',
       { settingsLoading: true, settingsLoadedOnce: false, hasSettings: false },

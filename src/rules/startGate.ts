@@ -8,8 +8,8 @@ export type ConnectionState = 'unknown' | 'connected' | 'not-connected';
 export interface GateInput {
   /** The 3000 ms splash timer is still running. */
   splash: boolean;
-  /** A token of the previous app version is being moved. */
-  migrating: boolean;
+  /** A token's profile is being loaded: one the previous app version left, or a saved one without its customer. */
+  loadingProfile: boolean;
   settingsLoading: boolean;
   /** Settings were loaded at least once in this run: later reloads run in the background. */
   settingsLoadedOnce: boolean;
@@ -29,9 +29,9 @@ export interface GateInput {
  */
 export function selectRouteGroup(input: GateInput): RouteGroup {
   const waitingForSettings = input.settingsLoading && !input.settingsLoadedOnce && !input.settingsWaitOver;
-  if (input.splash || input.migrating || waitingForSettings) return 'splash';
+  if (input.splash || input.loadingProfile || waitingForSettings) return 'splash';
   if (!input.token) return 'intro';
-  // A real token whose profile could not be loaded (a moved token, no reply) waits on the offline screen.
+  // A real token whose profile could not be loaded (no reply, a server error) waits on the offline screen.
   const missingProfile = input.token !== GUEST_TOKEN && !input.hasUser;
   if (input.connection === 'connected' && input.hasSettings && !missingProfile) return 'tabs';
   return 'offline';

@@ -1,8 +1,8 @@
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { secureStorage } from '../platform/secureStorage';
 import { STORAGE_KEYS } from '../state/storageKeys';
+import { isUsableToken } from '../rules/sessionToken';
 import { inStorageOrder as inOrder, TOKEN_KEY } from '../state/userSessionStorage';
-import { GUEST_TOKEN } from './records/user';
 
 export const AsyncStorageKeys = {
   /** The current access token, in the platform's secure store; the saved User slice keeps its token here too. */
@@ -13,10 +13,12 @@ export const AsyncStorageKeys = {
 
 // Every read and write runs after the ones started before it (the store's own saves included), so a request sent
 // right after a sign-in already finds the new token, and a sign-out's delete cannot overtake an earlier write.
-const tokenOrNull = (value: string | null): string | null =>
-  value !== null && value !== '' && value !== GUEST_TOKEN ? value : null;
+const tokenOrNull = (value: string | null): string | null => (isUsableToken(value) ? value : null);
 
-/** The access token on the device. The guest marker is never written here, so a guest's requests carry no token. */
+/**
+ * The access token on the device. The guest marker is never written here, so a guest's requests carry no token; a
+ * text of absurd length under either key is no token either.
+ */
 export class AuthAsyncStorage {
   static getToken(): Promise<string | null> {
     return inOrder(async () => tokenOrNull(await secureStorage.getItem(AsyncStorageKeys.TOKEN)));

@@ -49,12 +49,16 @@ describe('UserActions.signIn', () => {
     expect(await AuthAsyncStorage.getToken()).toBeNull();
   });
 
-  it('a reply without a token is a failure, not a sign-in', async () => {
-    failWith('post', '/auth/login', 200, { data: { user: demoConsumer } });
+  it.each([
+    ['without a token', { user: demoConsumer }],
+    ['with a token of 2 MB', { token: 'x'.repeat(2 * 1024 * 1024), user: demoConsumer }],
+  ])('a reply %s is a failure, not a sign-in', async (_case, data) => {
+    failWith('post', '/auth/login', 200, { data });
     const { dispatch, user } = userStore();
     await UserActions.signIn('x', 'yyyyyyy', dispatch);
     expect(user().token).toBeNull();
     expect(user().error).not.toBe('');
+    expect(await AuthAsyncStorage.getToken()).toBeNull();
   });
 });
 

@@ -1,10 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
 import { http, HttpResponse } from 'msw';
 import { serveDemoApi } from '../test/demoApi';
 import { apiClient, joinUrl, onSessionRejected } from './apiClient';
 import { AsyncStorageKeys, AuthAsyncStorage } from './AuthAsyncStorage';
 
 const api = serveDemoApi();
+const ABSURD_TOKEN = 'x'.repeat(2 * 1024 * 1024);
 const lastAuthorization = () => api.db().requests.at(-1)?.authorization ?? null;
 
 describe('joinUrl', () => {
@@ -37,6 +39,16 @@ describe('apiClient token header', () => {
   it('never saves or sends the guest marker', async () => {
     await AuthAsyncStorage.setToken('guest');
     expect(await AuthAsyncStorage.getToken()).toBeNull();
+    await apiClient.get('/settings');
+    expect(lastAuthorization()).toBeNull();
+  });
+
+  it.each([
+    ['"token"', () => AsyncStorage.setItem(AsyncStorageKeys.OLD_TOKEN, ABSURD_TOKEN)],
+    ['"Token"', () => SecureStore.setItemAsync(AsyncStorageKeys.TOKEN, ABSURD_TOKEN)],
+  ])('a text of 2 MB under %s is no token: it is never sent', async (_key, save) => {
+    await save();
+    expect(await AuthAsyncStorage.getOldOrNewToken()).toBeNull();
     await apiClient.get('/settings');
     expect(lastAuthorization()).toBeNull();
   });

@@ -8,7 +8,8 @@ import { NotificationSlice } from './NotificationSlice';
 import { OfferSlice } from './OfferSlice';
 import { OrderSlice } from './OrderSlice';
 import { readCartLine } from '../services/records/product';
-import { keptIf, readListWith, readRecordOrNull, readText, readTextOrNull, savedSlice } from './persistence';
+import { readUserRecord, type UserRecord } from '../services/records/user';
+import { keptIf, readListWith, readText, readTextOrNull, savedSlice } from './persistence';
 import { ProductSlice } from './ProductSlice';
 import { SettingsSlice } from './SettingsSlice';
 import { STORAGE_KEYS } from './storageKeys';
@@ -45,12 +46,25 @@ const savedShoppingCart = savedSlice<ShoppingCartState>(ShoppingCartSlice.reduce
   },
 });
 
+/**
+ * A saved customer is read as the server's is: one the app cannot read (of an older shape, damaged) is none, and
+ * the start loads the profile for the token instead.
+ */
+function readSavedUser(value: unknown): UserRecord | null {
+  if (!isRecord(value)) return null;
+  try {
+    return readUserRecord(value, 'saved user');
+  } catch {
+    return null;
+  }
+}
+
 const savedUser = savedSlice<UserState>(UserSlice.reducer, {
   key: USER_RECORD_KEY,
   version: USER_RECORD_VERSION,
   // The token goes to the secure store, under the key the HTTP client reads; the user record to the plain store.
   storage: userSessionStorage,
-  fields: { token: readTextOrNull, user: readRecordOrNull },
+  fields: { token: readTextOrNull, user: readSavedUser },
 });
 
 const savedAddress = savedSlice<AddressState>(AddressSlice.reducer, {

@@ -1,4 +1,5 @@
 import { keyValueStorage, type KeyValueStorage } from '../platform/keyValueStorage';
+import { GUEST_TOKEN, isUsableToken } from '../rules/sessionToken';
 import { secureStorage } from '../platform/secureStorage';
 import { STORAGE_KEYS } from './storageKeys';
 
@@ -7,8 +8,8 @@ import { STORAGE_KEYS } from './storageKeys';
  * token under, so the session in the store and the token on the requests can never tell two stories.
  */
 export const TOKEN_KEY = STORAGE_KEYS.token;
-/** The guest marker: saved with the User record (it is no secret), never under the token key. */
-const GUEST = 'guest';
+// The guest marker is saved with the User record (it is no secret), never under the token key.
+const GUEST = GUEST_TOKEN;
 /** Version of the saved User record's shape. */
 export const USER_RECORD_VERSION = 1;
 
@@ -69,7 +70,7 @@ export function createUserSessionStorage(
         inStorageOrder(() => secure.getItem(TOKEN_KEY)),
       ]);
       const record = parseRecord(plainText);
-      const token = savedToken !== null && savedToken !== '' && savedToken !== GUEST ? savedToken : null;
+      const token = isUsableToken(savedToken) ? savedToken : null;
       const guest = token === null && textOfMember(record.token) === GUEST;
       if (plainText === null && token === null) return null;
       if (token !== null) record.token = JSON.stringify(token);
@@ -84,9 +85,7 @@ export function createUserSessionStorage(
       const plainRecord = token === GUEST ? { ...rest, token: tokenMember } : rest;
       await Promise.all([
         plain.setItem(key, JSON.stringify(plainRecord)),
-        inStorageOrder(() =>
-          token === null || token === GUEST ? secure.removeItem(TOKEN_KEY) : secure.setItem(TOKEN_KEY, token),
-        ),
+        inStorageOrder(() => (isUsableToken(token) ? secure.setItem(TOKEN_KEY, token) : secure.removeItem(TOKEN_KEY))),
       ]);
     },
     async removeItem(key) {

@@ -1,3 +1,4 @@
+import { isUsableToken } from '../../rules/sessionToken';
 import type { PushMessageData } from './notification';
 import {
   ServerDataError,
@@ -48,8 +49,7 @@ export interface UserRecord {
 
 export type UserType = 'consumer' | 'business';
 
-/** The access token of a guest: kept in the store, never saved under "Token" and never sent. */
-export const GUEST_TOKEN = 'guest';
+export { GUEST_TOKEN } from '../../rules/sessionToken';
 
 /** The `data` of a successful sign-in; a guest's is made in the app with the guest token and no user. */
 export interface SignInResult {
@@ -131,7 +131,7 @@ export const parseProfile = (data: unknown): UserRecord => readUserRecord(data, 
 export function parseSignInResult(data: unknown): SignInResult {
   const result = expectRecord(data, 'sign-in');
   const token = result.token;
-  if (typeof token !== 'string' || token === '' || token === GUEST_TOKEN) throw new ServerDataError('sign-in');
+  if (!isUsableToken(token)) throw new ServerDataError('sign-in');
   return { token, user: readUserRecord(result.user, 'sign-in') };
 }
 
