@@ -1,14 +1,8 @@
-import dayjs from 'dayjs';
-import timezone from 'dayjs/plugin/timezone';
-import utc from 'dayjs/plugin/utc';
 import type { AddressRecord } from '../services/records/address';
 import type { TimeslotRecord } from '../services/records/timeslot';
+// The stores deliver on Belgrade time, wherever the phone is set: every availability rule counts on its clock.
+import { storeMoment, storeWallClock } from './storeClock';
 
-dayjs.extend(utc);
-dayjs.extend(timezone);
-
-/** The stores deliver on Belgrade time, wherever the phone is set: every availability rule counts in it. */
-export const STORE_TIME_ZONE = 'Europe/Belgrade';
 /** A slot today can be taken until this long before it starts. */
 export const SLOT_MARGIN_MINUTES = 75;
 /** Business customers' slots are the fixed organisation's, whatever the address. */
@@ -48,8 +42,8 @@ function readSlotDate(text: string | undefined): CalendarDay | null {
 }
 
 function storeClock(now: Date) {
-  const there = dayjs(now).tz(STORE_TIME_ZONE);
-  return { today: { year: there.year(), month: there.month() + 1, day: there.date() }, hour: there.hour() };
+  const { year, month, day, hour } = storeWallClock(now);
+  return { today: { year, month, day }, hour };
 }
 
 /** Today's date in the stores' zone, "DD/MM/YYYY": the picker's first date. */
@@ -100,11 +94,8 @@ export function isSlotDisabled(
   // A start that cannot be read cannot be promised.
   const start = readTimeOfDay(slot.start_date);
   if (!start) return true;
-  const startsAt = dayjs.tz(
-    `${date.year}-${two(date.month)}-${two(date.day)} ${two(start.hour)}:${two(start.minute)}`,
-    STORE_TIME_ZONE,
-  );
-  const latest = startsAt.valueOf() - SLOT_MARGIN_MINUTES * MINUTE_MS;
+  const startsAt = storeMoment({ ...date, ...start }, now);
+  const latest = startsAt - SLOT_MARGIN_MINUTES * MINUTE_MS;
   const thisMinute = Math.floor(now.getTime() / MINUTE_MS) * MINUTE_MS;
   return latest <= thisMinute;
 }
