@@ -72,8 +72,9 @@ const nodeOnly: Plugin = {
 
 /** The build configuration as a demo build has it (Jest's too), where `src/config.ts` reads it from expo-constants. */
 function demoConstants(): Plugin {
-  const saved = { ...process.env };
-  process.env.DEMO_SERVER = '1';
+  const saved = process.env;
+  // A demo build and nothing else: no key of the shell (an API_URL of its own) reaches it.
+  process.env = { DEMO_SERVER: '1' };
   let expoConfig: unknown;
   try {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
