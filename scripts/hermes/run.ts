@@ -74,7 +74,7 @@ const nodeOnly: Plugin = {
 function demoConstants(): Plugin {
   const saved = process.env;
   // A demo build and nothing else: no key of the shell (an API_URL of its own) reaches it.
-  process.env = { DEMO_SERVER: '1' };
+  process.env = { NODE_ENV: saved.NODE_ENV, DEMO_SERVER: '1' };
   let expoConfig: unknown;
   try {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
