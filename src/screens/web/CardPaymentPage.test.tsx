@@ -207,23 +207,53 @@ describe('the card-payment page: leaving unpaid', () => {
   });
 
   it.each([
-    ['still open: cancelled', 'open' as const, 'ShoppingCart', 'canceled'],
-    ['paid in the browser meanwhile: left as it is', 'confirmed' as const, 'Payment', 'confirmed'],
-  ])(
-    'a page that fails opens the browser, asks, and "Anulo" first reloads the order: %s',
-    async (_case, status, landing, after) => {
+    [
+      'checkout, still open: cancelled, the cart kept',
+      false,
+      'Anulo',
+      'open',
+      'Porosia u anulua me sukses.',
+      'ShoppingCart',
+    ],
+    [
+      'checkout, paid there meanwhile: the paid ending',
+      false,
+      'Anulo',
+      'confirmed',
+      'Pagesa u bë me sukses',
+      'ShoppingCart',
+    ],
+    [
+      'checkout, paid there meanwhile, "Ndrysho": the paid ending',
+      false,
+      'Ndrysho',
+      'confirmed',
+      'Pagesa u bë me sukses',
+      'ShoppingCart',
+    ],
+    ['order details, paid there meanwhile: back to the order', true, 'Anulo', 'confirmed', null, 'OrderDetails'],
+  ] as const)(
+    'a page that fails opens the browser, asks, and the answer first reloads the order: %s',
+    async (_case, existing, button, status, popup, landing) => {
       putOpenCardOrder(status);
-      const { currentRoute } = await openPayment();
+      const { store, currentRoute } = await openPayment({ existing });
       act(() => webView().props.onError({ nativeEvent: { description: 'net::ERR_CONNECTION_RESET' } }));
       expect(Linking.openURL).toHaveBeenCalledWith(cardPaymentAddress(ORDER_ID));
       await wait(600);
       expect(screen.getByText(CARD_QUESTION)).toBeTruthy();
-      await press('Anulo');
-      await wait(CONFIRM_POPUP_DEFAULT_DELAY_MS);
-      if (status === 'open') await press('Në rregull');
+      await press(button);
+      await wait(0);
+      if (popup) {
+        await popupShows(popup);
+        await press('Në rregull');
+      }
       expect(currentRoute()?.name).toBe(landing);
-      expect(orderStatus()).toBe(after);
+      expect(orderStatus()).toBe(status === 'open' ? 'canceled' : status);
       expect(requested('GET', new RegExp(`^/shop/order/${ORDER_ID}$`)).length).toBeGreaterThanOrEqual(1);
+      // A checkout order paid in the browser is placed: its cart and slot go, as after a payment here.
+      const placed = !existing && status === 'confirmed';
+      expect(store.getState().ShoppingCart.shoppingCartProducts).toHaveLength(placed ? 0 : 2);
+      expect(store.getState().Timeslot.selectedTimeslot === null).toBe(placed);
     },
   );
 

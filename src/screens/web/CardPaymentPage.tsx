@@ -21,6 +21,7 @@ export const CARD_PAYMENT_TEXTS = {
 
 /** An open card order is the unpaid one; any other status means the payment or the order has moved on. */
 const UNPAID_STATUS = 'open';
+const CANCELLED_STATUS = 'canceled';
 
 interface CardPaymentPageProps {
   url: string;
@@ -113,7 +114,15 @@ export function CardPaymentPage({ url, orderId, forExistingOrder, pop }: CardPay
         showFailure(store.getState().Order.orderByIdError);
         return;
       }
-      if (store.getState().Order.orderByIdData?.status !== UNPAID_STATUS) {
+      const status = store.getState().Order.orderByIdData?.status;
+      if (status !== UNPAID_STATUS) {
+        // Paid in the browser: the cart's order is placed, and its cart must not become a second order.
+        if (!forExistingOrder && status !== CANCELLED_STATUS) {
+          setDialog('hidden');
+          clearAfterPayment();
+          setPaid(true);
+          return;
+        }
         goBackToOrder();
         return;
       }
