@@ -1,4 +1,4 @@
-import { readNumber } from '../../rules/numbers';
+import { readNumber, readPrice } from '../../rules/numbers';
 import {
   expectRecord,
   isRecord,
@@ -145,7 +145,7 @@ function readOrderLine(value: unknown): OrderLine | undefined {
   if (!isRecord(value)) return undefined;
   const product = readProduct(value.product);
   if (!product) return undefined;
-  return { product, quantity: textOr(value.quantity, '0'), price: readNumber(value.price) ?? product.final_price };
+  return { product, quantity: textOr(value.quantity, '0'), price: readPrice(value.price) ?? product.final_price };
 }
 
 function readFlaggedProduct(value: unknown): FlaggedProduct | undefined {
@@ -163,7 +163,7 @@ function readFlaggedProduct(value: unknown): FlaggedProduct | undefined {
 const optionalText = (value: unknown): string | null | undefined =>
   value === undefined ? undefined : textOrNull(value);
 
-/** An order needs its id; every other field falls back to a plain value. */
+/** An order needs its id; every other field falls back to a plain value, an amount below 0 to 0. */
 export function readOrder(value: unknown): OrderRecord | undefined {
   if (!isRecord(value)) return undefined;
   const id = readId(value.id);
@@ -171,8 +171,8 @@ export function readOrder(value: unknown): OrderRecord | undefined {
   const order: OrderRecord = {
     id,
     status: textOr(value.status),
-    total: readNumber(value.total) ?? 0,
-    transport_fee: textOr(value.transport_fee, '0'),
+    total: readPrice(value.total) ?? 0,
+    transport_fee: readPrice(value.transport_fee) === undefined ? '0' : textOr(value.transport_fee),
     payment_type: textOr(value.payment_type),
     reject_until: textOr(value.reject_until),
     created_at: textOr(value.created_at),
@@ -250,7 +250,8 @@ export function parseActivityStats(data: unknown): ActivityStats {
 function readTransaction(value: unknown): LoyaltyTransaction | undefined {
   if (!isRecord(value)) return undefined;
   const createdAt = readText(value.created_at);
-  const total = numberOrTextOrNull(value.invoice_total);
+  // Kept as sent, as the receipt wrote it, when it is an amount of 0 or more.
+  const total = readPrice(value.invoice_total) === undefined ? null : numberOrTextOrNull(value.invoice_total);
   if (createdAt === undefined || total === null) return undefined;
   const name = isRecord(value.organization) ? readText(value.organization.name) : undefined;
   return { organization: name === undefined ? null : { name }, created_at: createdAt, invoice_total: total };

@@ -22,6 +22,9 @@ describe('readProduct', () => {
     ['not a record', 'x'],
     ['no id', { ...milk, id: null }],
     ['a price that does not read as a number', { ...milk, final_price: 'falas' }],
+    ['a price below 0', { ...milk, final_price: -1 }],
+    ['a price below 0 as text', { ...milk, final_price: '-5.5' }],
+    ['a price that is not finite', { ...milk, final_price: 'Infinity' }],
   ])('leaves out an entry with %s', (_case, value) => {
     expect(readProduct(value)).toBeUndefined();
   });
@@ -33,6 +36,7 @@ describe('readProduct', () => {
       { id: 7, final_price: 1.2, base_price: 1.2 },
     ],
     ['a stock as a number', { stock: 12 }, { stock: '12' }],
+    ['a base price below 0: the price itself', { final_price: 3, base_price: '-5.5' }, { base_price: 3 }],
     ['a limit that is not a number, kept for the arithmetic', { max_order_quantity: 'pa limit' }, {}],
     ['pictures that are not a list', { images: 'a.png' }, { images: [] }],
     [

@@ -117,14 +117,15 @@ function readCategory(value: unknown): ProductCategory | undefined {
 }
 
 /**
- * A product the app can show and count: an id and a price that reads as a number. The other fields take their empty
+ * A product the app can show and count: an id and a price of 0 or more (a negative one would lower every total it
+ * is counted in). The other fields take their empty
  * value when missing; stock and limits stay as sent (the cart arithmetic reads them, and one that does not read as a
  * number is no limit).
  */
 export function readProduct(value: unknown): ProductRecord | undefined {
   if (!isRecord(value)) return undefined;
   const id = readId(value.id);
-  const finalPrice = readNumber(value.final_price);
+  const finalPrice = readPrice(value.final_price);
   if (id === undefined || finalPrice === undefined) return undefined;
   return {
     id,
@@ -135,7 +136,7 @@ export function readProduct(value: unknown): ProductRecord | undefined {
     unit_of_measure: textOr(value.unit_of_measure),
     increment: textOr(value.increment, '1'),
     vat_percent: numberOrTextOrNull(value.vat_percent) ?? '',
-    base_price: readNumber(value.base_price) ?? finalPrice,
+    base_price: readPrice(value.base_price) ?? finalPrice,
     final_price: finalPrice,
     stock: textOr(value.stock),
     max_stock: numberOrTextOrNull(value.max_stock),
