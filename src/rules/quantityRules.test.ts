@@ -14,6 +14,9 @@ describe('the quantity field’s text filter', () => {
     ['+1', false],
     ['1,5', false],
     ['1 5', false],
+    ['9999.99', true],
+    ['12345678', false],
+    ['1000000000000000000000', false],
     ['1e3', false],
     ['abc', false],
   ])('%j accepted: %s', (text, accepted) => {
@@ -41,9 +44,11 @@ describe('snapping a typed text to the steps', () => {
   });
 });
 
+type Limits = { stock: string; max_order_quantity: number | string | null };
+
 describe('limits', () => {
   const product = { stock: '10', max_order_quantity: 5 };
-  it.each<[string, number, { stock: string; max_order_quantity: number }, number | undefined, number | null]>([
+  it.each<[string, number, Limits, number | undefined, number | null]>([
     ['equal to the maximum is allowed', 5, product, undefined, null],
     ['above the maximum names the smaller limit', 6, product, undefined, 5],
     ['stock 2.5 below a large maximum', 3, { stock: '2.5', max_order_quantity: 99 }, undefined, 2.5],
@@ -51,6 +56,16 @@ describe('limits', () => {
     ['the cap comes first', 4, product, 3, 3],
     ['equal to the cap is allowed', 3, product, 3, null],
     ['a cap of 0 is no cap', 4, product, 0, null],
+    ['no limit that reads as a number: the ceiling', 10_000, { stock: 'x', max_order_quantity: null }, undefined, 9999],
+    ['the ceiling itself is allowed', 9999, { stock: '', max_order_quantity: 'pa limit' }, undefined, null],
+    ['a number no text writes plainly', 1e21, { stock: 'x', max_order_quantity: null }, undefined, 9999],
+    [
+      'a stock above the ceiling still counts first',
+      20_000,
+      { stock: '12000', max_order_quantity: null },
+      undefined,
+      12000,
+    ],
   ])('%s', (_case, quantity, limits, cap, expected) => {
     expect(brokenLimit(quantity, limits, cap)).toBe(expected);
   });

@@ -14,8 +14,18 @@ export function stepOf(product: Pick<ProductRecord, 'increment'>): number {
 /** A quantity in plain decimal form: 2, 1.5, 0. */
 export const plainQuantity = (quantity: number): string => String(roundMoney(quantity));
 
-/** What the quantity field accepts: nothing, or digits with at most one "." after the first digit. */
-export const isQuantityText = (text: string): boolean => text === '' || /^\d+(\.\d*)?$/.test(text);
+/**
+ * The most units of a product one line may hold when the product names no stock or maximum that reads as a number:
+ * beyond any grocery order, and far from the numbers a text can no longer write plainly.
+ */
+export const MAX_QUANTITY = 9999;
+
+/** The longest text a quantity field takes: the ceiling with two decimals ("9999.99"). */
+export const QUANTITY_TEXT_MAX_LENGTH = 7;
+
+/** What the quantity field accepts: nothing, or digits with at most one "." after the first digit, not too long. */
+export const isQuantityText = (text: string): boolean =>
+  text === '' || (text.length <= QUANTITY_TEXT_MAX_LENGTH && /^\d+(\.\d*)?$/.test(text));
 
 /** The number the field shows: its text read as a number, or the cart quantity while it is empty. */
 export function displayedQuantity(text: string, cartQuantity: number): number {
@@ -25,10 +35,14 @@ export function displayedQuantity(text: string, cartQuantity: number): number {
 
 export type CartMessage = 'added' | 'removed' | null;
 
-/** The limit a candidate quantity breaks, or null: the caller's cap first (when above 0), then stock and maximum. */
+/**
+ * The limit a candidate quantity breaks, or null: the caller's cap first (when above 0), then stock and maximum, then
+ * the ceiling every line keeps.
+ */
 export function brokenLimit(quantity: number, product: Limits, cap?: number): number | null {
   if (cap !== undefined && cap > 0 && quantity > cap) return cap;
   if (ShoppingCart.isLimitReached(quantity, product)) return ShoppingCart.getProductLimitQuantity(product);
+  if (!(quantity <= MAX_QUANTITY)) return MAX_QUANTITY;
   return null;
 }
 

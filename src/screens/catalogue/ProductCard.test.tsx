@@ -118,11 +118,19 @@ describe('the cart icon', () => {
     expect(store.getState().ShoppingCart).toMatchObject({ productAdded: false, limitReached: 0 });
   });
 
-  it('at the maximum it shows the limit message and adds nothing', () => {
-    const store = renderCard({ product: cheese }, catalogueStore({ cart: [cartLine(cheese, 5)] }));
+  it.each([
+    ['at the maximum', cheese, 5, 5],
+    [
+      'without limits that read as numbers, at the ceiling',
+      demoProduct(1004, { max_order_quantity: null, stock: 'x' }),
+      9999,
+      9999,
+    ],
+  ])('%s it shows the limit message and adds nothing', (_case, product, held, limit) => {
+    const store = renderCard({ product }, catalogueStore({ cart: [cartLine(product, held)] }));
     press();
-    expect(lineOf(store, cheese)?.quantity).toBe(5);
-    expect(store.getState().ShoppingCart.limitReached).toBe(5);
+    expect(lineOf(store, product)?.quantity).toBe(held);
+    expect(store.getState().ShoppingCart.limitReached).toBe(limit);
   });
 });
 

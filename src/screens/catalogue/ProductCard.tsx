@@ -24,7 +24,7 @@ import { ProductCardQuantityController } from './ProductCardQuantityController';
 import { ProductSkeleton } from './ProductSkeleton';
 import { PRODUCT_TILE } from './productTile';
 import { discountText, isLongDiscount, packingText } from '../../rules/productTexts';
-import { stepOf } from '../../rules/quantityRules';
+import { brokenLimit, stepOf } from '../../rules/quantityRules';
 
 export const PRODUCT_CARD_TEXTS = {
   favorite: 'Favorizo produktin',
@@ -76,8 +76,9 @@ function ProductTile({
     if (outOfStock) return;
     const step = stepOf(product);
     const quantity = roundMoney(ShoppingCart.getProductQuantity(product, cart) + step);
-    if (ShoppingCart.isLimitReached(quantity, product)) {
-      ShoppingCartActions.showLimitIsReachedMessage(dispatch, ShoppingCart.getProductLimitQuantity(product));
+    const limit = brokenLimit(quantity, product);
+    if (limit !== null) {
+      ShoppingCartActions.showLimitIsReachedMessage(dispatch, limit);
       return;
     }
     ShoppingCartActions.addProduct(step, product, dispatch);

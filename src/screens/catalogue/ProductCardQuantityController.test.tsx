@@ -136,6 +136,20 @@ describe('typing', () => {
     expect(messages(store)).toEqual(message);
   });
 
+  it('without a stock or maximum that reads as a number: the field takes 7 characters, the line 9999 at most', () => {
+    const unlimited = demoProduct(1004, { max_order_quantity: null, stock: 'pa limit' });
+    const store = renderStepper({ product: unlimited });
+    expect(field().props.maxLength).toBe(7);
+    // A pasted text beyond the field's length is refused whole, as the keyboard would have stopped it.
+    type('1000000000000000000000');
+    expect(quantityIn(store, unlimited)).toBeUndefined();
+    type('12000');
+    expect(quantityIn(store, unlimited)).toBe(9999);
+    expect(messages(store)).toEqual(LIMIT(9999));
+    fireEvent.press(plus());
+    expect(quantityIn(store, unlimited)).toBe(9999);
+  });
+
   it('after a refused value the field shows the limit the cart took', () => {
     renderStepper({ product: cheese }, catalogueStore({ cart: [cartLine(cheese, 5)] }));
     type('8');

@@ -18,6 +18,7 @@ import {
   displayedQuantity,
   isQuantityText,
   plainQuantity,
+  QUANTITY_TEXT_MAX_LENGTH,
   snapTypedQuantity,
   stepOf,
   type CartMessage,
@@ -173,6 +174,7 @@ export function ProductCardQuantityController({
         onChangeText={onChangeText}
         onFocus={onFocus}
         onBlur={onBlur}
+        maxLength={QUANTITY_TEXT_MAX_LENGTH}
         editable={!outOfStock}
         keyboardType="decimal-pad"
         returnKeyType="done"

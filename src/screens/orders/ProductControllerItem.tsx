@@ -17,7 +17,7 @@ import {
   stepDown,
   stepUp,
 } from '../../rules/orderControl';
-import { isQuantityText } from '../../rules/quantityRules';
+import { isQuantityText, QUANTITY_TEXT_MAX_LENGTH } from '../../rules/quantityRules';
 import type { OrderLine } from '../../services/records/order';
 import { ShoppingCartActions } from '../../services/ShoppingCartActions';
 import { useAppDispatch, useDisplayMode } from '../../state/hooks';
@@ -111,6 +111,7 @@ export function ProductControllerItemQuantityController({
             onChangeText={onChangeText}
             onFocus={onFocus}
             onBlur={onBlur}
+            maxLength={QUANTITY_TEXT_MAX_LENGTH}
             keyboardType="decimal-pad"
             returnKeyType="done"
             style={[styles.field, { color: textColor }]}
