@@ -20,6 +20,7 @@ import {
   parseTags,
   type ProductTag,
 } from './records/product';
+import { readId, ServerDataError } from './serverData';
 import {
   hasOrganization,
   organizationPair,
@@ -262,7 +263,12 @@ export class ProductAction {
       {
         address: requestAddress(`/shop/product/${pathSegment(id)}`, pairs),
         loading: Product.getProductDetailsLoading,
-        read: parseProduct,
+        read: (data) => {
+          const product = parseProduct(data);
+          // The screen waits for the product it asked for; a record of another is no answer.
+          if (product.id !== readId(id)) throw new ServerDataError(`product ${product.id} for ${String(id)}`);
+          return product;
+        },
         success: Product.getProductDetailsSuccess,
         fail: Product.getProductDetailsFail,
       },

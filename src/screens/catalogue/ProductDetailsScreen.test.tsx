@@ -102,6 +102,21 @@ describe('the history of products shown', () => {
   });
 });
 
+describe('a reply for another product', () => {
+  it.each([
+    ['-1', -1, false],
+    ['of another product', 1002, false],
+    ['of this product, as text', '1001', true],
+  ])('an id %s', async (_case, id, shown) => {
+    const milk = demoProduct(1001);
+    api.server.use(http.get('*/api/shop/product/1001', () => HttpResponse.json({ data: { ...milk, id } })));
+    await openDetails(1001);
+    // Never the spinner for ever: the product, or the data error.
+    expect(screen.queryByRole('header', { name: milk.name }) !== null).toBe(shown);
+    expect(screen.queryByText('Të dhëna të pasakta nga serveri') !== null).toBe(!shown);
+  });
+});
+
 describe('the wishlist icon', () => {
   it('flips at once and stays when the server takes the change; the store goes with it', async () => {
     const store = await signedInConsumer();
