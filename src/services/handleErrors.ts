@@ -57,6 +57,24 @@ export function cutErrorText(text: string): string {
   return `${kept}…`;
 }
 
+// A server (or a proxy) that repeats the request's headers in its error would show the access token.
+const BEARER_CREDENTIAL = /(Bearer)\s+[^\s"'<>,;]+/gi;
+/** Shorter texts would cut into ordinary words; no token the server hands out is that short. */
+const MIN_TOKEN_LENGTH = 8;
+
+/** The token a failed request went out with, as the HTTP client noted it. */
+function sentTokenOf(failure: unknown): string | undefined {
+  if (!isAxiosError(failure)) return undefined;
+  const token: unknown = failure.config?.sentToken;
+  return typeof token === 'string' && token.length >= MIN_TOKEN_LENGTH ? token : undefined;
+}
+
+/** A text with the access token, and any bearer credential, taken out; what a customer or the debug log may read. */
+export function withoutCredentials(text: string, token?: string | null): string {
+  const withoutToken = token && token.length >= MIN_TOKEN_LENGTH ? text.split(token).join('…') : text;
+  return withoutToken.replace(BEARER_CREDENTIAL, '$1 …');
+}
+
 function asJson(value: unknown): string | undefined {
   try {
     return JSON.stringify(value);
@@ -68,12 +86,12 @@ function asJson(value: unknown): string | undefined {
 
 /**
  * Turns any failed request (or a failure in the steps after it) into the one text that slices keep and screens
- * show. Never throws and never gives an empty text; never writes the request itself into the text, so no header or
- * token can leak into it.
+ * show. Never throws and never gives an empty text; never writes the request itself into the text, and takes out the
+ * token a reply may repeat, so no credential reaches the screen or the debug log.
  */
 export function handleErrors(failure: unknown): string {
   try {
-    return cutErrorText(errorText(failure));
+    return cutErrorText(withoutCredentials(errorText(failure), sentTokenOf(failure)));
   } catch {
     return NETWORK_ERROR;
   }

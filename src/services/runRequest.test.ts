@@ -1,9 +1,13 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { http, HttpResponse } from 'msw';
+import { debugLog } from '../platform/debugLog';
 import { serveDemoApi } from '../test/demoApi';
 import { apiClient } from './apiClient';
+import { AuthAsyncStorage } from './AuthAsyncStorage';
 import { logOnly, noPayload, runRequest, type ReplyParser } from './runRequest';
 import { ServerDataError, expectList } from './serverData';
+
+jest.mock('../platform/debugLog', () => ({ debugLog: jest.fn() }));
 
 const api = serveDemoApi();
 
@@ -107,5 +111,49 @@ describe('runRequest', () => {
     const { seen, dispatch } = recorder();
     await runRequest(dispatch, { success: () => success('done'), fail }, sendProbe, noPayload);
     expect(seen).toEqual([success('done')]);
+  });
+
+  describe('a server that repeats the Authorization header', () => {
+    const TOKEN = '41|kM3pQ8vX2rT7yL0wZ5nB9cF4hJ6dS1aE';
+    /** Answers with `reply` made of the header the request carried. */
+    const echo = (reply: (header: string) => Response) =>
+      api.server.use(http.get('*/api/probe', ({ request }) => reply(request.headers.get('Authorization') ?? '')));
+
+    beforeEach(async () => {
+      jest.mocked(debugLog).mockClear();
+      await AuthAsyncStorage.setToken(TOKEN);
+    });
+
+    it.each<[string, (header: string) => Response, string]>([
+      [
+        'in its message',
+        (header) => HttpResponse.json({ message: `Invalid header Authorization: ${header}` }, { status: 422 }),
+        'Invalid header Authorization: Bearer …',
+      ],
+      [
+        'in its errors',
+        (header) => HttpResponse.json({ errors: { token: [`${header.slice(7)} has expired`] } }, { status: 422 }),
+        '… has expired',
+      ],
+      ['in a text body', (header) => new HttpResponse(`rejected: ${header}`, { status: 400 }), 'rejected: Bearer …'],
+      [
+        'in a body of another kind',
+        (header) => HttpResponse.json({ seen: header }, { status: 400 }),
+        '{"seen":"Bearer …"}',
+      ],
+      [
+        'in lower case, with another token',
+        () => HttpResponse.json({ message: 'got bearer abc.def-ghi' }, { status: 422 }),
+        'got bearer …',
+      ],
+    ])('%s: the text shown and the line logged carry no token', async (_case, reply, text) => {
+      echo(reply);
+      const shown = recorder();
+      await runRequest(shown.dispatch, { fail }, sendProbe, names);
+      expect(shown.seen).toEqual([fail(text)]);
+      await runRequest(recorder().dispatch, { fail: logOnly('probe not loaded') }, sendProbe, names);
+      expect(debugLog).toHaveBeenCalledWith(`probe not loaded: ${text}`);
+      expect(JSON.stringify(jest.mocked(debugLog).mock.calls)).not.toContain(TOKEN.slice(3));
+    });
   });
 });
