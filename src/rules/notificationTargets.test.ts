@@ -114,6 +114,13 @@ describe('a tap on a consumer’s inbox entry', () => {
       },
     ],
     ['article with the popup texts but one empty', message('article', { ...popup, product_message: '' }), undefined],
+    ...['javascript:alert(1)', 'file:///data/user/0/app/x.png', 'data:image/png;base64,AAAA', '/relative.png'].map(
+      (address): [string, PushMessageData, undefined] => [
+        `article with the picture ${address}: no popup`,
+        message('article', { ...popup, product_image: address }),
+        undefined,
+      ],
+    ),
     ['article with none', message('article'), undefined],
     ['survey', message('survey', { survey_id: '1', order_id: '2' }), undefined],
     ['brand_products', message('brand_products', { category_id: '31' }), undefined],

@@ -103,7 +103,8 @@ export function consumerInboxAction(data: PushMessageData): ConsumerInboxAction 
       const route = articleOf(data);
       if (route) return { route };
       const { product_name, product_image, product_message } = data;
-      return isSet(product_name) && isSet(product_image) && isSet(product_message)
+      // The picture is fetched as it stands: a web address only, never a script or a file of the phone.
+      return isSet(product_name) && isWebAddress(product_image) && isSet(product_message)
         ? { popup: { productName: product_name, productImage: product_image, productMessage: product_message } }
         : undefined;
     }
