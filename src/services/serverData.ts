@@ -43,6 +43,19 @@ export function readEntries<T>(value: unknown, what: string, readEntry: (entry: 
 }
 
 /**
+ * The first entry of each id, in the order they came: lists draw their rows keyed by id, and an id the reply repeats
+ * would draw one row twice (or the wrong one).
+ */
+export function firstOfEachId<T extends { id: number }>(entries: T[]): T[] {
+  const seen = new Set<number>();
+  return entries.filter(({ id }) => {
+    if (seen.has(id)) return false;
+    seen.add(id);
+    return true;
+  });
+}
+
+/**
  * The reply of an operation that only confirms: a JSON object confirms, and so does an empty 204; anything else (an
  * HTML page from a captive portal or a proxy, answered with 200) is not the server's confirmation.
  */

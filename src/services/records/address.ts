@@ -1,5 +1,6 @@
 import {
   expectRecord,
+  firstOfEachId,
   isRecord,
   numberOrTextOrNull,
   readEntries,
@@ -44,7 +45,8 @@ export function readAddress(value: unknown): AddressRecord | undefined {
   };
 }
 
-export const parseAddresses = (data: unknown): AddressRecord[] => readEntries(data, 'addresses', readAddress);
+export const parseAddresses = (data: unknown): AddressRecord[] =>
+  firstOfEachId(readEntries(data, 'addresses', readAddress));
 
 export function parseAddress(data: unknown): AddressRecord {
   const address = readAddress(expectRecord(data, 'saved address'));

@@ -1,4 +1,4 @@
-import { isRecord, readEntries, readId, ServerDataError, textOr, textOrNull } from '../serverData';
+import { firstOfEachId, isRecord, readEntries, readId, ServerDataError, textOr, textOrNull } from '../serverData';
 
 /** A coupon the customer earned in the loyalty programme. */
 export interface EarnedCoupon {
@@ -23,7 +23,7 @@ export function readEarnedCoupon(value: unknown): EarnedCoupon | undefined {
 }
 
 export const parseEarnedCoupons = (data: unknown): EarnedCoupon[] =>
-  readEntries(data, 'earned coupons', readEarnedCoupon);
+  firstOfEachId(readEntries(data, 'earned coupons', readEarnedCoupon));
 
 export function parseEarnedCoupon(data: unknown): EarnedCoupon {
   const coupon = readEarnedCoupon(data);

@@ -1,4 +1,4 @@
-import { isRecord, readEntries, readId, readTexts, textOr } from '../serverData';
+import { firstOfEachId, isRecord, readEntries, readId, readTexts, textOr } from '../serverData';
 
 /** A leaflet: the first cover picture is drawn, the first PDF is opened. */
 export interface Flyer {
@@ -29,7 +29,7 @@ export function readFeaturedSlide(value: unknown): FeaturedSliderRecord | undefi
   return { imageUrl: textOr(value.imageUrl), title: textOr(value.title), sub_title: textOr(value.sub_title) };
 }
 
-export const parseFlyers = (data: unknown): Flyer[] => readEntries(data, 'flyers', readFlyer);
+export const parseFlyers = (data: unknown): Flyer[] => firstOfEachId(readEntries(data, 'flyers', readFlyer));
 
 export const parseFeaturedSlides = (data: unknown): FeaturedSliderRecord[] =>
   readEntries(data, 'featured slides', readFeaturedSlide);

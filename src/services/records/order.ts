@@ -1,6 +1,7 @@
 import { readNumber, readPrice } from '../../rules/numbers';
 import {
   expectRecord,
+  firstOfEachId,
   isRecord,
   numberOrTextOrNull,
   readEntries,
@@ -223,7 +224,7 @@ function readPaymentMethod(value: unknown): PaymentMethod | undefined {
 }
 
 export const parsePaymentMethods = (data: unknown): PaymentMethod[] =>
-  readEntries(data, 'payment methods', readPaymentMethod);
+  firstOfEachId(readEntries(data, 'payment methods', readPaymentMethod));
 
 function readInvoiceType(value: unknown): InvoiceType | undefined {
   if (!isRecord(value)) return undefined;

@@ -3,6 +3,7 @@ import {
   booleanOr,
   expectList,
   expectRecord,
+  firstOfEachId,
   isRecord,
   numberOrTextOrNull,
   readEntries,
@@ -231,7 +232,8 @@ function readProgram(value: unknown): ProductProgram | undefined {
   return { id, title: textOr(value.title), image: textOr(value.image), category_ids: textOr(value.category_ids) };
 }
 
-export const parsePrograms = (data: unknown): ProductProgram[] => readEntries(data, 'programs', readProgram);
+export const parsePrograms = (data: unknown): ProductProgram[] =>
+  firstOfEachId(readEntries(data, 'programs', readProgram));
 
 /** A tag needs its title: the strip tells the selected one by it. */
 function readTag(value: unknown): ProductTag | undefined {
@@ -255,7 +257,8 @@ function readNamed(value: unknown): { id: number; name: string } | undefined {
   return id === undefined ? undefined : { id, name: textOr(value.name) };
 }
 
-export const parseCategories = (data: unknown): ProductCategory[] => readEntries(data, 'categories', readNamed);
+export const parseCategories = (data: unknown): ProductCategory[] =>
+  firstOfEachId(readEntries(data, 'categories', readNamed));
 
 export const parseBrands = (data: unknown): ProductBrand[] => readEntries(data, 'brands', readNamed);
 

@@ -1,4 +1,4 @@
-import { isRecord, readEntries, readId, readText, textOr } from '../serverData';
+import { firstOfEachId, isRecord, readEntries, readId, readText, textOr } from '../serverData';
 
 /** A delivery slot; the chosen one also carries the delivery date. */
 export interface TimeslotRecord {
@@ -30,4 +30,5 @@ function readTimeslot(value: unknown): TimeslotRecord | undefined {
   };
 }
 
-export const parseTimeslots = (data: unknown): TimeslotRecord[] => readEntries(data, 'timeslots', readTimeslot);
+export const parseTimeslots = (data: unknown): TimeslotRecord[] =>
+  firstOfEachId(readEntries(data, 'timeslots', readTimeslot));
