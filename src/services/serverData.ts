@@ -21,6 +21,13 @@ export type ServerEntry = Record<string, unknown>;
 export const isRecord = (value: unknown): value is ServerEntry =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
+/**
+ * A copy of a server record with no prototype: a spread (`{ ...record }`, which the build turns into an assignment)
+ * would let a "__proto__" key of the reply set the copy's prototype; here it stays a key like any other.
+ */
+export const copyRecord = (record: ServerEntry): ServerEntry =>
+  Object.assign(Object.create(null) as ServerEntry, record);
+
 export function expectRecord(value: unknown, what: string): ServerEntry {
   if (!isRecord(value)) throw new ServerDataError(what);
   return value;

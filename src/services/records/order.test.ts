@@ -1,7 +1,7 @@
 import { demoProducts } from '../../../demo-server/fixtures/products';
 import { ShoppingCart } from '../../rules/ShoppingCart';
-import { parseProducts } from './product';
-import { parseOrder, parseTransactions } from './order';
+import { parseProducts, readFreshProduct } from './product';
+import { parseOrder, parseOrderStats, parseTransactions } from './order';
 
 const [milk, bread] = demoProducts;
 
@@ -39,5 +39,20 @@ describe('amounts below 0 never reach a total', () => {
       { created_at: at, invoice_total: 'NaN' },
     ]);
     expect(read.map(({ invoice_total }) => invoice_total)).toEqual(['12.40', 8]);
+  });
+});
+
+describe('a "__proto__" key of a reply', () => {
+  const reply = () => JSON.parse('{"__proto__": {"polluted": true, "id": 5}, "orders_count": 2}') as unknown;
+
+  it('gives the order statistics no prototype: it stays a key', () => {
+    const stats = parseOrderStats(reply());
+    expect(stats.polluted).toBeUndefined();
+    expect(stats.orders_count).toBe(2);
+    expect(Object.getPrototypeOf(stats)).toBeNull();
+  });
+
+  it('gives a refreshed cart product no id it did not send', () => {
+    expect(readFreshProduct(Object.assign(reply() as object, { final_price: 1 }))).toBeUndefined();
   });
 });

@@ -1,5 +1,6 @@
 import { readNumber, readPrice } from '../../rules/numbers';
 import {
+  copyRecord,
   expectRecord,
   firstOfEachId,
   isRecord,
@@ -235,7 +236,7 @@ function readInvoiceType(value: unknown): InvoiceType | undefined {
 
 export const parseInvoiceTypes = (data: unknown): InvoiceType[] => readEntries(data, 'invoice types', readInvoiceType);
 
-export const parseOrderStats = (data: unknown): OrderStats => ({ ...expectRecord(data, 'order stats') });
+export const parseOrderStats = (data: unknown): OrderStats => copyRecord(expectRecord(data, 'order stats'));
 
 export function parseActivityStats(data: unknown): ActivityStats {
   const record = expectRecord(data, 'activity stats');

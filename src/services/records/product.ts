@@ -1,6 +1,7 @@
 import { readNumber, readPrice } from '../../rules/numbers';
 import {
   booleanOr,
+  copyRecord,
   expectList,
   expectRecord,
   firstOfEachId,
@@ -172,7 +173,7 @@ export interface FreshProduct extends Omit<ProductRecord, 'final_price' | 'base_
 export function readFreshProduct(value: unknown): FreshProduct | undefined {
   if (!isRecord(value)) return undefined;
   const finalPrice = readPrice(value.final_price);
-  const product = readProduct({ ...value, final_price: finalPrice ?? 0 });
+  const product = readProduct(Object.assign(copyRecord(value), { final_price: finalPrice ?? 0 }));
   if (!product) return undefined;
   return { ...product, final_price: finalPrice, base_price: readPrice(value.base_price) };
 }
