@@ -4,12 +4,15 @@ import type { WebPageViewProps } from './webViewTypes';
 
 // The browser build's stand-in, taken by its file: under Jest the phone's module is the one resolved.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { WebPageView } = require('./webView.tsx') as { WebPageView: ComponentType<WebPageViewProps> };
+const { WebPageView, FRAME_SANDBOX } = require('./webView.tsx') as {
+  WebPageView: ComponentType<WebPageViewProps>;
+  FRAME_SANDBOX: Record<'private' | 'shared', string>;
+};
 
 const API = 'https://api.example.com';
 type Listener = (event: Partial<MessageEvent>) => void;
 
-function framePage(frameWindow: object) {
+function framePage(frameWindow: object, privateSession = false) {
   const listeners: Listener[] = [];
   Object.assign(window, {
     addEventListener: (type: string, listener: Listener) => type === 'message' && listeners.push(listener),
@@ -19,7 +22,7 @@ function framePage(frameWindow: object) {
   const view = render(
     <WebPageView
       url={`${API}/payments/confirm?order_id=7`}
-      privateSession={false}
+      privateSession={privateSession}
       onAddressChange={onAddressChange}
       onLoadFailed={jest.fn()}
       messageOrigin={API}
@@ -55,5 +58,16 @@ describe('the browser’s stand-in for the web view', () => {
     expect(onAddressChange).not.toHaveBeenCalled();
     post({ source: frame as never, origin: API, data: success });
     expect(onAddressChange).toHaveBeenCalledWith(success);
+  });
+
+  it.each([
+    ['the card payment', false, 'allow-scripts allow-forms allow-popups allow-same-origin'],
+    ['any other page', true, 'allow-scripts allow-forms allow-popups'],
+  ])('sandboxes %s: never a top navigation', (_case, privateSession, sandbox) => {
+    const { view } = framePage({ location: { href: 'about:blank' } }, privateSession);
+    const frame = view.UNSAFE_getByType('iframe' as never);
+    expect(frame.props.sandbox).toBe(sandbox);
+    expect(frame.props.sandbox).toBe(privateSession ? FRAME_SANDBOX.private : FRAME_SANDBOX.shared);
+    expect(frame.props.sandbox).not.toMatch(/top-navigation/);
   });
 });
