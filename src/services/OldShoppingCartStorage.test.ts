@@ -27,6 +27,11 @@ describe('OldShoppingCartStorage', () => {
       ]),
       [aCartLine(8, 1, { name: '' })],
     ],
+    [
+      'a "__proto__" key lends a line none of its fields',
+      `[{"__proto__": ${JSON.stringify(aCartLine(9, 1))}, "quantity": 1}, ${JSON.stringify(twoLines[0])}]`,
+      [twoLines[0]],
+    ],
   ])('"produktetList" %s', async (_case, stored, expected) => {
     if (stored !== null) await AsyncStorage.setItem(OLD_SHOPPING_CART_KEY, stored);
     // Read as products, the lines also carry the optional fields the reader fills in.

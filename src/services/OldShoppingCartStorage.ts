@@ -2,7 +2,7 @@ import { keyValueStorage } from '../platform/keyValueStorage';
 import { readNumber } from '../rules/numbers';
 import { STORAGE_KEYS } from '../state/storageKeys';
 import { readCartLine, type CartLine } from './records/product';
-import { isRecord } from './serverData';
+import { copyRecord, isRecord } from './serverData';
 
 /** Where the previous app version kept its cart, as the JSON text of a list of lines; nothing writes it now. */
 export const OLD_SHOPPING_CART_KEY = STORAGE_KEYS.oldShoppingCart;
@@ -26,7 +26,9 @@ export class OldShoppingCartStorage {
     if (!Array.isArray(parsed)) return [];
     return parsed.flatMap((entry: unknown) => {
       // The previous version may have kept a quantity as text.
-      const line = isRecord(entry) ? readCartLine({ ...entry, quantity: readNumber(entry.quantity) }) : undefined;
+      const line = isRecord(entry)
+        ? readCartLine(Object.assign(copyRecord(entry), { quantity: readNumber(entry.quantity) }))
+        : undefined;
       return line ? [line] : [];
     });
   }
