@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './test';
 import { STORAGE_KEYS, demoSession, seedStorage, sessionItems } from './helpers';
 
 // A page shown in the app's web view (an inbox link, an ad, a brochure) is a page of someone else: in the browser
