@@ -1,4 +1,4 @@
-import { demoBusiness, demoConsumer } from '../../demo-server/fixtures/users';
+import { demoBusiness, demoConsumer, demoController } from '../../demo-server/fixtures/users';
 import { copyToLoad, mirrorStep } from './cartMirroring';
 import { tabPressAction, tabsFor, type TabRoute } from './tabRules';
 import { aCartLine } from '../test/builders';
@@ -53,31 +53,39 @@ describe('cart mirroring', () => {
     expect(copyToLoad(user)).toBe(copy);
   });
 
+  const consumerCopy = { copy: 'loyalty', account: String(demoConsumer.id) } as const;
+  const guest = { copy: null, account: null } as const;
   it.each([
     [
       'a consumer’s change is saved to the consumer copy',
-      'loyalty',
+      consumerCopy,
       demoConsumer,
       { kind: 'save', copy: 'loyalty', lines: [line] },
     ],
     [
       'a business change is saved to the business copy',
-      'horeca',
+      { copy: 'horeca', account: String(demoBusiness.id) },
       demoBusiness,
       { kind: 'save', copy: 'horeca', lines: [line] },
     ],
-    ['a guest’s change is not saved', null, null, { kind: 'none' }],
+    ['a guest’s change is not saved', guest, null, { kind: 'none' }],
     [
       'a guest who signs in as a consumer gets the consumer copy',
-      null,
+      guest,
       demoConsumer,
       { kind: 'load', copy: 'loyalty' },
     ],
     [
       'a guest who signs in as a business customer gets the business copy, not the guest cart over it',
-      null,
+      guest,
       demoBusiness,
       { kind: 'load', copy: 'horeca' },
+    ],
+    [
+      'another consumer gets their own cart, not the first one’s written over it',
+      consumerCopy,
+      demoController,
+      { kind: 'load', copy: 'loyalty' },
     ],
   ] as const)('%s', (_case, mirrored, user, step) => {
     expect(mirrorStep(mirrored, user, [line])).toEqual(step);

@@ -2,7 +2,7 @@ import type { Dispatch } from '@reduxjs/toolkit';
 import { ShoppingCartSliceActions as Cart } from '../state/ShoppingCartSlice';
 import { apiClient } from './apiClient';
 import { OldShoppingCartStorage } from './OldShoppingCartStorage';
-import { savedCopyOf } from '../rules/cartMirroring';
+import { cartAccountOf, copyToLoad, savedCopyOf } from '../rules/cartMirroring';
 import type { AddressRecord } from './records/address';
 import { parseFreshProducts, type CartLine, type FreshProduct, type ProductRecord } from './records/product';
 import type { UserRecord } from './records/user';
@@ -14,6 +14,14 @@ import { ServerDataError } from './serverData';
 export class ShoppingCartActions {
   static setProducts(list: CartLine[], dispatch: Dispatch): void {
     dispatch(Cart.setProducts(list));
+  }
+
+  /**
+   * The tabs open for this user: the saved cart of the account (or, for a guest, the one that belongs to nobody yet)
+   * becomes the working cart; a cart another account saved is put aside for it and never shown.
+   */
+  static openSavedCart(user: Pick<UserRecord, 'id' | 'type'> | null, dispatch: Dispatch): void {
+    dispatch(Cart.openSavedCart({ account: cartAccountOf(user), copy: copyToLoad(user) }));
   }
 
   static addProduct(quantity: number, product: ProductRecord, dispatch: Dispatch): void {

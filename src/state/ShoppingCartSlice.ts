@@ -21,6 +21,27 @@ export interface ShoppingCartState {
    * keeps the address it belongs to. Never saved, so an app closed mid-edit starts with the customer's cart.
    */
   cartOnLoan: { shoppingCartAddress: AddressRecord | null } | null;
+  /**
+   * The account the two saved copies and their address belong to, saved on the device; null for copies saved
+   * before carts had owners, which go to the first account that opens them.
+   */
+  cartOwner: string | null;
+  /** The saved carts of the other accounts that used this device, by account, saved on the device. */
+  parkedCarts: Record<string, SavedCart>;
+}
+
+/** One account's saved cart while another account shops on the device. */
+export interface SavedCart {
+  shoppingCartProductsLoyalty: CartLine[];
+  shoppingCartProductsHoreca: CartLine[];
+  shoppingCartAddress: AddressRecord | null;
+}
+
+export interface OpenSavedCartPayload {
+  /** The signed-in account, or null for a guest. */
+  account: string | null;
+  /** The copy the working cart is loaded from. */
+  copy: 'loyalty' | 'horeca';
 }
 
 export const initialShoppingCartState: ShoppingCartState = {
@@ -32,6 +53,8 @@ export const initialShoppingCartState: ShoppingCartState = {
   productRemoved: false,
   shoppingCartAddress: null,
   cartOnLoan: null,
+  cartOwner: null,
+  parkedCarts: {},
 };
 
 export interface CartQuantityPayload {
@@ -52,6 +75,37 @@ export const ShoppingCartSlice = createSlice({
   reducers: {
     setProducts(state, action: PayloadAction<CartLine[]>) {
       state.shoppingCartProducts = [...action.payload];
+    },
+    /**
+     * The tabs open for an account (or a guest): the saved cart of another account is put aside and the account's
+     * own comes back (none: empty), then the working cart is loaded from the copy of its kind. A guest takes the
+     * copy only while it belongs to nobody.
+     */
+    openSavedCart(state, action: PayloadAction<OpenSavedCartPayload>) {
+      const { account, copy } = action.payload;
+      if (account !== null && account !== state.cartOwner) {
+        const own = state.parkedCarts[account];
+        delete state.parkedCarts[account];
+        if (state.cartOwner !== null) {
+          const { shoppingCartProductsLoyalty, shoppingCartProductsHoreca, shoppingCartAddress } = state;
+          const kept = shoppingCartProductsLoyalty.length > 0 || shoppingCartProductsHoreca.length > 0;
+          if (kept) {
+            state.parkedCarts[state.cartOwner] = {
+              shoppingCartProductsLoyalty,
+              shoppingCartProductsHoreca,
+              shoppingCartAddress,
+            };
+          }
+        }
+        if (own || state.cartOwner !== null) {
+          state.shoppingCartProductsLoyalty = own?.shoppingCartProductsLoyalty ?? [];
+          state.shoppingCartProductsHoreca = own?.shoppingCartProductsHoreca ?? [];
+          state.shoppingCartAddress = own?.shoppingCartAddress ?? null;
+        }
+        state.cartOwner = account;
+      }
+      const lines = copy === 'loyalty' ? state.shoppingCartProductsLoyalty : state.shoppingCartProductsHoreca;
+      state.shoppingCartProducts = account !== null || state.cartOwner === null ? [...lines] : [];
     },
     addProduct(state, action: PayloadAction<CartQuantityPayload>) {
       const { quantity, product } = action.payload;

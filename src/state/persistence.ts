@@ -106,8 +106,3 @@ export const readListOf =
   (value) =>
     Array.isArray(value) ? value.filter(keepEntry) : undefined;
 export const readListOfRecords = readListOf(isRecordValue);
-/** A list of the entries its reader gives back, in their order; anything but a list falls back. */
-export const readListWith =
-  (readEntry: (entry: unknown) => unknown): FieldReader =>
-  (value) =>
-    Array.isArray(value) ? value.map(readEntry).filter((entry) => entry !== undefined) : undefined;

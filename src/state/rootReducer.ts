@@ -7,13 +7,14 @@ import { LocationSlice } from './LocationSlice';
 import { NotificationSlice } from './NotificationSlice';
 import { OfferSlice } from './OfferSlice';
 import { OrderSlice } from './OrderSlice';
-import { readCartLine } from '../services/records/product';
+import type { AddressRecord } from '../services/records/address';
+import { readCartLine, type CartLine } from '../services/records/product';
 import { readUserRecord, type UserRecord } from '../services/records/user';
-import { keptIf, readListWith, readText, readTextOrNull, savedSlice } from './persistence';
+import { keptIf, readText, readTextOrNull, savedSlice } from './persistence';
 import { ProductSlice } from './ProductSlice';
 import { SettingsSlice } from './SettingsSlice';
 import { STORAGE_KEYS } from './storageKeys';
-import { ShoppingCartSlice, type ShoppingCartState } from './ShoppingCartSlice';
+import { ShoppingCartSlice, type SavedCart, type ShoppingCartState } from './ShoppingCartSlice';
 import { TimeslotSlice } from './TimeslotSlice';
 import { UserSlice, type UserState } from './UserSlice';
 import { USER_RECORD_KEY, USER_RECORD_VERSION, userSessionStorage } from './userSessionStorage';
@@ -25,9 +26,41 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 const isFiniteNumber = (value: unknown): boolean => typeof value === 'number' && Number.isFinite(value);
 
 /** A saved cart keeps the lines that read as cart lines; a damaged line leaves the cart alone, the others come back. */
-export const readCartLines = readListWith(readCartLine);
+export function readCartLines(value: unknown): CartLine[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  return value.flatMap((entry: unknown) => {
+    const line = readCartLine(entry);
+    return line ? [line] : [];
+  });
+}
 
-export const readAddressOrNull = keptIf((value) => value === null || (isRecord(value) && isFiniteNumber(value.id)));
+const isAddressOrNull = (value: unknown): value is AddressRecord | null =>
+  value === null || (isRecord(value) && isFiniteNumber(value.id));
+
+export const readAddressOrNull = keptIf(isAddressOrNull);
+
+/** An account's key is the digits of its id; anything else is no account's. */
+const isAccountKey = (key: string): boolean => /^\d{1,20}$/.test(key);
+
+/** The carts other accounts saved: each read as the copies are; one that is no account's, or empty, is left out. */
+export function readParkedCarts(value: unknown): Record<string, SavedCart> | undefined {
+  if (!isRecord(value)) return undefined;
+  const carts: Record<string, SavedCart> = {};
+  for (const [account, cart] of Object.entries(value)) {
+    if (!isAccountKey(account) || !isRecord(cart)) continue;
+    const saved: SavedCart = {
+      shoppingCartProductsLoyalty: readCartLines(cart.shoppingCartProductsLoyalty) ?? [],
+      shoppingCartProductsHoreca: readCartLines(cart.shoppingCartProductsHoreca) ?? [],
+      shoppingCartAddress: isAddressOrNull(cart.shoppingCartAddress) ? cart.shoppingCartAddress : null,
+    };
+    if (saved.shoppingCartProductsLoyalty.length > 0 || saved.shoppingCartProductsHoreca.length > 0) {
+      carts[account] = saved;
+    }
+  }
+  return carts;
+}
+
+const readCartOwner = keptIf((value) => value === null || (typeof value === 'string' && isAccountKey(value)));
 
 // Saved slices: only the listed fields reach the device; everything else starts from its initial value at each launch.
 const savedDLMode = savedSlice<DLModeState>(DLModeSlice.reducer, {
@@ -43,6 +76,9 @@ const savedShoppingCart = savedSlice<ShoppingCartState>(ShoppingCartSlice.reduce
     shoppingCartProductsLoyalty: readCartLines,
     shoppingCartProductsHoreca: readCartLines,
     shoppingCartAddress: readAddressOrNull,
+    // Missing in a record saved before carts had owners: its copies then belong to nobody yet.
+    cartOwner: readCartOwner,
+    parkedCarts: readParkedCarts,
   },
 });
 

@@ -64,6 +64,8 @@ describe('saved cart and address', () => {
     const cart = await savedRecord('ShoppingCart');
     expect(Object.keys(cart ?? {}).sort()).toEqual([
       '_persist',
+      'cartOwner',
+      'parkedCarts',
       'shoppingCartAddress',
       'shoppingCartProductsHoreca',
       'shoppingCartProductsLoyalty',
@@ -183,6 +185,36 @@ describe('saved cart and address', () => {
       { ...demoProducts[2], images: [], quantity: 1 },
       { ...demoProducts[5], name: '', tags: [], quantity: 3 },
     ]);
+  });
+
+  it('restore each account’s cart; an entry that is no account’s, or holds no line, is left out', async () => {
+    const text = `{"103": ${JSON.stringify({ shoppingCartProductsLoyalty: [...lines, { id: 1 }], shoppingCartAddress: home })},
+      "__proto__": ${JSON.stringify({ shoppingCartProductsLoyalty: lines })},
+      "x": ${JSON.stringify({ shoppingCartProductsLoyalty: lines })},
+      "104": ${JSON.stringify({ shoppingCartProductsLoyalty: [], shoppingCartProductsHoreca: 'x' })}}`;
+    await AsyncStorage.setItem(
+      'ShoppingCart',
+      JSON.stringify({
+        cartOwner: JSON.stringify('101'),
+        parkedCarts: text,
+        _persist: JSON.stringify({ version: 1, rehydrated: true }),
+      }),
+    );
+    const { store } = await startedStore();
+    const { cartOwner, parkedCarts } = store.getState().ShoppingCart;
+    expect(cartOwner).toBe('101');
+    expect(Object.keys(parkedCarts)).toEqual(['103']);
+    expect(parkedCarts['103']).toEqual({
+      shoppingCartProductsLoyalty: lines,
+      shoppingCartProductsHoreca: [],
+      shoppingCartAddress: home,
+    });
+  });
+
+  it.each([101, 'Drita', ''])('a cart owner of %p is nobody', async (owner) => {
+    await writeRecord('ShoppingCart', { cartOwner: owner, shoppingCartProductsLoyalty: lines });
+    const { store } = await startedStore();
+    expect(store.getState().ShoppingCart).toMatchObject({ cartOwner: null, shoppingCartProductsLoyalty: lines });
   });
 
   it.each([
