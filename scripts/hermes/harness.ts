@@ -146,7 +146,7 @@ const skip = (title: string) =>
     throw new NotRun('left out by its file (it.skip)');
   });
 
-const it = Object.assign(register, { each: eachOf(register), skip });
+const it = Object.assign(register, { each: eachOf(register), skip: Object.assign(skip, { each: eachOf(skip) }) });
 const describeWithEach = Object.assign(describe, {
   each: eachOf((title, body) => describe(title, body as () => void)),
 });

@@ -30,12 +30,6 @@ const LOGIC_FILES = [
 ];
 const NOT_IN_VM: Record<string, string> = {
   'src/rules/flyerCarousel.test.ts': 'its animation stops are React Native Animated values',
-  ...Object.fromEntries(
-    ['checkout', 'countryCallingCodes', 'newAddress', 'phone', 'profilePhone'].map((rule) => [
-      `src/rules/${rule}.test.ts`,
-      'google-libphonenumber does not load in the host VM (its PhoneNumberUtil has no getInstance there)',
-    ]),
-  ),
 };
 
 /** Rules whose answers must not depend on the phone's zone: they run in each of these as well. */

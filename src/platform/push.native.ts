@@ -1,4 +1,3 @@
-import notifee from '@notifee/react-native';
 import {
   AuthorizationStatus,
   deleteToken,
@@ -13,6 +12,7 @@ import {
   requestPermission,
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
+import { getBadgeCountAsync, setBadgeCountAsync } from 'expo-notifications';
 import { PermissionsAndroid, Platform } from 'react-native';
 import { debugLog } from './debugLog';
 import type { PushService } from './pushTypes';
@@ -42,7 +42,7 @@ async function requestIosPermission(): Promise<boolean> {
   }
 }
 
-/** Firebase messaging, with the iOS badge through notifee (the messaging library has no badge call). */
+/** Firebase messaging, with the iOS badge through expo-notifications (the messaging library has no badge call). */
 export const push: PushService = {
   // Messages that arrive while the app is in the background are only noted; opening them is the home screen's job.
   registerBackgroundPushHandler: () =>
@@ -68,8 +68,10 @@ export const push: PushService = {
   onNotificationOpenedApp: (listener) => onNotificationOpenedApp(getMessaging(), (message) => listener(message)),
   getInitialNotification: () => getInitialNotification(getMessaging()),
   hasBadge: () => Platform.OS === 'ios',
-  getBadgeCount: () => notifee.getBadgeCount(),
-  setBadgeCount: (count) => notifee.setBadgeCount(count),
+  getBadgeCount: () => getBadgeCountAsync(),
+  setBadgeCount: async (count) => {
+    await setBadgeCountAsync(count);
+  },
 };
 
 export const registerBackgroundPushHandler = push.registerBackgroundPushHandler;

@@ -21,13 +21,14 @@ describe('country list', () => {
       { code: 'DE', callingCode: '49', name: 'Gjermani' },
     ]);
 
-    const intl = Intl as { DisplayNames?: unknown };
-    const displayNames = intl.DisplayNames;
-    delete intl.DisplayNames;
+    // Hermes' host VM has no Intl at all: there the real path runs as it is.
+    const intl = (globalThis as { Intl?: { DisplayNames?: unknown } }).Intl;
+    const displayNames = intl?.DisplayNames;
+    if (intl) delete intl.DisplayNames;
     try {
       expect(buildCountryList(['AL']).map((country) => country.name)).toEqual(['AL']);
     } finally {
-      intl.DisplayNames = displayNames;
+      if (intl) intl.DisplayNames = displayNames;
     }
   });
 
@@ -41,11 +42,19 @@ describe('country list', () => {
   });
 
   it.each([
-    ['shqiperi', 'AL'],
-    ['Shqipëri', 'AL'],
     ['+389', 'MK'],
     ['xk', 'XK'],
   ])('finds "%s"', (query, code) => {
+    expect(filterCountries(countryList(), query).map((country) => country.code)).toContain(code);
+  });
+
+  // The names come from Intl.DisplayNames, which V8 has and Hermes does not: on the phones the list shows codes.
+  const withRegionNames =
+    typeof (globalThis as { Intl?: { DisplayNames?: unknown } }).Intl?.DisplayNames === 'function';
+  (withRegionNames ? it.each : it.skip.each)([
+    ['shqiperi', 'AL'],
+    ['Shqipëri', 'AL'],
+  ])('finds "%s" by the Albanian name (Intl.DisplayNames)', (query, code) => {
     expect(filterCountries(countryList(), query).map((country) => country.code)).toContain(code);
   });
 

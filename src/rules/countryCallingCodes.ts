@@ -1,4 +1,4 @@
-import { PhoneNumberUtil } from 'google-libphonenumber';
+import { getCountries, getCountryCallingCode, isSupportedCountry } from 'libphonenumber-js/max';
 
 /** A country of the phone picker: two-letter code, first calling code (digits only) and Albanian name. */
 export interface Country {
@@ -10,12 +10,10 @@ export interface Country {
 /** Our customers' own countries head the list, in this order. */
 export const PREFERRED_COUNTRIES = ['XK', 'AL', 'MK', 'ME'] as const;
 
-const phoneUtil = PhoneNumberUtil.getInstance();
-
-/** The first calling code of a region, as the forms send it ("383"); "" for a region libphonenumber does not know. */
+/** The calling code of a region, as the forms send it ("383"); "" for a region libphonenumber does not know. */
 export function callingCodeOf(region: string): string {
-  const code = region ? phoneUtil.getCountryCodeForRegion(region.toUpperCase()) : 0;
-  return code > 0 ? String(code) : '';
+  const code = region.toUpperCase();
+  return isSupportedCountry(code) ? getCountryCallingCode(code) : '';
 }
 
 type RegionNamer = (code: string) => string;
@@ -39,7 +37,7 @@ function albanianRegionNames(): RegionNamer {
 const byAlbanianName = (a: Country, b: Country) => a.name.localeCompare(b.name, 'sq');
 
 export function buildCountryList(
-  regions: readonly string[] = phoneUtil.getSupportedRegions(),
+  regions: readonly string[] = getCountries(),
   nameOf: RegionNamer = albanianRegionNames(),
 ): Country[] {
   const countries = regions

@@ -1,4 +1,4 @@
-import { PhoneNumberUtil } from 'google-libphonenumber';
+import { isSupportedCountry, parsePhoneNumberWithError } from 'libphonenumber-js/max';
 
 /** The verdicts of the phone-number check, as the phone field shows them. */
 export const PHONE_NUMBER_TEXTS = {
@@ -7,17 +7,17 @@ export const PHONE_NUMBER_TEXTS = {
   notValid: 'Ju lutemi shkruani një numër valid',
 } as const;
 
-// Building the utility loads the whole metadata; one instance serves every check.
-const phoneUtil = PhoneNumberUtil.getInstance();
-
 const DIGITS_ONLY = /^[0-9]+$/;
 const SHORTEST_CHECKED_LENGTH = 5;
 
+/** Whether a national number is a valid number of the region, by the full numbering plans ("max" metadata). */
 function isValidInRegion(text: string, regionCode: string): boolean {
+  // A region without a numbering plan (e.g. "AQ") has no valid numbers.
+  if (!isSupportedCountry(regionCode)) return false;
   try {
-    return phoneUtil.isValidNumber(phoneUtil.parseAndKeepRawInput(text, regionCode));
+    return parsePhoneNumberWithError(text, regionCode).isValid();
   } catch {
-    // libphonenumber throws for regions it has no numbering plan for (e.g. "AQ") and for texts it cannot parse.
+    // A text it cannot read as a number of the region.
     return false;
   }
 }

@@ -1,7 +1,6 @@
-import { PhoneNumberUtil } from 'google-libphonenumber';
+import { parsePhoneNumberWithError } from 'libphonenumber-js/max';
+import metadata from 'libphonenumber-js/max/metadata';
 import { composePhoneNumber, type PhoneNumberParts } from './phone';
-
-const phoneUtil = PhoneNumberUtil.getInstance();
 
 /** What the phone editor starts with: the stored number split into its country and its national part. */
 export interface StoredPhoneNumber {
@@ -9,8 +8,6 @@ export interface StoredPhoneNumber {
   phoneCode: string;
   phoneNumber: string;
 }
-
-const UNKNOWN_REGION = 'ZZ';
 
 /**
  * Splits a stored number (calling code and national part, digits only, no "+") so the editor can show it. Only the
@@ -20,15 +17,11 @@ const UNKNOWN_REGION = 'ZZ';
 export function splitStoredPhoneNumber(stored: string | null | undefined): StoredPhoneNumber | null {
   if (typeof stored !== 'string' || !/^[0-9]+$/.test(stored)) return null;
   try {
-    const parsed = phoneUtil.parse(`+${stored}`);
-    const callingCode = parsed.getCountryCode();
-    if (callingCode === undefined) return null;
-    const phoneCode = String(callingCode);
-    // Numbers outside the plan carry no region of their own; the calling code's main country stands in.
-    const byNumber: string | undefined = phoneUtil.getRegionCodeForNumber(parsed);
-    const region =
-      byNumber && byNumber !== UNKNOWN_REGION ? byNumber : String(phoneUtil.getRegionCodeForCountryCode(callingCode));
-    if (!region || region === UNKNOWN_REGION || !stored.startsWith(phoneCode)) return null;
+    const parsed = parsePhoneNumberWithError(`+${stored}`);
+    const phoneCode = parsed.countryCallingCode;
+    // Numbers outside the plan carry no region of their own; the calling code's main country (listed first) stands in.
+    const region = parsed.country ?? metadata.country_calling_codes[phoneCode]?.[0];
+    if (!region || !stored.startsWith(phoneCode)) return null;
     return { countryCode: region, phoneCode, phoneNumber: stored.slice(phoneCode.length) };
   } catch {
     return null;

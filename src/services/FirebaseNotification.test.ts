@@ -9,7 +9,7 @@ type Messaging = typeof import('@react-native-firebase/messaging');
 type Listener = (message: PlatformPushMessage) => unknown;
 
 let messaging: jest.Mocked<Messaging>;
-let badge: { getBadgeCount: jest.Mock; setBadgeCount: jest.Mock };
+let badge: { getBadgeCountAsync: jest.Mock; setBadgeCountAsync: jest.Mock };
 let FirebaseNotification: typeof import('./FirebaseNotification').FirebaseNotification;
 let NotificationActions: typeof import('./NotificationActions').NotificationActions;
 let store: ReturnType<typeof import('../state/store').createAppStore>['store'];
@@ -32,7 +32,7 @@ beforeEach(() => {
   messaging.onMessage.mockImplementation(subscribe(live.message) as never);
   messaging.onNotificationOpenedApp.mockImplementation(subscribe(live.opened) as never);
   messaging.onTokenRefresh.mockImplementation(subscribe(live.token) as never);
-  badge = require('@notifee/react-native').default;
+  badge = require('expo-notifications');
   platform = require('react-native');
   ({ FirebaseNotification } = require('./FirebaseNotification'));
   ({ NotificationActions } = require('./NotificationActions'));
@@ -163,7 +163,7 @@ describe('release when the home unmounts', () => {
     emit(live.message, { data: data('survey', { survey_id: '1', order_id: '2' }) });
     expect(Object.values(live).map((set) => set.size)).toEqual([1, 1, 1]);
     await settle();
-    expect(badge.setBadgeCount.mock.calls).toEqual([[1]]);
+    expect(badge.setBadgeCountAsync.mock.calls).toEqual([[1]]);
     expect(before.push).not.toHaveBeenCalled();
     expect(after.push).not.toHaveBeenCalled();
   });
@@ -260,7 +260,7 @@ describe('routing', () => {
       const opens = path === 'start-up tap' ? route : undefined;
       expect(navigation.push.mock.calls).toEqual(opens ? [opens] : []);
       expect(store.getState().User.orderSurvey).toBeNull();
-      expect(badge.setBadgeCount.mock.calls).toEqual([[1]]);
+      expect(badge.setBadgeCountAsync.mock.calls).toEqual([[1]]);
     });
 
     it.each(['consumer', 'business'] as const)('survey for a %s: the pending order survey', async (type) => {
@@ -272,7 +272,7 @@ describe('routing', () => {
     it('a message without data changes nothing, not even the badge', async () => {
       const navigation = await deliver(path, {}, aUser());
       expect(navigation.push).not.toHaveBeenCalled();
-      expect(badge.setBadgeCount).not.toHaveBeenCalled();
+      expect(badge.setBadgeCountAsync).not.toHaveBeenCalled();
     });
   });
 });
@@ -282,18 +282,18 @@ describe('the badge', () => {
     await startListening();
     for (let n = 0; n < 3; n += 1) emit(live.message, { data: data('app') });
     await settle();
-    await expect(badge.getBadgeCount()).resolves.toBe(3);
+    await expect(badge.getBadgeCountAsync()).resolves.toBe(3);
     await FirebaseNotification.setNotificationBadgeCount('clear');
-    await expect(badge.getBadgeCount()).resolves.toBe(0);
+    await expect(badge.getBadgeCountAsync()).resolves.toBe(0);
     await FirebaseNotification.setNotificationBadgeCount('-');
-    expect(badge.setBadgeCount.mock.calls).toEqual([[1], [2], [3], [0]]);
+    expect(badge.setBadgeCountAsync.mock.calls).toEqual([[1], [2], [3], [0]]);
   });
 
   it('does nothing on Android', async () => {
     onAndroid(34);
     await FirebaseNotification.setNotificationBadgeCount('+');
     await FirebaseNotification.setNotificationBadgeCount('clear');
-    expect(badge.getBadgeCount).not.toHaveBeenCalled();
-    expect(badge.setBadgeCount).not.toHaveBeenCalled();
+    expect(badge.getBadgeCountAsync).not.toHaveBeenCalled();
+    expect(badge.setBadgeCountAsync).not.toHaveBeenCalled();
   });
 });
