@@ -1,31 +1,61 @@
-import { Platform } from 'react-native';
-import { AppEventsLogger, Settings } from 'react-native-fbsdk-next';
+import { requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
+import { NativeModules, Platform } from 'react-native';
 import { config } from '../config';
 import type { AnalyticsService } from './analyticsTypes';
 import { debugLog } from './debugLog';
 
-// Without the application id and client token the SDK is not part of the build (see app.config.ts).
-const isConfigured = (): boolean => config.facebook.appId !== '' && config.facebook.clientToken !== '';
+type FacebookSdk = typeof import('react-native-fbsdk-next');
+
+/**
+ * The Facebook SDK, when this build has it: its id and token are set, and with them its native half is linked
+ * (react-native.config.js). Otherwise null, and events only reach the debug console.
+ */
+function facebookSdk(): FacebookSdk | null {
+  if (config.facebook.appId === '' || config.facebook.clientToken === '') return null;
+  if (!NativeModules.FBSettings) return null;
+  // Loaded only then: the library reads its native modules as it loads.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return require('react-native-fbsdk-next') as FacebookSdk;
+}
+
+/**
+ * Advertiser tracking: on iOS only once the customer allows it in the system's tracking question (refused, or no such
+ * question on the phone: it stays off); Android asks nothing.
+ */
+async function setAdvertiserTracking({ Settings }: FacebookSdk): Promise<void> {
+  try {
+    if (Platform.OS === 'ios') {
+      const { granted } = await requestTrackingPermissionsAsync();
+      if (!granted) return;
+    }
+    await Settings.setAdvertiserTrackingEnabled(true);
+  } catch {
+    debugLog('analytics: advertiser tracking stays off');
+  }
+}
 
 /** Starts the Facebook SDK for app events. */
 export const initAnalytics: AnalyticsService['initAnalytics'] = () => {
-  if (!isConfigured()) {
-    debugLog('analytics: no Facebook application id configured');
+  const sdk = facebookSdk();
+  if (!sdk) {
+    debugLog('analytics: no Facebook SDK in this build');
     return;
   }
+  const { Settings } = sdk;
   Settings.initializeSDK();
   Settings.setAppID(config.facebook.appId);
   Settings.setAppName(config.facebook.appName);
   Settings.setClientToken(config.facebook.clientToken);
-  Settings.setAdvertiserTrackingEnabled(true).catch(() => undefined);
+  void setAdvertiserTracking(sdk);
 };
 
 export const logAnalyticsEvent: AnalyticsService['logAnalyticsEvent'] = (name, parameters = {}) => {
-  if (!isConfigured()) {
+  const sdk = facebookSdk();
+  if (!sdk) {
     debugLog(`analytics event ${name}`);
     return;
   }
-  AppEventsLogger.logEvent(name, parameters);
+  sdk.AppEventsLogger.logEvent(name, parameters);
 };
 
 /** The operating system's name, as the events report it. */
