@@ -49,6 +49,14 @@ for (const kind of [Array, String]) {
   }
 }
 
+// React Native gives the phones AbortController from this very package (Libraries/Core/setUpXHR.js); the bare VM
+// has none, so the harness installs it the same way.
+if (typeof (globalThis as { AbortController?: unknown }).AbortController === 'undefined') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { AbortController, AbortSignal } = require('abort-controller/dist/abort-controller');
+  Object.assign(globalThis, { AbortController, AbortSignal });
+}
+
 const tests: TestEntry[] = [];
 const scopes: Scope[] = [];
 
