@@ -145,6 +145,20 @@ describe('a picture', () => {
     expect(boxSize()).toEqual({ width: 200, height: 300 });
   });
 
+  it('at an https address with a space and blanks around it loads it encoded, and is recorded', async () => {
+    const chat = await renderChat(showing('image', { resource_id: 'foto' }), {
+      resources: resources([{ _id: 'foto', uri: ' https://cdn.example.com/pictures/my photo.jpg ' }]),
+    });
+    const loaded = 'https://cdn.example.com/pictures/my%20photo.jpg';
+    expect(screen.UNSAFE_getByType(Image).props.source).toMatchObject({ uri: loaded });
+    expect(
+      chat
+        .engine()
+        .getState()
+        .responses.map(({ data }) => data.url),
+    ).toEqual([loaded]);
+  });
+
   it('that never loads keeps its 100 × 100 box with the placeholder', async () => {
     await renderChat(showing('image', { resource_id: 'foto' }), {
       resources: resources([{ _id: 'foto', uri: PHOTO }]),

@@ -11,7 +11,7 @@ import { makeResponseRecord } from '../responseRecords';
 import { TypingBelow } from '../TextingItem';
 import { popInStyle, usePopIn, useScrollNudge, useTypingBubble } from '../timelineHooks';
 import { injectVariableValues } from '../variables';
-import { linkCardTarget } from './mediaAddress';
+import { linkCardTarget, linkCardText } from './mediaAddress';
 import { usableAddress } from './mediaResource';
 import { ShareButton } from './ShareButton';
 
@@ -88,7 +88,7 @@ function LinkCard({ address, onPress }: { address: string; onPress: () => void }
   const text = { color: textColour };
   return (
     <LinkPreview
-      text={address}
+      text={linkCardText(address)}
       enableAnimation
       previewData={fetches ? undefined : NOTHING_FETCHED}
       containerStyle={[styles.card, { backgroundColor: colour }]}

@@ -3,11 +3,10 @@ import { CHAT_SERVICE } from '../chatSettings';
 import { useChatEngine, useResources } from '../ContextProvider';
 import { findResource, type FlowItem, type ResponseRecord } from '../flow';
 import { makeResponseRecord } from '../responseRecords';
-import { isUsableMediaAddress } from './mediaAddress';
+import { mediaAddressOf } from './mediaAddress';
 
-/** The address, when the chat may load from it; null counts as a missing resource. */
-export const usableAddress = (address: unknown): string | null =>
-  isUsableMediaAddress(address, CHAT_SERVICE.baseUrl) ? address : null;
+/** The address as the loaders get it, when the chat may load from it; null counts as a missing resource. */
+export const usableAddress = (address: unknown): string | null => mediaAddressOf(address, CHAT_SERVICE.baseUrl);
 
 /** A media item's resource by its `data.resource_id`, and its address once usable. */
 export function useMediaResource(kind: 'image' | 'video', item: FlowItem) {

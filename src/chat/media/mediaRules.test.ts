@@ -1,4 +1,4 @@
-import { isUsableMediaAddress, linkCardTarget } from './mediaAddress';
+import { isUsableMediaAddress, LINK_TEXT_LIMIT, linkCardTarget, linkCardText, mediaAddressOf } from './mediaAddress';
 import { fitToChat, lightboxSize, sizeFromMetadata } from './pictureSize';
 import { getYouTubeVideoId } from './youTube';
 
@@ -79,18 +79,38 @@ describe('the YouTube id of a video address', () => {
 describe('the addresses the chat loads media from', () => {
   const service = 'http://127.0.0.1:4173/qab';
   it.each([
-    ['https anywhere', 'https://cdn.example.com/p.jpg', true],
-    ["the chat service's own origin over http", 'http://127.0.0.1:4173/qab/media/pije.jpg', true],
-    ['plain http elsewhere', 'http://cdn.example.com/p.jpg', false],
-    ["the service's host on another port", 'http://127.0.0.1:4174/qab/media/pije.jpg', false],
-    ['a file on the device', 'file:///data/user/0/p.jpg', false],
-    ['a data address', 'data:image/png;base64,iVBOR', false],
-    ['a script', 'javascript:alert(1)', false],
-    ['a user part hiding the host', 'https://cdn.example.com@evil.example/p.jpg', false],
-    ['white space inside', 'https://cdn.example.com/a b.jpg', false],
-    ['no text', 42, false],
-  ])('%s', (_case, address, usable) => {
-    expect(isUsableMediaAddress(address, service)).toBe(usable);
+    ['https anywhere', 'https://cdn.example.com/p.jpg', 'https://cdn.example.com/p.jpg'],
+    [
+      "the chat service's own origin over http",
+      'http://127.0.0.1:4173/qab/media/pije.jpg',
+      'http://127.0.0.1:4173/qab/media/pije.jpg',
+    ],
+    [
+      'a space in the path',
+      'https://cdn.example.com/pictures/my photo.jpg',
+      'https://cdn.example.com/pictures/my%20photo.jpg',
+    ],
+    ['spaces around it', ' https://cdn.example.com/a.jpg ', 'https://cdn.example.com/a.jpg'],
+    ['"_" in the host', 'https://my_cdn.example.com/a.jpg', 'https://my_cdn.example.com/a.jpg'],
+    ['a host that is not ASCII', 'https://bücher.example/a.jpg', 'https://bücher.example/a.jpg'],
+    ['a space in the query', 'https://cdn.example.com/a.jpg?x=1 2', 'https://cdn.example.com/a.jpg?x=1%202'],
+    ['the scheme in capitals', 'HTTPS://cdn.example.com/a.jpg', 'HTTPS://cdn.example.com/a.jpg'],
+    ['plain http elsewhere', 'http://cdn.example.com/p.jpg', null],
+    ["the service's host on another port", 'http://127.0.0.1:4174/qab/media/pije.jpg', null],
+    ["a user part before the service's host", 'http://x@127.0.0.1:4173/qab/media/pije.jpg', null],
+    ['a file on the device', 'file:///data/user/0/p.jpg', null],
+    ['a data address', 'data:image/png;base64,iVBOR', null],
+    ['a script', 'javascript:alert(1)', null],
+    ['a script with spaces before it', '  javascript:alert(1)', null],
+    ['a user part hiding the host', 'https://cdn.example.com@evil.example/p.jpg', null],
+    ['https without a host', 'https://', null],
+    ['no scheme', '//cdn.example.com/p.jpg', null],
+    ['a line break inside', 'https://cdn.example.com/a\nb.jpg', null],
+    ['blank text', '   ', null],
+    ['no text', 42, null],
+  ])('%s', (_case, address, loaded) => {
+    expect(mediaAddressOf(address, service)).toBe(loaded);
+    expect(isUsableMediaAddress(address, service)).toBe(loaded !== null);
   });
 
   it.each([
@@ -98,7 +118,21 @@ describe('the addresses the chat loads media from', () => {
     ['a host without a scheme, over https', 'kesto.example/oferta', 'https://kesto.example/oferta'],
     ['the link after an e-mail address', 'info@kesto.example http://evil.example/x', 'http://evil.example/x'],
     ['no link at all', 'Ofertat e javës', null],
+    ['nothing for a link of another scheme', 'ftp://kesto.example/oferta', null],
+    // The card's link search takes time with the square of the text: it reads the start only.
+    ['no link that starts past the limit', `${'a '.repeat(LINK_TEXT_LIMIT / 2)}https://kesto.example/x`, null],
+    [
+      'a link cut at the limit',
+      `https://kesto.example/${'a'.repeat(LINK_TEXT_LIMIT)}`,
+      `https://kesto.example/${'a'.repeat(LINK_TEXT_LIMIT - 22)}`,
+    ],
   ])('the link card fetches %s', (_case, text, target) => {
     expect(linkCardTarget(text)).toBe(target);
+  });
+
+  it('gives the card no more of a long text than the limit', () => {
+    const text = `kesto.example/${'x'.repeat(100_000)}`;
+    expect(linkCardText(text)).toBe(text.slice(0, LINK_TEXT_LIMIT));
+    expect(linkCardText('kesto.example')).toBe('kesto.example');
   });
 });
