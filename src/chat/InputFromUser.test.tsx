@@ -101,7 +101,7 @@ describe('the Skip button of a video', () => {
     const chat = await renderChat(video);
     const [playing] = chat.items();
     if (!playing) throw new Error('no video');
-    act(() => chat.engine().videoEnded(playing));
+    act(() => chat.engine().videoEnded(playing, 1));
     expect(screen.queryByRole('button', { name: INPUT_AREA_TEXTS.skip })).toBeNull();
     await chat.advance(1000);
     expect(shown('E patë deri në fund.')).toBe(true);

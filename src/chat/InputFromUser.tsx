@@ -113,6 +113,7 @@ export function Timer() {
   const engine = useChatEngine();
   const input = useUserInputData();
   const [start] = useState(() => countdownSeconds(input.type === 'timer' ? input.data.time : 0));
+  const [shownAtLength] = useState(() => engine.getState().chatData.length);
   const [remaining, setRemaining] = useState(start);
   const ended = useRef(false);
   const stopCount = useRef<() => void>(() => undefined);
@@ -126,18 +127,18 @@ export function Timer() {
       } else if (!ended.current) {
         ended.current = true;
         clearInterval(tick);
-        engine.endTimer('zero');
+        engine.endTimer('zero', shownAtLength);
       }
     }, TICK_MS);
     stopCount.current = () => clearInterval(tick);
     return () => clearInterval(tick);
-  }, [engine, start]);
+  }, [engine, start, shownAtLength]);
 
   const onCancel = () => {
     if (ended.current) return;
     ended.current = true;
     stopCount.current();
-    engine.endTimer('cancel');
+    engine.endTimer('cancel', shownAtLength);
   };
 
   return (

@@ -648,11 +648,14 @@ export class ChatEngine {
       return true;
     });
 
-  /** A countdown reached zero (first branch) or was cancelled (second). */
-  endTimer = (how: 'zero' | 'cancel'): void =>
+  /**
+   * A countdown reached zero (first branch) or was cancelled (second), while it is still the conversation's latest
+   * step: the chat list has the length noted when the countdown was shown.
+   */
+  endTimer = (how: 'zero' | 'cancel', shownAtLength: number): void =>
     this.batch(() => {
       const input = this.state.userInputData;
-      if (input.type !== 'timer') return;
+      if (input.type !== 'timer' || this.state.chatData.length !== shownAtLength) return;
       this.appendChatItem(emptyMarker(branchTarget(input.followups, how === 'zero' ? 0 : 1)));
       this.setUserInput({ type: 'none' });
     });
@@ -666,10 +669,15 @@ export class ChatEngine {
       this.setUserInput({ type: 'none' });
     });
 
-  /** A video played to its end: its first branch, only while it is still the latest chat item. */
-  videoEnded = (video: FlowItem): void =>
+  /**
+   * A video played to its end: its first branch, only while it is still the latest chat item, told by the length of
+   * the chat list noted when it was shown. A flow item shown twice is the same object both times, so an older
+   * showing's player must not pass for the newer.
+   */
+  videoEnded = (video: FlowItem, shownAtLength: number): void =>
     this.batch(() => {
-      if (this.state.chatData[this.state.chatData.length - 1] !== video) return;
+      const { chatData } = this.state;
+      if (chatData.length !== shownAtLength || chatData[shownAtLength - 1] !== video) return;
       this.appendChatItem(emptyMarker(branchTarget(video.followups, 0)));
       this.setUserInput({ type: 'none' });
     });

@@ -194,11 +194,14 @@ export async function playFlow(
       engine.submitMultiChoice(step.select.map((text) => input.data.find((option) => option.text === text)?.value));
     } else if ('timer' in step) {
       waitsFor('timer', step);
-      engine.endTimer(step.timer);
+      engine.endTimer(step.timer, engine.getState().chatData.length);
     } else if ('video' in step) {
       waitsFor('skip', step);
       if (step.video === 'skip') engine.skipVideo();
-      else engine.videoEnded(engine.getState().chatData[engine.getState().chatData.length - 1] as FlowItem);
+      else {
+        const { chatData } = engine.getState();
+        engine.videoEnded(chatData[chatData.length - 1] as FlowItem, chatData.length);
+      }
     } else if ('complete' in step) {
       const completion = completions.shift();
       if (!completion) throw new Error('The script completes an action, but none is pending.');

@@ -274,6 +274,38 @@ describe('a video', () => {
     expect(shown('Dega e parë.')).toBe(false);
   });
 
+  it('shown again after Skip: the first showing ending leads nowhere, the second one’s end takes the first branch', async () => {
+    const replay = {
+      variables: [],
+      flow: [
+        { id: 'start', type: 'start', followup: 'clip' },
+        {
+          id: 'clip',
+          type: 'action',
+          intent: 'video',
+          data: { resource_id: 'klip' },
+          followups: [{ followup: 'done' }, { followup: 'ask' }],
+        },
+        { id: 'ask', type: 'single-choice', choices: [{ text: 'Edhe një herë', followup: 'clip' }] },
+        say('done', 'E patë deri në fund.'),
+      ],
+    };
+    const chat = await renderChat(replay, { resources: resources([], [clip]) });
+    fireEvent.press(screen.getByRole('button', { name: INPUT_AREA_TEXTS.skip }));
+    await chat.advance(1000);
+    fireEvent.press(screen.getByRole('button', { name: 'Edhe një herë' }));
+    await chat.advance(600);
+    expect(players).toHaveLength(2);
+    const before = chat.items();
+    act(() => players[0]?.emit('playToEnd'));
+    expect(chat.items()).toBe(before);
+    expect(skip()).not.toBeNull();
+    act(() => players[1]?.emit('playToEnd'));
+    expect(skip()).toBeNull();
+    await chat.advance(1000);
+    expect(shown('E patë deri në fund.')).toBe(true);
+  });
+
   it("plays a YouTube address in YouTube's player, 300 × 165, whose end takes the first branch", async () => {
     const watch = { _id: 'yt', uri: 'https://www.youtube.com/watch?v=dQw4w9WgXcQ&t=5s' };
     const chat = await renderChat(showing('video', { resource_id: 'yt' }), { resources: resources([], [watch]) });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { shareAddress } from '../../platform/sharing';
 import { YouTubePlayer } from '../../platform/youTubePlayer';
@@ -55,7 +55,8 @@ function LiveVideoItem({ item }: { item: FlowItem }) {
     return () => clearTimeout(nudge);
   }, [address, engine]);
 
-  const handleOnEnd = useCallback(() => engine.videoEnded(item), [engine, item]);
+  const [shownAtLength] = useState(() => engine.getState().chatData.length);
+  const handleOnEnd = useCallback(() => engine.videoEnded(item, shownAtLength), [engine, item, shownAtLength]);
 
   return (
     <Animated.View style={[styles.row, popInStyle(progress)]}>
