@@ -1,9 +1,16 @@
-import { percentEncode, textOf, toChatValue } from './values';
+import { MAX_DATA_DEPTH, parseJsonData, percentEncode, textOf, toChatValue } from './values';
 
 /** Every request of the chat gives up after this long without a reply, like one that got none. */
 export const QAB_REQUEST_TIMEOUT_MS = 30_000;
 
 export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded; charset=UTF-8';
+
+/**
+ * The levels the chat service's replies wrap around the data they carry ({response: {flow: {flow: [{data}]}}}): their
+ * text may nest this much deeper than the chat's data may.
+ */
+export const SERVICE_REPLY_LEVELS = 5;
+export const SERVICE_REPLY_DEPTH = MAX_DATA_DEPTH + SERVICE_REPLY_LEVELS;
 
 export type Fetch = (input: string, init?: RequestInit) => Promise<Response>;
 
@@ -26,8 +33,7 @@ export async function fetchWithTimeout(
 /** Reads a reply by the chat service's rule: exactly 200 gives its JSON body; anything else fails. */
 async function readReply(reply: Response): Promise<unknown> {
   if (reply.status !== 200) throw new Error(reply.statusText || `HTTP ${reply.status}`);
-  const body = await reply.text();
-  return JSON.parse(body) as unknown;
+  return parseJsonData(await reply.text(), SERVICE_REPLY_DEPTH);
 }
 
 /**

@@ -2,9 +2,9 @@ import type { AppConfig } from '../config';
 import type { DeviceFacts } from '../platform/deviceFactsTypes';
 import type { FlowRequestResult } from './engine';
 import { readResourcesDocument, type FlowId, type ResourcesDocument } from './flow';
-import { QabRequest } from './QabRequest';
+import { QabRequest, SERVICE_REPLY_DEPTH } from './QabRequest';
 import type { VariableDeclaration } from './variables';
-import { percentEncode } from './values';
+import { parseJsonData, percentEncode } from './values';
 
 /** The chat service of the build: its address and the app's ids there. */
 export type ChatServiceSettings = Omit<AppConfig['qab'], 'requestHosts'>;
@@ -48,7 +48,7 @@ export async function requestFlow(
   const reply = await QabRequest.get(conversationAddress(settings, topicId, conversationId), NO_TOKEN);
   const response = (reply as { response?: unknown } | null)?.response;
   const flow = (response as { flow?: unknown } | null | undefined)?.flow;
-  return { flow: typeof flow === 'string' ? (JSON.parse(flow) as unknown) : flow, predefinedVariables };
+  return { flow: typeof flow === 'string' ? parseJsonData(flow, SERVICE_REPLY_DEPTH) : flow, predefinedVariables };
 }
 
 /** Business customers (and any other signed-in kind) get the first conversation; consumers and guests the second. */

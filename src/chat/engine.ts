@@ -30,7 +30,7 @@ import {
   type VariableDeclaration,
   type VariableSnapshot,
 } from './variables';
-import { isChatObject, parseJsonValue, textOf, toChatValue, type ChatValue } from './values';
+import { isChatObject, parseJsonValue, textOf, toChatValue } from './values';
 
 /** What a host answers to a request for a conversation. */
 export interface FlowRequestResult {
@@ -89,6 +89,10 @@ export interface ChatEngineOptions {
 
 /** A turn that runs more items than this without waiting (statements, conditions…) is taken for a loop and stopped. */
 export const MAX_IMMEDIATE_ITEMS = 1000;
+/** A conversation run suspends no more conversations at once than this (a switch to itself would never stop). */
+export const MAX_FLOW_STACK_DEPTH = 20;
+/** A conversation run, from its start or restart, sends no more requests than this: web requests and switches. */
+export const MAX_RUN_REQUESTS = 100;
 export const CONFETTI_MS = 3550;
 
 const NO_RULES: RequestTargetRules = { origins: [], httpsHosts: [] };
@@ -125,6 +129,8 @@ export class ChatEngine {
   private run = 0;
   private confettiTimer: ReturnType<typeof setTimeout> | undefined;
   private pendingRequests = 0;
+  /** Web requests sent and sub-conversations asked for since the run started. */
+  private runRequests = 0;
   private opened = false;
 
   readonly host: ChatHost;
@@ -304,15 +310,21 @@ export class ChatEngine {
     if (!request) return;
     const serial = (this.flowRequestSerial += 1);
     this.run += 1;
+    this.runRequests = 0;
     const result = await this.askForFlow(request, topicId, conversationId);
     if (serial !== this.flowRequestSerial || this.disposed) return;
     if (!result) {
       this.setFlow({ items: returnErrorFlow(), variables: [] });
       return;
     }
-    const declarations = startDeclarations(result.document.variables, result.predefined);
-    assignDeclarations(declarations, this.store);
-    this.setFlow({ items: result.document.flow, variables: declarations });
+    try {
+      const declarations = startDeclarations(result.document.variables, result.predefined);
+      assignDeclarations(declarations, this.store);
+      this.setFlow({ items: result.document.flow, variables: declarations });
+    } catch {
+      // Nobody awaits this: a conversation that cannot be set up plays the error flow, whose Retry asks again.
+      this.setFlow({ items: returnErrorFlow(), variables: [] });
+    }
   };
 
   private async askForFlow(
@@ -486,6 +498,10 @@ export class ChatEngine {
 
   private enterSubConversation(item: FlowItem): void {
     const { flow, topicId, variationId, flowStackLength } = this.state;
+    if (this.state.flowStack.length >= MAX_FLOW_STACK_DEPTH || !this.countRequest()) {
+      this.stopRun();
+      return;
+    }
     const nextTopic = idIn(item.data, 'topicId');
     const nextConversation = idIn(item.data, 'conversationId');
     this.setFlowStackLength(flowStackLength + 1);
@@ -511,9 +527,13 @@ export class ChatEngine {
       this.setFlow({ items: returnErrorFlow(), variables: current });
       return;
     }
-    const declarations = switchDeclarations(current, result.document.variables);
-    assignDeclarations(declarations, this.store);
-    this.setFlow({ items: result.document.flow, variables: declarations });
+    try {
+      const declarations = switchDeclarations(current, result.document.variables);
+      assignDeclarations(declarations, this.store);
+      this.setFlow({ items: result.document.flow, variables: declarations });
+    } catch {
+      this.setFlow({ items: returnErrorFlow(), variables: current });
+    }
   };
 
   /** The end of a sub-conversation: the parent comes back and resumes, after its marker, where it switched. */
@@ -527,6 +547,26 @@ export class ChatEngine {
     this.appendChatItem(
       frame.continueFrom === undefined ? { type: 'switch' } : { type: 'switch', followup: frame.continueFrom },
     );
+  }
+
+  /** Counts one more request of the run; false past the run's cap. */
+  private countRequest(): boolean {
+    this.runRequests += 1;
+    return this.runRequests <= MAX_RUN_REQUESTS;
+  }
+
+  /**
+   * A run past one of its caps ends: the suspended conversations are dropped, nothing of the run continues (a reply,
+   * a host completion, a sub-conversation on its way), and the error flow plays as the top conversation, whose
+   * Retry starts that conversation afresh.
+   */
+  private stopRun(): void {
+    const top = this.state.flowStack[0];
+    this.run += 1;
+    this.flowRequestSerial += 1;
+    this.update({ flowStack: [], ...(top ? { topicId: top.topicId, variationId: top.variationId } : {}) });
+    this.setFlowStackLength(0);
+    this.setFlow({ items: returnErrorFlow(), variables: this.state.flow?.variables ?? [] });
   }
 
   // ---- Web requests ----
@@ -543,6 +583,10 @@ export class ChatEngine {
     const request = this.buildRequest(data, flow?.variables ?? []);
     const branchItem = (branch: number) => findItem(flow?.items ?? [], branchTarget(item.followups, branch));
     if (!request) return branchItem(1);
+    if (!this.countRequest()) {
+      this.stopRun();
+      return undefined;
+    }
     this.pendingRequests += 1;
     void this.sendRequest(request, textIn(data, 'target')).then((branch) => {
       this.pendingRequests -= 1;
@@ -551,29 +595,29 @@ export class ChatEngine {
     return undefined;
   }
 
+  /** The request a flow's data describes, or null when it cannot be made (its texts, values or address). */
   private buildRequest(data: Record<string, unknown>, declarations: VariableDeclaration[]) {
-    let headers: ChatValue;
-    let body: ChatValue;
     try {
-      headers = unpackObjectVariables(textIn(data, 'headers') ?? '', this.store);
-      body = unpackObjectVariables(textIn(data, 'body') ?? '', this.store);
+      const headers = unpackObjectVariables(textIn(data, 'headers') ?? '', this.store);
+      const body = unpackObjectVariables(textIn(data, 'body') ?? '', this.store);
+      if (!isChatObject(headers) || !isChatObject(body)) return null;
+      const url = injectVariableValues(textIn(data, 'url') ?? '', declarations, this.store, true);
+      if (!isAllowedRequestTarget(url, this.requestRules)) return null;
+      const method = textIn(data, 'method');
+      const headerList: [string, string][] = [['Content-type', FORM_CONTENT_TYPE]];
+      for (const name of Object.keys(headers)) {
+        const value = textOf(headers[name]);
+        if (name === 'Content-type') headerList[0] = [name, value];
+        else headerList.push([name, value]);
+      }
+      const init: RequestInit = { headers: headerList };
+      if (method !== undefined) init.method = method;
+      if (method?.toLowerCase() !== 'get') init.body = QabRequest.encodeBodyParameters(body);
+      return { url, init };
     } catch {
+      // A text that is no JSON object once filled in, or values nested past the chat's limit.
       return null;
     }
-    if (!isChatObject(headers) || !isChatObject(body)) return null;
-    const url = injectVariableValues(textIn(data, 'url') ?? '', declarations, this.store, true);
-    if (!isAllowedRequestTarget(url, this.requestRules)) return null;
-    const method = textIn(data, 'method');
-    const headerList: [string, string][] = [['Content-type', FORM_CONTENT_TYPE]];
-    for (const name of Object.keys(headers)) {
-      const value = textOf(headers[name]);
-      if (name === 'Content-type') headerList[0] = [name, value];
-      else headerList.push([name, value]);
-    }
-    const init: RequestInit = { headers: headerList };
-    if (method !== undefined) init.method = method;
-    if (method?.toLowerCase() !== 'get') init.body = QabRequest.encodeBodyParameters(body);
-    return { url, init };
   }
 
   /** Gives the branch to take: 0 for a JSON reply with status 200, 1 for anything else. */

@@ -4,6 +4,7 @@ import {
   isCorrect,
   isTruthy,
   looseEquals,
+  MAX_DATA_DEPTH,
   newObject,
   numberOf,
   ownMember,
@@ -37,8 +38,8 @@ const REFUSED_MEMBERS = new Set(['__proto__', 'constructor', 'prototype']);
 /** An assignment may lengthen a list by at most this many elements past its end. */
 export const MAX_LIST_GROWTH = 1000;
 
-// Nesting beyond this is no flow anyone wrote; it stops before the parser's own recursion could overflow.
-const MAX_NESTING = 200;
+// The chat's one depth limit: no flow nests its expressions deeper, and a literal is never deeper than data may be.
+const MAX_NESTING = MAX_DATA_DEPTH;
 
 // ---- Lexer ----
 

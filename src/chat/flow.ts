@@ -1,3 +1,4 @@
+import { dataDepthWithin } from './values';
 import type { VariableDeclaration } from './variables';
 
 /** An item's key: a follow-up finds its item by exact equality, so 5 and "5" are different ids. */
@@ -195,10 +196,15 @@ export function readDeclarations(value: unknown): VariableDeclaration[] {
 
 /**
  * A conversation document as the chat service sent it: an object with the list `flow` (entries that are no item are
- * left out) and `variables` (none counts as an empty list). Null when there is no list of items.
+ * left out) and `variables` (none counts as an empty list). Null when there is no list of items, or when data in it
+ * nests deeper than the chat takes.
  */
 export function readFlowDocument(value: unknown): FlowDocument | null {
   if (!isRecord(value) || !Array.isArray(value.flow)) return null;
+  // An item's data or a declared value nested past the chat's limit leaves no conversation to play.
+  if (!value.flow.every((item) => !isRecord(item) || dataDepthWithin(item.data))) return null;
+  const declared = Array.isArray(value.variables) ? value.variables : [];
+  if (!declared.every((entry) => !isRecord(entry) || dataDepthWithin(entry.initialized))) return null;
   const flow = value.flow.map(readFlowItem).filter((item): item is FlowItem => item !== null);
   return { flow, variables: readDeclarations(value.variables) };
 }

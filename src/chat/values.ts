@@ -38,10 +38,76 @@ export const ownMember = (object: ChatObject, key: string): ChatValue =>
   hasOwn(object, key) ? object[key] : undefined;
 
 /**
- * A deep copy of JSON-like data as chat values: lists stay lists, objects become prototype-less objects with their
- * own enumerable members, and anything JSON cannot hold (functions, symbols) reads as no value.
+ * How deep lists and objects may nest in the chat's data: flow documents, declarations, web replies and every value
+ * a flow builds. Deeper data is refused where it comes in and no walker of values goes past it, so nothing of the
+ * chat recurses further than this: well inside the phones' Hermes stack, which is smaller than V8's.
  */
-export function toChatValue(data: unknown): ChatValue {
+export const MAX_DATA_DEPTH = 64;
+
+/** Data nested past `MAX_DATA_DEPTH`. A RangeError, as a stack overflow is, so every catch that stops on one stops here. */
+export class DataTooDeep extends RangeError {
+  constructor() {
+    super(`data nested deeper than ${MAX_DATA_DEPTH}`);
+    this.name = 'DataTooDeep';
+  }
+}
+
+const isContainer = (value: unknown): value is object => value !== null && typeof value === 'object';
+
+/**
+ * Whether data nests lists and objects no deeper than `limit` (a scalar is 0 deep, [] is 1 deep). Walked with a
+ * list of its own instead of recursion, since the depth is what is not known yet; data that holds itself is too deep.
+ */
+export function dataDepthWithin(data: unknown, limit: number = MAX_DATA_DEPTH): boolean {
+  if (!isContainer(data)) return true;
+  const pending: [object, number][] = [[data, 1]];
+  const open = new Set<object>();
+  for (let next = pending.pop(); next; next = pending.pop()) {
+    const [container, depth] = next;
+    if (depth > limit || open.has(container)) return false;
+    open.add(container);
+    const members = Array.isArray(container) ? container : Object.values(container);
+    for (const member of members) if (isContainer(member)) pending.push([member, depth + 1]);
+  }
+  return true;
+}
+
+/**
+ * Whether JSON text nests no deeper than `limit`, read character by character: the platform's parser never sees
+ * text nested past what the chat takes.
+ */
+export function jsonDepthWithin(text: string, limit: number = MAX_DATA_DEPTH): boolean {
+  let depth = 0;
+  let inText = false;
+  for (let at = 0; at < text.length; at += 1) {
+    const code = text.charCodeAt(at);
+    if (inText) {
+      if (code === 92) at += 1;
+      else if (code === 34) inText = false;
+    } else if (code === 34) {
+      inText = true;
+    } else if (code === 91 || code === 123) {
+      depth += 1;
+      if (depth > limit) return false;
+    } else if (code === 93 || code === 125) {
+      depth -= 1;
+    }
+  }
+  return true;
+}
+
+/** JSON text as plain data; throws on text that is no JSON, and `DataTooDeep` on text nested past `limit`. */
+export function parseJsonData(text: string, limit: number = MAX_DATA_DEPTH): unknown {
+  if (!jsonDepthWithin(text, limit)) throw new DataTooDeep();
+  return JSON.parse(text) as unknown;
+}
+
+/**
+ * A deep copy of JSON-like data as chat values: lists stay lists, objects become prototype-less objects with their
+ * own enumerable members, and anything JSON cannot hold (functions, symbols) reads as no value. Throws `DataTooDeep`
+ * for data nested past `MAX_DATA_DEPTH`, before it could go deeper.
+ */
+export function toChatValue(data: unknown, level = 0): ChatValue {
   switch (typeof data) {
     case 'string':
     case 'number':
@@ -49,9 +115,14 @@ export function toChatValue(data: unknown): ChatValue {
       return data;
     case 'object': {
       if (data === null) return null;
-      if (Array.isArray(data)) return data.map(toChatValue);
+      if (level >= MAX_DATA_DEPTH) throw new DataTooDeep();
+      if (Array.isArray(data)) {
+        const list: ChatList = [];
+        for (const element of data as unknown[]) list.push(toChatValue(element, level + 1));
+        return list;
+      }
       const copy = newObject();
-      for (const key of Object.keys(data)) copy[key] = toChatValue((data as Record<string, unknown>)[key]);
+      for (const key of Object.keys(data)) copy[key] = toChatValue((data as Record<string, unknown>)[key], level + 1);
       return copy;
     }
     default:
@@ -59,15 +130,9 @@ export function toChatValue(data: unknown): ChatValue {
   }
 }
 
-// A reviver runs bottom-up, so every object of the reply is rebuilt without a prototype as it is read.
-const withoutPrototypes = (_key: string, value: unknown): unknown =>
-  value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? Object.assign(Object.create(null) as object, value)
-    : value;
-
-/** Reads JSON text as chat values; throws on text that is no JSON. */
+/** Reads JSON text as chat values; throws on text that is no JSON, and `DataTooDeep` on text nested too deep. */
 export function parseJsonValue(text: string): ChatValue {
-  return JSON.parse(text, withoutPrototypes) as ChatValue;
+  return toChatValue(parseJsonData(text));
 }
 
 /** Truth of a value: false, 0, NaN, "", null and no value are false; everything else (empty lists too) is true. */
@@ -99,9 +164,10 @@ export function numberOf(value: ChatValue): number {
 
 /**
  * Text form of a value: numbers in their shortest round-trip notation, lists as their elements' text forms joined by
- * "," (null and no value as ""), no value as "", objects as JSON. A list that contains itself gives "" there.
+ * "," (null and no value as ""), no value as "", objects as JSON. A list that contains itself gives "" there; one
+ * nested past `MAX_DATA_DEPTH` throws `DataTooDeep`.
  */
-export function textOf(value: ChatValue, within?: Set<object>): string {
+export function textOf(value: ChatValue, within?: Set<object>, level = 0): string {
   switch (typeof value) {
     case 'string':
       return value;
@@ -112,8 +178,9 @@ export function textOf(value: ChatValue, within?: Set<object>): string {
       return '';
     default:
       if (value === null) return 'null';
-      if (!Array.isArray(value)) return jsonOf(value);
+      if (!Array.isArray(value)) return jsonOf(value, new Set(), level);
       if (within?.has(value)) return '';
+      if (level >= MAX_DATA_DEPTH) throw new DataTooDeep();
       {
         const seen = within ?? new Set<object>();
         seen.add(value);
@@ -121,7 +188,7 @@ export function textOf(value: ChatValue, within?: Set<object>): string {
         for (let index = 0; index < value.length; index += 1) {
           const element = value[index];
           if (index > 0) text += ',';
-          if (element !== null && element !== undefined) text += textOf(element, seen);
+          if (element !== null && element !== undefined) text += textOf(element, seen, level + 1);
         }
         seen.delete(value);
         return text;
@@ -129,8 +196,11 @@ export function textOf(value: ChatValue, within?: Set<object>): string {
   }
 }
 
-/** JSON of a value, as JSON.stringify writes it, but no value and a list or object met again inside itself give null. */
-export function jsonOf(value: ChatValue, within: Set<object> = new Set()): string {
+/**
+ * JSON of a value, as JSON.stringify writes it, but no value and a list or object met again inside itself give null;
+ * one nested past `MAX_DATA_DEPTH` throws `DataTooDeep`.
+ */
+export function jsonOf(value: ChatValue, within: Set<object> = new Set(), level = 0): string {
   switch (typeof value) {
     case 'string':
       return JSON.stringify(value);
@@ -142,19 +212,18 @@ export function jsonOf(value: ChatValue, within: Set<object> = new Set()): strin
       return 'null';
     default: {
       if (value === null || within.has(value)) return 'null';
+      if (level >= MAX_DATA_DEPTH) throw new DataTooDeep();
       within.add(value);
-      let text: string;
+      const parts: string[] = [];
       if (Array.isArray(value)) {
-        text = `[${value.map((element) => jsonOf(element, within)).join(',')}]`;
+        for (const element of value) parts.push(jsonOf(element, within, level + 1));
       } else {
-        const members: string[] = [];
         for (const key of Object.keys(value)) {
-          if (value[key] !== undefined) members.push(`${JSON.stringify(key)}:${jsonOf(value[key], within)}`);
+          if (value[key] !== undefined) parts.push(`${JSON.stringify(key)}:${jsonOf(value[key], within, level + 1)}`);
         }
-        text = `{${members.join(',')}}`;
       }
       within.delete(value);
-      return text;
+      return Array.isArray(value) ? `[${parts.join(',')}]` : `{${parts.join(',')}}`;
     }
   }
 }

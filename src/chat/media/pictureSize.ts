@@ -1,3 +1,5 @@
+import { parseJsonData } from '../values';
+
 export interface PictureSize {
   width: number;
   height: number;
@@ -29,7 +31,7 @@ export function sizeFromMetadata(metadata: unknown): PictureSize | null {
   if (typeof metadata !== 'string') return null;
   let value: unknown;
   try {
-    value = JSON.parse(metadata);
+    value = parseJsonData(metadata);
   } catch {
     return null;
   }
