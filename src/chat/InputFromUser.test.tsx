@@ -189,8 +189,8 @@ describe('the header', () => {
     expect(screen.queryAllByRole('button')).toEqual([]);
   });
 
-  it('is left out when the host draws no header', async () => {
-    await renderChat(doc([{ id: 'start', type: 'start' }]), { look: { withHeader: false } });
+  it.each([false, null])('is left out when the host gives withHeader %p', async (withHeader) => {
+    await renderChat(doc([{ id: 'start', type: 'start' }]), { look: { withHeader } });
     expect(screen.queryByRole('header')).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { Fragment, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
@@ -61,30 +61,41 @@ export function QabModal() {
   const onResourcesRequested = useCallback(async () => resources, [resources]);
   const { topicId, variationId } = conversationFor(user, token, CHAT_SERVICE);
 
+  // The chat stays drawn while the modal slides away, until it has gone, so the waiting view never flashes in; each
+  // opening draws a new one. (Android's modal drops its content at once and reports no dismissal.)
+  const [shown, setShown] = useState({ visible, leaving: false, opening: visible ? 1 : 0 });
+  if (shown.visible !== visible) {
+    setShown({ visible, leaving: !visible, opening: visible ? shown.opening + 1 : shown.opening });
+  }
+  const dismissed = useCallback(() => setShown((now) => (now.leaving ? { ...now, leaving: false } : now)), []);
+  const chatDrawn = resources !== null && (visible || shown.leaving);
+
   return (
-    <Modal visible={visible} animationType="slide" transparent onRequestClose={close}>
+    <Modal visible={visible} animationType="slide" transparent onRequestClose={close} onDismiss={dismissed}>
       <StatusBar barStyle="light-content" backgroundColor={Colors.DARK_RED} />
       <SafeAreaView style={styles.frame}>
-        {visible && resources ? (
-          drawChat({
-            headerTitle: QAB_MODAL_TEXTS.title,
-            headerBackgroundColor: Colors.DARK_RED,
-            withHeader: true,
-            canSkip: true,
-            chatBackgroundColor: backgroundColor,
-            qabMessageColor: isDark ? Colors.GRAY : Colors.EXTRA_LIGHT_BLUE,
-            qabMessageTextColor: Colors.BLACK,
-            userMessageColor: Colors.DARK_RED,
-            userMessageTextColor: 'white',
-            fontFamily: Fonts.Type.worksansRegular,
-            fontSize: 16,
-            topicId,
-            variationId,
-            onFlowRequested,
-            onResourcesRequested,
-            onEnd: close,
-            onAction: ignoreAction,
-          })
+        {chatDrawn ? (
+          <Fragment key={shown.opening}>
+            {drawChat({
+              headerTitle: QAB_MODAL_TEXTS.title,
+              headerBackgroundColor: Colors.DARK_RED,
+              withHeader: true,
+              canSkip: true,
+              chatBackgroundColor: backgroundColor,
+              qabMessageColor: isDark ? Colors.GRAY : Colors.EXTRA_LIGHT_BLUE,
+              qabMessageTextColor: Colors.BLACK,
+              userMessageColor: Colors.DARK_RED,
+              userMessageTextColor: 'white',
+              fontFamily: Fonts.Type.worksansRegular,
+              fontSize: 16,
+              topicId,
+              variationId,
+              onFlowRequested,
+              onResourcesRequested,
+              onEnd: close,
+              onAction: ignoreAction,
+            })}
+          </Fragment>
         ) : (
           <View style={[styles.waiting, { backgroundColor }]}>
             <View style={styles.bar}>

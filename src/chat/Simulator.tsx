@@ -139,7 +139,7 @@ export function Simulator() {
       enabled={Platform.OS === 'ios'}
       style={[styles.chat, { backgroundColor: chatBackgroundColor ?? undefined }]}
     >
-      {withHeader !== false ? <Header /> : null}
+      {withHeader === true ? <Header /> : null}
       <Timeline chatData={chatData} records={records} />
       <InputFromUser />
       {confettiRunning ? (

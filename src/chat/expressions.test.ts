@@ -50,6 +50,10 @@ describe('expressions: operators and conversions', () => {
     ['"it\'s"', "it's"],
     ["'say \\'hi\\''", "say 'hi'"],
     ['"back\\\\slash"', 'back\\slash'],
+    // A backslash before either quote stands for that quote, in either kind of text, as in JavaScript.
+    ['"it\\\'s"', "it's"],
+    ['\'say \\"hi\\"\'', 'say "hi"'],
+    ['"a\\nb"', 'a\\nb'],
     ['1.5e2', 150],
   ])('%s gives %p', (source, expected) => {
     expect(valueOf(source)).toEqual(expected);

@@ -121,7 +121,10 @@ function tokenize(source: string): Token[] {
   return tokens;
 }
 
-/** A quoted text; a backslash takes the next character as it is, so \" \' and \\ stand for themselves. */
+/**
+ * A quoted text. A backslash before either quote or a backslash stands for that character, in either kind of text
+ * (flow authors write them as in JavaScript); before anything else it stays.
+ */
 function readQuoted(source: string, start: number): { value: string; end: number } | null {
   const quote = source[start];
   let value = '';
@@ -130,7 +133,7 @@ function readQuoted(source: string, start: number): { value: string; end: number
     if (char === quote) return { value, end: at + 1 };
     if (char === '\\' && at + 1 < source.length) {
       const next = source[at + 1] as string;
-      value += next === quote || next === '\\' ? next : char + next;
+      value += next === '"' || next === "'" || next === '\\' ? next : char + next;
       at += 1;
     } else {
       value += char;

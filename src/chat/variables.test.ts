@@ -118,9 +118,14 @@ describe('value placeholders', () => {
   store.set('age', 31);
   store.set('user', Object.assign(Object.create(null), { name: 'Ana', tags: ['a', 'b'] }));
   store.set('nothing', undefined);
+  store.set('list', ['x', ['y', 'z']]);
 
   it.each([
     ['a number stays a number', '{"age":"{age}"}', '{"age":31}'],
+    // Wider than a point step before each index: an index may follow the name, and indices may follow each other.
+    ['an index right after the name', '{"x":"{list[0]}"}', '{"x":"x"}'],
+    ['indices in a row', '{"x":"{list[1][0]}","y":"{user.tags[0]}"}', '{"x":"y","y":"a"}'],
+    ['an index out of range gives null', '{"x":"{list[5]}"}', '{"x":null}'],
     ['a member and an element', '{"n":"{user.name}","t":"{user.tags[1]}"}', '{"n":"Ana","t":"b"}'],
     ['an object goes in as JSON', '{"u":"{user}"}', '{"u":{"name":"Ana","tags":["a","b"]}}'],
     ['an unknown name gives null', '{"x":"{missing}"}', '{"x":null}'],

@@ -183,13 +183,13 @@ export const AppMap: MapService['AppMap'] = function AppMap({
             pathOptions={{ color: '#ffffff', weight: 2, fillColor: USER_DOT, fillOpacity: 1 }}
           />
         ) : null}
-        {markers.map(({ key, coordinate, pinColor, image, imageSize, title, onPress }) => (
+        {markers.map(({ key, coordinate, pinColor, image, imageSize, title, label, onPress }) => (
           <Marker
             key={key}
             position={[coordinate.latitude, coordinate.longitude]}
             icon={pictureIcon(image, imageSize) ?? pinIcon(pinColor ?? '#ed1b23')}
-            title={title}
-            alt={title}
+            title={label ?? title}
+            alt={label ?? title}
             eventHandlers={{ click: () => onPress?.() }}
           />
         ))}

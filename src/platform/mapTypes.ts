@@ -41,6 +41,11 @@ export interface MapMarker {
   tracksViewChanges?: boolean;
   title?: string;
   description?: string;
+  /**
+   * The marker's name for the browser (its tooltip and alternative text). The phones never show it: a title there
+   * opens the map's own info window, beside whatever the app shows on the press.
+   */
+  label?: string;
   /** A press on the marker; it never also counts as a press on the map. */
   onPress?: () => void;
 }

@@ -27,7 +27,8 @@ export function MapMarker(location: StoreLocation, key: string, onPress: (store:
     image: Images.KESTO_MAP_MARKER,
     imageSize: MARKER_SIZE,
     tracksViewChanges: false,
-    title: location.name,
+    // No title: on the phones' Google map it would open an info window beside the app's own question.
+    label: location.name,
     onPress: () => onPress(location),
   };
   return marker;

@@ -90,6 +90,10 @@ describe('the store map', () => {
     expect(within(cards()[5]).getByText('Gjilan')).toBeTruthy();
     expect(screen.queryByTestId('map-marker-store-5')).toBeNull();
     expect(screen.getByTestId('store-map').props.customMapStyle).toBeUndefined();
+    // A title would open Google's own info window beside the app's question.
+    expect(screen.getAllByTestId(/^map-marker-store-/).map((shown) => shown.props.title)).toEqual(
+      Array(5).fill(undefined),
+    );
   });
 
   it('without the permission: the map on the fallback point, every card reading "Navigo"', async () => {
