@@ -68,6 +68,14 @@ describe('measuring depth without recursion', () => {
     loop.push(loop);
     expect(dataDepthWithin(loop)).toBe(false);
   });
+
+  it('walks a part shared many times over without taking it for deep or walking it for ever', () => {
+    // Each level holds the one below twice: 2^50 paths, 50 levels.
+    let shared: unknown = 1;
+    for (let level = 0; level < 50; level += 1) shared = { left: shared, right: shared };
+    expect(dataDepthWithin(shared)).toBe(true);
+    expect(dataDepthWithin(shared, 49)).toBe(false);
+  });
 });
 
 describe('reading data in', () => {

@@ -56,16 +56,18 @@ const isContainer = (value: unknown): value is object => value !== null && typeo
 
 /**
  * Whether data nests lists and objects no deeper than `limit` (a scalar is 0 deep, [] is 1 deep). Walked with a
- * list of its own instead of recursion, since the depth is what is not known yet; data that holds itself is too deep.
+ * list of its own instead of recursion, since the depth is what is not known yet. A part met again is walked again
+ * only from deeper than before, so shared parts cost little and data that holds itself ends past the limit.
  */
 export function dataDepthWithin(data: unknown, limit: number = MAX_DATA_DEPTH): boolean {
   if (!isContainer(data)) return true;
   const pending: [object, number][] = [[data, 1]];
-  const open = new Set<object>();
+  const deepestSeen = new Map<object, number>();
   for (let next = pending.pop(); next; next = pending.pop()) {
     const [container, depth] = next;
-    if (depth > limit || open.has(container)) return false;
-    open.add(container);
+    if (depth > limit) return false;
+    if ((deepestSeen.get(container) ?? 0) >= depth) continue;
+    deepestSeen.set(container, depth);
     const members = Array.isArray(container) ? container : Object.values(container);
     for (const member of members) if (isContainer(member)) pending.push([member, depth + 1]);
   }
