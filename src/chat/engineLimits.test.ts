@@ -228,3 +228,45 @@ describe('conversations that never stop', () => {
     expect(lines(engine)).toEqual(['Ndihmë.']);
   });
 });
+
+describe('items that wait on their own end', () => {
+  const video: FlowItem = {
+    id: 'clip',
+    type: 'action',
+    intent: 'video',
+    followups: [{ followup: 'ended' }, { followup: 'skipped' }],
+  };
+
+  it('a video shown twice: the first showing’s end continues nothing, the second’s takes the first branch', () => {
+    const engine = new ChatEngine({ host: {} });
+    engine.appendChatItem(video);
+    const first = engine.getState().chatData.length;
+    engine.skipVideo();
+    engine.appendChatItem({ type: 'empty', followup: 'skipped' });
+    engine.appendChatItem(video);
+    const second = engine.getState().chatData.length;
+    engine.setUserInput({ type: 'skip', followups: video.followups ?? [] });
+    engine.videoEnded(video, first);
+    expect(engine.getState().chatData).toHaveLength(second);
+    expect(engine.getState().userInputData.type).toBe('skip');
+    engine.videoEnded(video, second);
+    expect(engine.getState().chatData.slice(second)).toEqual([{ type: 'empty', followup: 'ended' }]);
+    expect(engine.getState().userInputData.type).toBe('none');
+  });
+
+  it('a countdown ends its step only while the chat list has the length it was shown at', () => {
+    const engine = new ChatEngine({ host: {} });
+    engine.setUserInput({
+      type: 'timer',
+      data: { time: 5 },
+      followups: [{ followup: 'zero' }, { followup: 'cancel' }],
+    });
+    const shownAt = engine.getState().chatData.length;
+    engine.appendChatItem({ type: 'empty' });
+    engine.endTimer('zero', shownAt);
+    expect(engine.getState().chatData).toEqual([{ type: 'empty' }]);
+    expect(engine.getState().userInputData.type).toBe('timer');
+    engine.endTimer('cancel', shownAt + 1);
+    expect(engine.getState().chatData.at(-1)).toEqual({ type: 'empty', followup: 'cancel' });
+  });
+});
