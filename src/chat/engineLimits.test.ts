@@ -10,6 +10,17 @@ import { ChatVariables } from './variables';
 
 const API = 'https://api.kesto.example';
 
+// React Native gives the phones an AbortController, which the engine's time-out uses; a bare Hermes VM has none, and
+// the stand-in fetch never aborts anyway.
+if (typeof globalThis.AbortController === 'undefined') {
+  Object.assign(globalThis, {
+    AbortController: class {
+      readonly signal = {};
+      abort(): void {}
+    },
+  });
+}
+
 interface Reply {
   status: number;
   body: string;
