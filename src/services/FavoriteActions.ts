@@ -10,7 +10,7 @@ const FOUNDING_QUANTITY = 1;
 const ADDED_QUANTITY = 0;
 
 interface Request<T> extends RequestDispatches<T> {
-  send: () => ReturnType<typeof apiClient.get>;
+  send: (signal?: AbortSignal) => ReturnType<typeof apiClient.get>;
   read: ReplyParser<T>;
   /** A reply that comes after the signal was aborted dispatches nothing. */
   signal?: AbortSignal;
@@ -99,7 +99,7 @@ export class FavoriteActions {
     ]);
     return run(dispatch, {
       signal,
-      send: () => apiClient.get(address, undefined, { signal }),
+      send: (either) => apiClient.get(address, undefined, { signal: either }),
       loading: Favorite.getRelatedProductsLoading,
       read: parseProducts,
       success: Favorite.getRelatedProductsSuccess,

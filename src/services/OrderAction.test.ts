@@ -183,6 +183,19 @@ describe('OrderAction results in the Order slice', () => {
     expect(order().orderStatsActivityData).toMatchObject({ order_amount: '54.10' });
   });
 
+  it('an order page still on its way when the list is emptied never reaches the list started over', async () => {
+    const { dispatch, order } = await signedIn();
+    const early = OrderAction.getAllOrders(1, dispatch);
+    // Another screen starts the list over before the first page came.
+    OrderAction.clearState(dispatch);
+    const again = OrderAction.getAllOrders(1, dispatch);
+    await Promise.all([early, again]);
+    const ids = order().allOrdersData.map(({ id }) => id);
+    expect(ids).toHaveLength(12);
+    expect(new Set(ids).size).toBe(12);
+    expect(order().allOrdersLoading).toBe(false);
+  });
+
   it('an order reads with its lines, their products and prices', async () => {
     const { dispatch, order } = await signedIn();
     await OrderAction.getOrderById(501, dispatch);

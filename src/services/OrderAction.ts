@@ -5,6 +5,7 @@ import { isOrderOfSubmission, type OrderSubmission } from '../rules/orderSubmiss
 import { slotDateTime } from '../rules/timeslotRules';
 import { apiClient } from './apiClient';
 import { handleErrors } from './handleErrors';
+import { LatestQuery } from './LatestQuery';
 import {
   parseActivityStats,
   parseInvoiceTypes,
@@ -20,6 +21,7 @@ import {
 import { parseProducts } from './records/product';
 import type { TimeslotRecord } from './records/timeslot';
 import { organizationPair, pathSegment, requestAddress, type OrganizationId, type QueryPair } from './requestAddress';
+import { baseOf } from './requestOwner';
 import { confirmation, runRequest, type ReplyParser, type RequestDispatches } from './runRequest';
 import { isRecord, ServerDataError } from './serverData';
 
@@ -29,8 +31,23 @@ export const ORDERS_PER_PAGE = 12;
 type OrderId = number | string;
 type Send = () => ReturnType<typeof apiClient.get>;
 
-const run = <T>(dispatch: Dispatch, dispatches: RequestDispatches<T>, send: Send, read: ReplyParser<T>) =>
-  runRequest(dispatch, dispatches, send, read);
+const run = <T>(
+  dispatch: Dispatch,
+  dispatches: RequestDispatches<T>,
+  send: Send,
+  read: ReplyParser<T>,
+  signal?: AbortSignal,
+) => runRequest(dispatch, dispatches, send, read, { signal });
+
+// Whoever empties the paged order list starts it over: a page still on its way belongs to the list before and is
+// dropped, so two screens that reload page 1 one after the other never leave it twice in the list.
+const orderPages = new WeakMap<Dispatch, LatestQuery>();
+function orderPagesOf(dispatch: Dispatch): LatestQuery {
+  const store = baseOf(dispatch);
+  const pages = orderPages.get(store) ?? new LatestQuery();
+  orderPages.set(store, pages);
+  return pages;
+}
 
 const orderPath = (id: OrderId, ...rest: string[]) => ['/shop/order', pathSegment(id), ...rest].join('/');
 
@@ -166,6 +183,7 @@ export class OrderAction {
           ]),
         ),
       parseOrderPage,
+      orderPagesOf(dispatch).current(),
     );
   }
 
@@ -386,7 +404,19 @@ export class OrderAction {
     );
   }
 
+  /** Also drops the order pages still on their way: the list they were asked for is gone. */
   static clearState(dispatch: Dispatch): void {
+    orderPagesOf(dispatch).stop();
     dispatch(Order.clearState());
+  }
+
+  /**
+   * The end of an order's change (edited, cancelled, paid, checked): the slice is cleared and page 1 asked for at
+   * once, so an order history below never stands empty. Give it the store's dispatch: the request outlives the
+   * screen that ends.
+   */
+  static clearStateAndReloadOrders(dispatch: Dispatch): Promise<boolean> {
+    OrderAction.clearState(dispatch);
+    return OrderAction.getAllOrders(1, dispatch);
   }
 }

@@ -40,7 +40,9 @@ interface GetRequest<T> extends RequestDispatches<T> {
  * aborted one did not), so a host can take back a page it counted.
  */
 const get = <T>(dispatch: Dispatch, { address, read, ...dispatches }: GetRequest<T>, signal?: AbortSignal) =>
-  runRequest(dispatch, dispatches, () => apiClient.get(address, undefined, { signal }), read, { signal });
+  runRequest(dispatch, dispatches, (either) => apiClient.get(address, undefined, { signal: either }), read, {
+    signal,
+  });
 
 const BY_PRIORITY: QueryPair = ['sort', 'base_priority'];
 

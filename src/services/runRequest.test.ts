@@ -6,6 +6,7 @@ import { apiClient } from './apiClient';
 import { AuthAsyncStorage } from './AuthAsyncStorage';
 import { logOnly, noPayload, runRequest, type ReplyParser } from './runRequest';
 import { ServerDataError, expectList } from './serverData';
+import { RequestOwner } from './requestOwner';
 
 jest.mock('../platform/debugLog', () => ({ debugLog: jest.fn() }));
 
@@ -94,16 +95,73 @@ describe('runRequest', () => {
     expect(seen).toEqual([loading(), fail('storage full')]);
   });
 
-  it('after its signal is aborted, neither a reply nor a failure dispatches anything more', async () => {
-    for (const reply of [() => HttpResponse.json({ data: ['a'] }), () => HttpResponse.json({}, { status: 500 })]) {
+  describe('an aborted request', () => {
+    const slowProbe = () =>
+      api.server.use(
+        http.get('*/api/probe', async () => {
+          await new Promise((resolve) => setTimeout(resolve, 200));
+          return HttpResponse.json({ data: ['a'] });
+        }),
+      );
+
+    it.each([
+      ['a reply', () => HttpResponse.json({ data: ['a'] })],
+      ['a failure', () => HttpResponse.json({}, { status: 500 })],
+    ])('after %s writes nothing: its loading flag ends, at the abort, without an error', async (_case, reply) => {
       replyWith(reply);
       const { seen, dispatch } = recorder();
       const controller = new AbortController();
       const pending = runRequest(dispatch, { loading, success, fail }, sendProbe, names, { signal: controller.signal });
       controller.abort();
       await expect(pending).resolves.toBe(false);
-      expect(seen).toEqual([loading()]);
-    }
+      expect(seen).toEqual([loading(), fail('')]);
+    });
+
+    it('ends at the abort, not when its reply comes; its own ending where it has one', async () => {
+      slowProbe();
+      const { seen, dispatch } = recorder();
+      const controller = new AbortController();
+      const ended = () => ({ type: 'probe/ended' });
+      const pending = runRequest(dispatch, { loading, success, fail, ended }, sendProbe, names, {
+        signal: controller.signal,
+      });
+      controller.abort();
+      const waiting = new Promise((resolve) => setTimeout(() => resolve('waiting'), 50));
+      const settled = await Promise.race([pending.then(() => 'settled'), waiting]);
+      expect(settled).toBe('settled');
+      expect(seen).toEqual([loading(), ended()]);
+    });
+
+    it('one replaced by a later request of its operation leaves the flag to that one', async () => {
+      replyWith(() => HttpResponse.json({ data: ['b'] }));
+      const { seen, dispatch } = recorder();
+      const first = new AbortController();
+      const replaced = runRequest(dispatch, { loading, success, fail }, sendProbe, names, { signal: first.signal });
+      first.abort();
+      const later = runRequest(dispatch, { loading, success, fail }, sendProbe, names);
+      await Promise.all([replaced, later]);
+      expect(seen).toEqual([loading(), loading(), success(['b'])]);
+    });
+
+    it('a signal aborted before the start sends nothing and dispatches nothing', async () => {
+      const send = jest.fn(sendProbe);
+      const { seen, dispatch } = recorder();
+      await expect(
+        runRequest(dispatch, { loading, success, fail }, send, names, { signal: AbortSignal.abort() }),
+      ).resolves.toBe(false);
+      expect(send).not.toHaveBeenCalled();
+      expect(seen).toEqual([]);
+    });
+
+    it('the signal may come with the dispatch, from the request’s owner', async () => {
+      slowProbe();
+      const { seen, dispatch } = recorder();
+      const owner = new RequestOwner(dispatch);
+      const pending = runRequest(owner.dispatch, { loading, success, fail }, sendProbe, names);
+      owner.close();
+      await pending;
+      expect(seen).toEqual([loading(), fail('')]);
+    });
   });
 
   it('an operation without payload succeeds on any reply', async () => {

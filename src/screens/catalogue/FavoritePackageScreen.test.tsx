@@ -140,6 +140,22 @@ describe('the groups', () => {
     expect(screen.getByText(CATALOGUE_TEXTS.noProducts)).toBeTruthy();
   });
 
+  it('left while its related products load, it leaves no loading strip to the next package', async () => {
+    const store = await signedInConsumer();
+    api.server.use(
+      http.get('*/api/shop/product', async () => {
+        await new Promise((resolve) => setTimeout(resolve, 1000));
+      }),
+    );
+    const first = await openPackage(4, store);
+    expect(store.getState().Favorite.relatedProductsLoading).toBe(true);
+    first.unmount();
+    await wait(0);
+    expect(store.getState().Favorite.relatedProductsLoading).toBe(false);
+    await wait(1000);
+    expect(store.getState().Favorite.relatedProductsLoading).toBe(false);
+  });
+
   it('a failed package shows its text; the arrow still goes back', async () => {
     api.server.use(http.get('*/api/shop/wishlist/4', () => HttpResponse.json({}, { status: 500 })));
     const view = await openPackage();

@@ -199,6 +199,23 @@ describe('paging', () => {
   });
 });
 
+describe('left before its page came', () => {
+  it('leaves no product list loading behind: the next screen’s tag strip takes presses', async () => {
+    api.server.use(
+      http.get('*/api/shop/product', async () => {
+        await new Promise((resolve) => setTimeout(resolve, 1000));
+      }),
+    );
+    const { navigation, store } = await openCategory();
+    expect(store.getState().Product.productsByCategoryLoading).toBe(true);
+    act(() => navigation.current?.goBack());
+    await wait(0);
+    expect(store.getState().Product.productsByCategoryLoading).toBe(false);
+    await wait(1000);
+    expect(store.getState().Product).toMatchObject({ productsByCategoryLoading: false, productsByCategoryData: [] });
+  });
+});
+
 describe('tag and sort', () => {
   it('a tag reloads page 1 with it; pressing it again clears it', async () => {
     await openCategory();

@@ -1,5 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { delay, http, HttpResponse } from 'msw';
 import { DEMO_PASSWORD } from '../../../demo-server/fixtures/users';
 import { startStore } from '../../app/startStore';
 import { UserActions } from '../../services/UserActions';
@@ -54,6 +54,21 @@ describe('the products of a notification', () => {
       store.dispatch(NotificationSliceActions.getArticleProductsSuccess([aProduct(7, { name: 'E vjetra' })])),
     );
     expect(screen.queryByText('E vjetra')).toBeNull();
+  });
+
+  it('left before its reply came, it leaves the next opening’s products in place', async () => {
+    api.server.use(
+      http.get('*/api/shop/cart/products', async ({ request }) => {
+        // Held a while, then answered by the demo handler behind this one.
+        if (new URL(request.url).searchParams.get('product_ids') === '1001') await delay(800);
+      }),
+    );
+    const { navigation, store } = await openList('1001');
+    act(() => navigation.current?.goBack());
+    act(() => navigation.current?.navigate('NotificationProductsList', { productIds: '1002' }));
+    await wait(1000);
+    expect(store.getState().Notification.articleProductsData.map(({ id }) => id)).toEqual([1002]);
+    expect(store.getState().Notification.articleProductsLoading).toBe(false);
   });
 
   it('a failure shows its text in place of the grid, without a retry', async () => {

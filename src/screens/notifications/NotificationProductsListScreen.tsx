@@ -6,15 +6,16 @@ import { Icons } from '../../components/Icons';
 import { Images } from '../../components/Images';
 import { Screen } from '../../components/Screen';
 import { NotificationActions } from '../../services/NotificationActions';
-import { useAppDispatch, useAppSelector, useDisplayMode } from '../../state/hooks';
+import { useAppSelector, useDisplayMode } from '../../state/hooks';
 import { BACK_ARROW_TEXTS } from '../backArrow';
 import { ProductGrid } from '../catalogue/ProductGrid';
+import { useScreenRequests } from '../useScreenRequests';
 
 type Props = NativeStackScreenProps<InboxRoutes, 'NotificationProductsList'>;
 
 /** The products an "article" message names, as the server returns them, in two columns. */
 export function NotificationProductsListScreen({ route }: Props) {
-  const dispatch = useAppDispatch();
+  const { dispatch } = useScreenRequests();
   const navigation = useNavigation<NativeStackNavigationProp<CatalogueRoutes>>();
   const { textColor } = useDisplayMode();
   const { articleProductsLoading, articleProductsData, articleProductsError } = useAppSelector(

@@ -152,6 +152,25 @@ describe('the inbox', () => {
     expect(screen.queryByText(INBOX_TEXTS.empty) !== null).toBe(withText);
   });
 
+  it('opened again before the first one’s page came: each entry once, and paging goes on', async () => {
+    api.server.use(
+      http.get('*/api/notifications', async () => {
+        await delay(500);
+        return HttpResponse.json({ data: demoConsumerNotifications.slice(0, 15) });
+      }),
+    );
+    const { store, navigation } = await openInbox();
+    act(() => navigation.current?.goBack());
+    act(() => navigation.current?.navigate('Notifications'));
+    await wait(1000);
+    expect(store.getState().Notification.data).toHaveLength(15);
+    expect(shownCount()).toBe(15);
+    // Page 2 (served here as the same entries) is asked for after a full first page.
+    await reachEnd();
+    await wait(1000);
+    expect(shownCount()).toBe(30);
+  });
+
   it('closing it empties the list and drops the fetched order', async () => {
     const { store, navigation } = await openInbox();
     fireEvent.press(card('Porosia juaj u ndryshua'));

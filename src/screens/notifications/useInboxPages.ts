@@ -1,13 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 import { NOTIFICATIONS_PER_PAGE, NotificationActions } from '../../services/NotificationActions';
-import { useAppDispatch, useAppStore } from '../../state/hooks';
+import { useAppStore } from '../../state/hooks';
+import { useScreenRequests } from '../useScreenRequests';
 
 /**
  * The inbox's pages: page 1 on mount, the next one when the list nears its end while every page so far came back
  * full, and the list emptied when the inbox closes. The counter moves on at once, so a page is asked for once.
  */
 export function useInboxPages() {
-  const dispatch = useAppDispatch();
+  // An inbox closed before its page came takes no late page into the next one's list.
+  const { dispatch } = useScreenRequests();
   const store = useAppStore();
   const page = useRef(1);
   const [shownPage, setShownPage] = useState(1);

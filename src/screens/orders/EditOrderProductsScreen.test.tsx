@@ -4,10 +4,12 @@ import { DEMO_LIVE_ORDERS } from '../../../demo-server/fixtures/orderHistory';
 import { demoSettings } from '../../../demo-server/fixtures/settings';
 import { DEMO_PASSWORD } from '../../../demo-server/fixtures/users';
 import { startStore } from '../../app/startStore';
+import { LOADING_TEXTS } from '../../components/LoadingView';
 import { OrderAction } from '../../services/OrderAction';
 import { ShoppingCartActions } from '../../services/ShoppingCartActions';
 import { UserActions } from '../../services/UserActions';
 import { AddressSliceActions } from '../../state/AddressSlice';
+import { OrderSliceActions } from '../../state/OrderSlice';
 import { SettingsSliceActions } from '../../state/SettingsSlice';
 import { ShoppingCartSliceActions as Cart } from '../../state/ShoppingCartSlice';
 import { aCartLine, anAddress } from '../../test/builders';
@@ -156,12 +158,16 @@ describe('editing a controlled order', () => {
     expect(currentRoute()?.name).toBe('Orders');
     expectOwnCartBack(store);
     expect(store.getState().Order.updateOrderData).toBeNull();
+    // The history it lands on is asked for again at once, never left standing empty.
+    expect(api.db().requests.map(({ path }) => path)).toContain('/shop/order?page=1&per_page=12');
+    await wait(0);
+    expect(store.getState().Order.allOrdersData.length).toBeGreaterThan(0);
   });
 
   it.each([
     ['a balance above 0', { balance: 4.2 }],
     ['no balance in the reply', {}],
-  ])('after a card order with %s opens its card payment, with the customer’s cart back', async (_case, extra) => {
+  ])('after a card order with %s opens its card payment, the cart still lent to the edit', async (_case, extra) => {
     api.server.use(
       http.post('*/api/shop/order-update/:id', ({ params }) =>
         HttpResponse.json({
@@ -178,6 +184,38 @@ describe('editing a controlled order', () => {
       orderId: DEMO_LIVE_ORDERS.controlledCard,
       screen: 'Profile',
     });
+    expect(store.getState().ShoppingCart.cartOnLoan).not.toBeNull();
+    expect(store.getState().ShoppingCart.shoppingCartProductsLoyalty).toEqual(OWN_CART);
+  });
+
+  it('back from the balance’s card page, the edit still holds the order’s lines, never the customer’s cart', async () => {
+    const { store, navigation, currentRoute, unmount } = await openEditor(DEMO_LIVE_ORDERS.controlledCard);
+    const savedCopyIntact = () => expect(store.getState().ShoppingCart.shoppingCartProductsLoyalty).toEqual(OWN_CART);
+    // The edit grows the order: a balance is left to pay by card.
+    act(() => ShoppingCartActions.addProduct(2, demoProduct(1029), store.dispatch));
+    savedCopyIntact();
+    await send();
+    await confirmPopup();
+    expect(currentRoute()?.name).toBe('WebView');
+    savedCopyIntact();
+    expect(cart(store).map(([id]) => id)).not.toContain(1044);
+
+    // "Kthehu" on the card page: the order is read again and the page goes, back into the edit.
+    act(() => navigation.current?.goBack());
+    await act(async () => void (await OrderAction.getOrderById(DEMO_LIVE_ORDERS.controlledCard, store.dispatch)));
+    expect(currentRoute()?.name).toBe('EditOrderProducts');
+    expect(listed()).not.toContain(1044);
+    expect(cart(store).map(([id]) => id)).not.toContain(1044);
+    savedCopyIntact();
+
+    await send();
+    const [, again] = sentItems();
+    expect(again).toBeDefined();
+    expect((again as { product_id: number }[]).map(({ product_id }) => product_id)).not.toContain(1044);
+    savedCopyIntact();
+    await confirmPopup();
+
+    unmount();
     expectOwnCartBack(store);
   });
 
@@ -243,6 +281,32 @@ describe('editing a controlled order', () => {
     await wait(0);
     await wait(0);
     expect(cart(store).map(([id]) => id)).toEqual([1022, 1026, 1030]);
+  });
+
+  it('an emptied edit shows the fee the consumer’s rule gives for nothing, not the order’s own', async () => {
+    const { store } = await openEditor(DEMO_LIVE_ORDERS.controlledCash, { loyalty_transport_fee: '3.50' });
+    expect(screen.getByText('+3.50€')).toBeTruthy();
+    act(() => ShoppingCartActions.removeAll(store.dispatch));
+    expect(screen.getByText('+3.50€')).toBeTruthy();
+    expect(screen.getByText('3.50€')).toBeTruthy();
+  });
+
+  it('an earlier edit’s failed products load is not this edit’s: it loads, then shows its own order', async () => {
+    const { store } = startStore();
+    await UserActions.signIn('drita.krasniqi', DEMO_PASSWORD, store.dispatch);
+    store.dispatch(OrderSliceActions.getOrderProductsFail('Produktet nuk u ngarkuan.'));
+    renderScreen(EditOrderProductsScreen, {
+      name: 'EditOrderProducts',
+      params: { orderId: DEMO_LIVE_ORDERS.controlledCash },
+      below: ['Orders', 'OrderDetails'],
+      store,
+    });
+    expect(screen.queryByText('Produktet nuk u ngarkuan.')).toBeNull();
+    expect(screen.getByLabelText(LOADING_TEXTS.label)).toBeTruthy();
+    await wait(0);
+    await wait(0);
+    expect(screen.queryByText('Produktet nuk u ngarkuan.')).toBeNull();
+    expect(listed()).toEqual([1030]);
   });
 
   it('shows a failed load without a retry, and sends nothing', async () => {

@@ -29,6 +29,7 @@ import type { CartLine } from '../../services/records/product';
 import { ShoppingCartActions } from '../../services/ShoppingCartActions';
 import { useAppDispatch, useAppSelector, useAppStore, useDisplayMode } from '../../state/hooks';
 import { useBackArrow } from '../backArrow';
+import { useScreenRequests } from '../useScreenRequests';
 import { OrderCard } from './OrderCard';
 import { ReviewOrderFooter } from './ReviewOrderFooter';
 import { ReviewOrderProductCard } from './ReviewOrderProductCard';
@@ -54,6 +55,8 @@ type Props = { route: { params: { orderId: OrderId } } };
 export function EditOrderProductsScreen({ route }: Props) {
   const { orderId } = route.params;
   const dispatch = useAppDispatch();
+  // The order and its products are this screen's: a reply after it has gone writes nothing.
+  const requests = useScreenRequests();
   const store = useAppStore();
   // Every stack that holds the editor holds the search and the web page too.
   const navigation = useNavigation<NativeStackNavigationProp<EditRoutes>>();
@@ -61,14 +64,15 @@ export function EditOrderProductsScreen({ route }: Props) {
   const backArrow = useBackArrow();
   const lines = useAppSelector((state) => state.ShoppingCart.shoppingCartProducts);
   const settings = useAppSelector((state) => state.Settings.data);
-  const { orderByIdData, orderByIdError, orderProductsError, updateOrderLoading, updateOrderError } = useAppSelector(
-    (state) => state.Order,
-  );
+  const { orderByIdData, updateOrderLoading, updateOrderError } = useAppSelector((state) => state.Order);
   // Only the reply for the opened order counts, never one left by an earlier screen.
   const order: OrderRecord | null =
     orderByIdData && String(orderByIdData.id) === String(orderId) ? orderByIdData : null;
   const [loading, setLoading] = useState(true);
+  // Only this screen's own requests fail it; an error an earlier edit left in the slice is not this one's.
+  const [loadError, setLoadError] = useState('');
   const [orderFee, setOrderFee] = useState<string | null>(null);
+  const [filled, setFilled] = useState(false);
   const [removed, setRemoved] = useState<CartLine[]>([]);
   const [outcome, setOutcome] = useState<'updated' | 'failed' | null>(null);
   const mounted = useRef(true);
@@ -81,19 +85,28 @@ export function EditOrderProductsScreen({ route }: Props) {
     mounted.current = true;
     ShoppingCartActions.lendCart(dispatch);
     OrderAction.clearOrderById(dispatch);
+    const failedWith = (error: string) => mounted.current && setLoadError(error);
     const load = async () => {
-      if (!(await OrderAction.getOrderById(orderId, dispatch)) || !mounted.current) return;
+      if (!(await OrderAction.getOrderById(orderId, requests.dispatch))) {
+        failedWith(store.getState().Order.orderByIdError);
+        return;
+      }
       const loaded = store.getState().Order.orderByIdData;
-      if (!loaded) return;
+      if (!loaded || !mounted.current) return;
       setOrderFee(loaded.transport_fee);
       const ids = loaded.order_lines.map(({ product }) => product.id).join(',');
       const organization = store.getState().Address.selectedAddress?.organization_id;
-      if (!(await OrderAction.getOrderProducts(ids, dispatch, organization)) || !mounted.current) return;
+      if (!(await OrderAction.getOrderProducts(ids, requests.dispatch, organization))) {
+        failedWith(store.getState().Order.orderProductsError);
+        return;
+      }
+      if (!mounted.current) return;
       ShoppingCartActions.removeAll(dispatch);
       for (const { product, quantity } of startingCart(loaded, store.getState().Order.orderProductsData)) {
         // A quantity of 0 still makes a line: a product the store cannot give is sent as 0.
         ShoppingCartActions.addProduct(quantity, product, dispatch);
       }
+      setFilled(true);
     };
     void load().finally(() => mounted.current && setLoading(false));
     // System back, a gesture or anything else that takes the screen away gives the cart back too.
@@ -101,12 +114,12 @@ export function EditOrderProductsScreen({ route }: Props) {
       mounted.current = false;
       giveCartBack();
     };
-  }, [orderId, dispatch, store, giveCartBack]);
+  }, [orderId, dispatch, requests, store, giveCartBack]);
 
   const productsTotal = ShoppingCart.getTotalPrice(lines);
-  // Once the cart holds the order's products, the consumer's rule decides the fee; the order's own until then.
-  const transportFee = lines.length > 0 || orderFee === null ? editedTransportFee(settings, productsTotal) : orderFee;
-  const loadError = orderByIdError || orderProductsError;
+  // Once the cart holds the order's products, the consumer's rule decides the fee, an emptied edit too; the order's
+  // own until then.
+  const transportFee = filled || orderFee === null ? editedTransportFee(settings, productsTotal) : orderFee;
 
   const goBackPastDetails = () => {
     giveCartBack();
@@ -130,18 +143,19 @@ export function EditOrderProductsScreen({ route }: Props) {
   const onConfirmSuccess = () => {
     const balance = store.getState().Order.updateOrderData?.balance;
     setOutcome(null);
-    OrderAction.clearState(dispatch);
+    void OrderAction.clearStateAndReloadOrders(dispatch);
     if (!order || editEnding(order.payment_type, balance) === 'back') {
       goBackPastDetails();
       return;
     }
-    giveCartBack();
+    // The cart stays lent: "Kthehu" on the card page comes back into this edit, which must still hold the order's
+    // lines. It goes back to the customer when the edit goes (its arrow, the page's paid or cancelled ending).
     navigation.navigate('WebView', { url: cardPaymentAddress(order.id), orderId: order.id, screen: 'Profile' });
   };
 
   const onConfirmError = () => {
     setOutcome(null);
-    OrderAction.clearState(dispatch);
+    void OrderAction.clearStateAndReloadOrders(dispatch);
   };
 
   const listed = order ? lines.filter((line) => shouldShowProduct(order, line)) : [];

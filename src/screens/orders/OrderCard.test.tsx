@@ -148,11 +148,15 @@ describe('the order card', () => {
       expect(jest.getTimerCount()).toBe(0);
     });
 
-    it('leaves the refresh to a host that runs its own countdown', async () => {
+    it.each([
+      ['inside its window', true],
+      ['whose window has just closed', false],
+    ])('leaves the refresh to a host that runs its own countdown, %s', async (_case, hostSays) => {
       const calls = spies();
       jest.setSystemTime(minutesIn(14, 58));
-      showCard({ canOrderBeCancelled: true, timeLeftToCancel: { minutes: '00', seconds: '02' } });
-      await wait(1000 + END_OF_WINDOW_REFRESH_MS);
+      showCard({ canOrderBeCancelled: hostSays, timeLeftToCancel: { minutes: '00', seconds: '02' } });
+      await wait(1000);
+      await wait(END_OF_WINDOW_REFRESH_MS + 100);
       expect(calls.clear).not.toHaveBeenCalled();
     });
   });

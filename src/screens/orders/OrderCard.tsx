@@ -67,9 +67,11 @@ export function OrderCard({ order, onPress, disabled = false, canOrderBeCancelle
   const isConsumer = useAppSelector((state) => state.User.user?.type === 'consumer');
   const { backgroundColor, isDark } = useDisplayMode();
   const own = useCancellationTimer(order.reject_until, order.status);
+  // A host that passes its window at all (true or false) runs its own countdown and its own refresh.
+  const hosted = canOrderBeCancelled !== undefined;
   const hostTimes = canOrderBeCancelled === true;
 
-  const refreshDue = isLastSecond(own.timeLeft) && !hostTimes;
+  const refreshDue = isLastSecond(own.timeLeft) && !hosted;
   const seenLastSecond = useRef(false);
   useEffect(() => {
     if (!refreshDue) {

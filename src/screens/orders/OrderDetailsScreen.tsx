@@ -81,8 +81,7 @@ export function OrderDetailsScreen({ route }: Props) {
   const leaveAndRefresh = () => {
     if (leaving.current) return;
     leaving.current = true;
-    OrderAction.clearState(dispatch);
-    void OrderAction.getAllOrders(1, dispatch);
+    void OrderAction.clearStateAndReloadOrders(dispatch);
     navigation.goBack();
   };
 

@@ -15,7 +15,8 @@ import { receivedAmountText } from '../../rules/orderLines';
 import { FIRST_FOLLOWING_PAGE, nextPageAfter, pageToLoad } from '../../rules/orderPaging';
 import { OrderAction } from '../../services/OrderAction';
 import type { OrderRecord } from '../../services/records/order';
-import { useAppDispatch, useAppSelector, useDisplayMode } from '../../state/hooks';
+import { useAppSelector, useDisplayMode } from '../../state/hooks';
+import { useScreenRequests } from '../useScreenRequests';
 import { useBackArrow } from '../backArrow';
 import { OrderCard } from './OrderCard';
 
@@ -47,7 +48,7 @@ function TotalBox({ label, value, backgroundColor }: { label: string; value: str
  * list asks for the pages after it as it is scrolled, and empties the orders when it closes.
  */
 export function OrdersScreen() {
-  const dispatch = useAppDispatch();
+  const { dispatch } = useScreenRequests();
   const navigation = useNavigation<NavigationProp<OrderRoutes>>();
   const { backgroundColor } = useDisplayMode();
   const backArrow = useBackArrow();

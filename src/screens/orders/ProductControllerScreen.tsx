@@ -112,7 +112,7 @@ export function ProductControllerScreen({ route }: Props) {
     void OrderAction.getOrdersFromQRCode(orderId, dispatch);
     return () => {
       mounted.current = false;
-      OrderAction.clearState(dispatch);
+      void OrderAction.clearStateAndReloadOrders(dispatch);
     };
   }, [orderId, dispatch]);
 
@@ -141,7 +141,7 @@ export function ProductControllerScreen({ route }: Props) {
   };
 
   const onSuccessConfirmed = () => {
-    OrderAction.clearState(dispatch);
+    void OrderAction.clearStateAndReloadOrders(dispatch);
     // Back past the scanner to the screen that opened it, or to the first screen of a shorter stack.
     const below = navigation.getState().index;
     if (below >= 2) navigation.pop(2);

@@ -11,7 +11,8 @@ import { Images } from '../../components/Images';
 import { Screen } from '../../components/Screen';
 import { Iphone } from '../../components/theme/Iphone';
 import { OrderAction } from '../../services/OrderAction';
-import { useAppDispatch, useAppSelector, useDisplayMode } from '../../state/hooks';
+import { useAppSelector, useDisplayMode } from '../../state/hooks';
+import { useScreenRequests } from '../useScreenRequests';
 import { BACK_ARROW_TEXTS } from '../backArrow';
 import { ShoppingCartPriceContainer } from '../catalogue/ShoppingCartPriceContainer';
 import { OrderDetailsFooter } from './OrderDetailsFooter';
@@ -33,7 +34,8 @@ export function ReviewOrderScreen({ route }: Props) {
   const { orderId } = route.params;
   // The stacks that hold the review hold the cart too.
   const navigation = useNavigation<NativeStackNavigationProp<InboxRoutes & CheckoutRoutes>>();
-  const dispatch = useAppDispatch();
+  // The order slot is shared: a reply that comes after this screen has gone is another screen's no more.
+  const { dispatch } = useScreenRequests();
   const { textColor, backgroundColor, isDark } = useDisplayMode();
   const { orderByIdLoading, orderByIdData, orderByIdError } = useAppSelector((state) => state.Order);
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { ActivityIndicator } from 'react-native';
 import { demoAddresses } from '../../../demo-server/fixtures/addresses';
 import { DEMO_PASSWORD } from '../../../demo-server/fixtures/users';
@@ -89,6 +89,26 @@ describe('the profile', () => {
     const ids = store.getState().Order.allOrdersData.map(({ id }) => id);
     expect(new Set(ids).size).toBe(ids.length);
   });
+
+  it.each(['drita.krasniqi'])(
+    'of %s, left and shown again before its first page came, holds that page once',
+    async (login) => {
+      api.server.use(
+        http.get('*/api/shop/order', async () => {
+          // Held a while, then answered by the demo handler behind this one.
+          await delay(500);
+        }),
+      );
+      const { navigation, store } = await openProfile(login);
+      act(() => navigation.current?.navigate('Orders'));
+      act(() => navigation.current?.goBack());
+      await wait(1000);
+      const ids = store.getState().Order.allOrdersData.map(({ id }) => id);
+      expect(ids.length).toBeGreaterThan(0);
+      expect(new Set(ids).size).toBe(ids.length);
+      expect(store.getState().Order.allOrdersLoading).toBe(false);
+    },
+  );
 
   it('of a consumer: who, every block, and the amounts at once; the last order without its link', async () => {
     await openProfile('drita.krasniqi');

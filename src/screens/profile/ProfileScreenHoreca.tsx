@@ -7,14 +7,16 @@ import { Screen } from '../../components/Screen';
 import { BottomTabActions } from '../../services/BottomTabActions';
 import { OrderAction } from '../../services/OrderAction';
 import type { UserRecord } from '../../services/records/user';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useAppSelector } from '../../state/hooks';
+import { useScreenRequests } from '../useScreenRequests';
 import { LastOrderContainer } from './LastOrderContainer';
 import { ProfileHead, useSignOutDialog } from './ProfileHead';
 import { useProfileNavigation } from './profileNavigation';
 
 /** The business customer's profile: no in-store purchases; the last order with the way to every order. */
 export function ProfileScreenHoreca({ user }: { user: UserRecord }) {
-  const dispatch = useAppDispatch();
+  // Tied to the profile: a reply that comes after it has gone (signed out) writes nothing.
+  const { dispatch } = useScreenRequests();
   const orderState = useAppSelector((state) => state.Order);
   const userLoading = useAppSelector((state) => state.User.loading);
   const { openRoute, openOrder } = useProfileNavigation();

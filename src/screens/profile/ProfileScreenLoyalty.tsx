@@ -7,7 +7,8 @@ import { Screen } from '../../components/Screen';
 import { BottomTabActions } from '../../services/BottomTabActions';
 import { OrderAction } from '../../services/OrderAction';
 import type { UserRecord } from '../../services/records/user';
-import { useAppDispatch, useAppSelector, useDisplayMode } from '../../state/hooks';
+import { useAppSelector, useDisplayMode } from '../../state/hooks';
+import { useScreenRequests } from '../useScreenRequests';
 import { LastOrderContainer } from './LastOrderContainer';
 import { ProfileHead, useSignOutDialog } from './ProfileHead';
 import { OnlinePurchaseHistoryContainer } from './OnlinePurchaseHistoryContainer';
@@ -16,7 +17,8 @@ import { PurchaseHistoryContainer } from './PurchaseHistoryContainer';
 
 /** The consumer's profile: the blocks with the in-store and online histories, the last order without its link. */
 export function ProfileScreenLoyalty({ user }: { user: UserRecord }) {
-  const dispatch = useAppDispatch();
+  // Tied to the profile: a reply that comes after it has gone (signed out) writes nothing.
+  const { dispatch } = useScreenRequests();
   const { textColor, backgroundColor } = useDisplayMode();
   const orderState = useAppSelector((state) => state.Order);
   const { openRoute, openOrder } = useProfileNavigation();

@@ -136,7 +136,7 @@ export function CardPaymentPage({ url, orderId, forExistingOrder, pop }: CardPay
       return;
     }
     if (then === 'change') {
-      OrderAction.clearState(dispatch);
+      void OrderAction.clearStateAndReloadOrders(dispatch);
       goBackToOrder();
       return;
     }
@@ -145,7 +145,7 @@ export function CardPaymentPage({ url, orderId, forExistingOrder, pop }: CardPay
       type: 'success',
       message: CARD_PAYMENT_TEXTS.cancelled,
       then: () => {
-        OrderAction.clearState(dispatch);
+        void OrderAction.clearStateAndReloadOrders(dispatch);
         setOutcome(null);
         setExit(2);
       },

@@ -207,12 +207,12 @@ export function PaymentScreen() {
     if (order === null || ending !== 'card-payment') return;
     navigation.navigate('WebView', { url: cardPaymentAddress(order.id), orderId: order.id });
     void OrderAction.getLastOrder(dispatch);
-    OrderAction.clearState(dispatch);
+    void OrderAction.clearStateAndReloadOrders(dispatch);
     lock.release();
   }, [order, ending, navigation, dispatch, lock]);
 
   const onPopupConfirmPress = () => {
-    OrderAction.clearState(dispatch);
+    void OrderAction.clearStateAndReloadOrders(dispatch);
     if (ending === 'placed') {
       // Back first: the emptied cart must find the checkout already left, not leave it a second time.
       navigation.goBack();

@@ -1,17 +1,19 @@
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { FavoriteActions } from '../../../services/FavoriteActions';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { useAppSelector } from '../../../state/hooks';
 import { packageRelatedRequest } from '../../../rules/relatedProducts';
 import { useCatalogueNavigation } from '../catalogueScreen';
 import { RelatedProductsStrip } from '../RelatedProductsStrip';
+import { useScreenRequests } from '../../useScreenRequests';
 
 /**
  * Products related to a package's: asked for each time the footer is shown, for the sub-categories of the products
  * on show, those products hidden. No product with a sub-category asks for nothing.
  */
 export function FavoritePackageListFooter() {
-  const dispatch = useAppDispatch();
+  // A footer gone (the package reloading, the screen left) takes no late reply into the strip.
+  const { dispatch } = useScreenRequests();
   const navigation = useCatalogueNavigation();
   const pkg = useAppSelector((state) => state.Favorite.packageProductsData);
   const loading = useAppSelector((state) => state.Favorite.relatedProductsLoading);
@@ -21,10 +23,7 @@ export function FavoritePackageListFooter() {
     if (!pkg) return;
     const request = packageRelatedRequest(pkg.wishlist_items);
     if (!request) return;
-    // A footer gone (the package reloading, the screen left) takes no late reply into the strip.
-    const controller = new AbortController();
-    void FavoriteActions.getRelatedProducts(request.categoryIds, request.productIds, dispatch, controller.signal);
-    return () => controller.abort();
+    void FavoriteActions.getRelatedProducts(request.categoryIds, request.productIds, dispatch);
     // Once each time the footer is shown: it is shown anew after every reload of the package.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
