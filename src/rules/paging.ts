@@ -1,5 +1,5 @@
 /**
- * Whether a list may have a page after `page`: every page asked for so far came full. Entries that are not products
- * (advertising tiles) count too, so a first page of 11 products and an ad asks for page 2.
+ * Whether a list may have a page after `page`: every page asked for so far came full. `sent` counts the entries as
+ * the server sent them, not those the reader kept, so one unusable entry never ends the paging.
  */
-export const hasNextPage = (entries: number, page: number, perPage: number): boolean => entries >= page * perPage;
+export const hasNextPage = (sent: number, page: number, perPage: number): boolean => sent >= page * perPage;

@@ -9,18 +9,19 @@ export const isGeneralListing = <Tag>({ tag, sort }: ProductListing<Tag>): boole
 
 /**
  * Whether the grid may ask for the page after `page`: not while a page is on its way, and not once a page brought
- * fewer products than a full page (ads are not counted), which is the list's last.
+ * fewer products than a full page, which is the list's last. The products are counted as the server sent them
+ * (`productsSent`): an unusable one left out, or an ad placed among them, changes nothing.
  */
 export function canLoadNextPage({
   loading,
   page,
-  productCount,
+  productsSent,
   perPage,
 }: {
   loading: boolean;
   page: number;
-  productCount: number;
+  productsSent: number;
   perPage: number;
 }): boolean {
-  return !loading && productCount >= page * perPage;
+  return !loading && productsSent >= page * perPage;
 }

@@ -2,7 +2,7 @@ import type { Dispatch } from '@reduxjs/toolkit';
 import { debugLog } from '../platform/debugLog';
 import { NotificationSliceActions as Notification } from '../state/NotificationSlice';
 import { apiClient } from './apiClient';
-import { parseNotifications } from './records/notification';
+import { parseNotificationPage } from './records/notification';
 import { parseProducts } from './records/product';
 import { requestAddress } from './requestAddress';
 import { confirmation, runRequest } from './runRequest';
@@ -21,7 +21,7 @@ export class NotificationActions {
       dispatch,
       {
         loading: Notification.setIsLoading,
-        success: Notification.getNotificationsSuccess,
+        success: ({ entries, sent }) => Notification.getNotificationsSuccess(entries, sent),
         fail: Notification.getNotificationsFail,
       },
       () =>
@@ -31,7 +31,7 @@ export class NotificationActions {
             ['per_page', NOTIFICATIONS_PER_PAGE],
           ]),
         ),
-      parseNotifications,
+      parseNotificationPage,
     );
   }
 

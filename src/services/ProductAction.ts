@@ -1,5 +1,6 @@
 import type { Dispatch } from '@reduxjs/toolkit';
-import { ProductSliceActions as Product } from '../state/ProductSlice';
+import { ProductSliceActions as Product, type ProductListEntry } from '../state/ProductSlice';
+import type { ReadPage } from './serverData';
 import { apiClient } from './apiClient';
 import { runRequest, type ReplyParser, type RequestDispatches } from './runRequest';
 import {
@@ -15,9 +16,11 @@ import {
   parseBrands,
   parseCategories,
   parseProduct,
+  parseProductPage,
   parseProducts,
   parsePrograms,
   parseTags,
+  type ProductRecord,
   type ProductTag,
 } from './records/product';
 import { readId, ServerDataError } from './serverData';
@@ -46,16 +49,16 @@ const get = <T>(dispatch: Dispatch, { address, read, ...dispatches }: GetRequest
 
 const BY_PRIORITY: QueryPair = ['sort', 'base_priority'];
 
-// The grid's pages and the category screen's pages each append to their own list.
+// The grid's pages and the category screen's pages each append to their own list, with the count the server sent.
 const PRODUCT_PAGE = {
   loading: Product.getProductsLoading,
-  success: Product.getProductsSuccess,
+  success: ({ entries, sent }: ReadPage<ProductListEntry>) => Product.getProductsSuccess(entries, sent),
   fail: Product.getProductsFail,
 };
 const CATEGORY_PAGE = {
   loading: Product.getProductsByCategoryLoading,
-  read: parseProducts,
-  success: Product.getProductsByCategorySuccess,
+  read: parseProductPage,
+  success: ({ entries, sent }: ReadPage<ProductRecord>) => Product.getProductsByCategorySuccess(entries, sent),
   fail: Product.getProductsByCategoryFail,
 };
 
@@ -112,7 +115,10 @@ export class ProductAction {
       {
         address: requestAddress(productPath(organizationId), pairs),
         ...PRODUCT_PAGE,
-        read: (data, body) => ProductData.getProductsWithAds(parseProducts(data), parseAds(body.product_ads)),
+        read: (data, body) => {
+          const { entries, sent } = parseProductPage(data);
+          return { entries: ProductData.getProductsWithAds(entries, parseAds(body.product_ads)), sent };
+        },
       },
       signal,
     );
@@ -131,7 +137,7 @@ export class ProductAction {
       {
         address: FilterEndpoint.getProduct(tag, sort, page, organizationId),
         ...PRODUCT_PAGE,
-        read: parseProducts,
+        read: parseProductPage,
       },
       signal,
     );

@@ -38,6 +38,20 @@ export function expectList(value: unknown, what: string): unknown[] {
   return value;
 }
 
+/** A page of a list as read: the entries kept, and how many the server sent for it, by which the list pages. */
+export interface ReadPage<T> {
+  entries: T[];
+  sent: number;
+}
+
+/**
+ * A page read by the list's own reader, with the count of what was sent: a page whose unusable entry was left out
+ * still came full, and the next one is still asked for.
+ */
+export function readPage<T>(value: unknown, what: string, read: (value: unknown) => T[]): ReadPage<T> {
+  return { entries: read(value), sent: expectList(value, what).length };
+}
+
 /**
  * A list read entry by entry: an entry the reader cannot use (undefined) is left out and the rest still shows. Only a
  * reply without a list at all is refused.

@@ -1,11 +1,14 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { NotificationRecord } from '../services/records/notification';
 import type { ProductRecord } from '../services/records/product';
+import { pageOf, type PageSent } from './pageSent';
 
 export interface NotificationState {
   loading: boolean;
   /** Every inbox page loaded since the list was last emptied, in page order. */
   data: NotificationRecord[];
+  /** How many entries the server sent for those pages, unusable ones included: the inbox pages by it. */
+  sent: number;
   error: string;
   articleProductsLoading: boolean;
   articleProductsData: ProductRecord[];
@@ -15,6 +18,7 @@ export interface NotificationState {
 export const initialNotificationState: NotificationState = {
   loading: false,
   data: [],
+  sent: 0,
   error: '',
   articleProductsLoading: false,
   articleProductsData: [],
@@ -29,9 +33,14 @@ export const NotificationSlice = createSlice({
       state.loading = true;
       state.error = '';
     },
-    getNotificationsSuccess(state, action: PayloadAction<NotificationRecord[]>) {
-      state.loading = false;
-      state.data = [...state.data, ...action.payload];
+    /** Appends the page; `sent` is how many entries the server sent for it (the entries kept, when not given). */
+    getNotificationsSuccess: {
+      reducer(state, action: PayloadAction<NotificationRecord[], string, PageSent>) {
+        state.loading = false;
+        state.data = [...state.data, ...action.payload];
+        state.sent += action.meta.sent;
+      },
+      prepare: (entries: NotificationRecord[], sent?: number) => pageOf(entries, sent),
     },
     getNotificationsFail(state, action: PayloadAction<string>) {
       state.loading = false;
@@ -54,6 +63,7 @@ export const NotificationSlice = createSlice({
       state.loading = false;
       state.error = '';
       state.data = [];
+      state.sent = 0;
       state.articleProductsLoading = false;
       state.articleProductsError = '';
     },

@@ -74,6 +74,26 @@ describe('Product slice', () => {
     expect(run(actions)).toMatchObject(expected);
   });
 
+  it.each([
+    ['grid', Product.getProductsSuccess, Product.clearProductsArray, 'productsData', 'productsSent'],
+    [
+      'category list',
+      Product.getProductsByCategorySuccess,
+      Product.clearProductsByCategory,
+      'productsByCategoryData',
+      'productsByCategorySent',
+    ],
+  ] as const)(
+    'the %s counts its pages as the server sent them, and starts over when emptied',
+    (_l, page, clear, list, sent) => {
+      // 11 sent, one of them unusable; then a page given without its count counts what it holds.
+      const twoPages = run([page(products(1, 10), 11), page(products(20, 3))]);
+      expect(twoPages[list]).toHaveLength(13);
+      expect(twoPages[sent]).toBe(14);
+      expect(run([clear()], twoPages)).toMatchObject({ [list]: [], [sent]: 0 });
+    },
+  );
+
   it('clearState resets flags, errors and the details; keeps every list and the tags request', () => {
     const before = run([
       Product.getProductProgramsSuccess([{ id: 1, title: 'Fresh', image: '', category_ids: '11,12' }]),
@@ -98,8 +118,10 @@ describe('Product slice', () => {
       productTagsLoading: false,
       productTagsError: 'tags',
       productsData: before.productsData,
+      productsSent: 3,
       searchedProductsData: before.searchedProductsData,
       productsByCategoryData: before.productsByCategoryData,
+      productsByCategorySent: 2,
       productCategoriesByProgramData: before.productCategoriesByProgramData,
       relatedProductsData: before.relatedProductsData,
     });

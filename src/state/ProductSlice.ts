@@ -7,6 +7,7 @@ import type {
   ProductRecord,
   ProductTag,
 } from '../services/records/product';
+import { pageOf, type PageSent } from './pageSent';
 
 /** An entry of the product grid: a product, or the advertising tile placed among a page's products. */
 export type ProductListEntry = ProductRecord | ProductAd;
@@ -21,6 +22,8 @@ export interface ProductState {
   productsLoading: boolean;
   /** Every page loaded since the list was last emptied, in page order. */
   productsData: ProductListEntry[];
+  /** How many products the server sent for those pages, unusable ones included: the grid pages by it. */
+  productsSent: number;
   productsError: string;
   searchedProductsLoading: boolean;
   searchedProductsData: ProductRecord[];
@@ -28,6 +31,8 @@ export interface ProductState {
   productsByCategoryLoading: boolean;
   /** Every page loaded since the list was last emptied, in page order. */
   productsByCategoryData: ProductRecord[];
+  /** How many products the server sent for those pages, unusable ones included: the grid pages by it. */
+  productsByCategorySent: number;
   productsByCategoryError: string;
   productCategoriesByProgramData: ProductCategory[];
   productCategoriesByProgramError: string;
@@ -50,12 +55,14 @@ export const initialProductState: ProductState = {
   productTagsError: '',
   productsLoading: false,
   productsData: [],
+  productsSent: 0,
   productsError: '',
   searchedProductsLoading: false,
   searchedProductsData: [],
   searchedProductsError: '',
   productsByCategoryLoading: false,
   productsByCategoryData: [],
+  productsByCategorySent: 0,
   productsByCategoryError: '',
   productCategoriesByProgramData: [],
   productCategoriesByProgramError: '',
@@ -103,10 +110,17 @@ export const ProductSlice = createSlice({
       state.productsLoading = true;
       state.productsError = '';
     },
-    /** Appends the page; a list that starts over is emptied with `clearProductsArray` first. */
-    getProductsSuccess(state, action: PayloadAction<ProductListEntry[]>) {
-      state.productsLoading = false;
-      state.productsData = [...state.productsData, ...action.payload];
+    /**
+     * Appends the page; a list that starts over is emptied with `clearProductsArray` first. `sent` is how many
+     * products the server sent for it (the entries kept, when not given).
+     */
+    getProductsSuccess: {
+      reducer(state, action: PayloadAction<ProductListEntry[], string, PageSent>) {
+        state.productsLoading = false;
+        state.productsData = [...state.productsData, ...action.payload];
+        state.productsSent += action.meta.sent;
+      },
+      prepare: (entries: ProductListEntry[], sent?: number) => pageOf(entries, sent),
     },
     getProductsFail(state, action: PayloadAction<string>) {
       state.productsLoading = false;
@@ -130,10 +144,14 @@ export const ProductSlice = createSlice({
       state.productsByCategoryLoading = true;
       state.productsByCategoryError = '';
     },
-    /** Appends the page; a list that starts over is emptied with `clearProductsByCategory` first. */
-    getProductsByCategorySuccess(state, action: PayloadAction<ProductRecord[]>) {
-      state.productsByCategoryLoading = false;
-      state.productsByCategoryData = [...state.productsByCategoryData, ...action.payload];
+    /** Appends the page, as `getProductsSuccess` does; emptied with `clearProductsByCategory`. */
+    getProductsByCategorySuccess: {
+      reducer(state, action: PayloadAction<ProductRecord[], string, PageSent>) {
+        state.productsByCategoryLoading = false;
+        state.productsByCategoryData = [...state.productsByCategoryData, ...action.payload];
+        state.productsByCategorySent += action.meta.sent;
+      },
+      prepare: (entries: ProductRecord[], sent?: number) => pageOf(entries, sent),
     },
     getProductsByCategoryFail(state, action: PayloadAction<string>) {
       state.productsByCategoryLoading = false;
@@ -182,9 +200,11 @@ export const ProductSlice = createSlice({
 
     clearProductsArray(state) {
       state.productsData = [];
+      state.productsSent = 0;
     },
     clearProductsByCategory(state) {
       state.productsByCategoryData = [];
+      state.productsByCategorySent = 0;
     },
     clearSearchedProducts(state) {
       state.searchedProductsData = [];

@@ -1,6 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { demoProducts } from '../../../demo-server/fixtures/products';
 import { AddressSliceActions as Address } from '../../state/AddressSlice';
 import { NotificationSliceActions as Notification } from '../../state/NotificationSlice';
 import { aNotification, anAddress } from '../../test/builders';
@@ -52,7 +53,7 @@ describe('BuyOnlineScreen', () => {
     expect(view.store.getState().Product.productsData.filter((entry) => 'action' in entry)).toHaveLength(1);
   });
 
-  it('pages on while every page came full, the ad tile counted, and stops after a short page', async () => {
+  it('pages on while every page came full, and stops after a short page', async () => {
     const view = await openShop();
     // 68 products: six full pages, then 2.
     for (let page = 2; page <= 7; page++) {
@@ -63,6 +64,29 @@ describe('BuyOnlineScreen', () => {
     await endOfGrid();
     await endOfGrid();
     expect(pagesAsked()).toEqual(['57 1:all', '57 2:all', '57 3:all', '57 4:all', '57 5:all', '57 6:all', '57 7:all']);
+  });
+
+  it('a full page with one unusable product still asks for the next; that product alone is missing', async () => {
+    const asked: string[] = [];
+    api.server.use(
+      http.get('*/api/shop/product-loyalty', ({ request }) => {
+        const page = new URL(request.url).searchParams.get('page') ?? '';
+        asked.push(page);
+        const sent = demoProducts.slice(page === '1' ? 0 : 11, page === '1' ? 11 : 13);
+        return HttpResponse.json({
+          data: sent.map((product, at) => (at === 4 ? { ...product, final_price: null } : product)),
+        });
+      }),
+    );
+    const store = await signedInCatalogueStore('drita.krasniqi');
+    store.dispatch(Address.setSelectedAddress(anAddress(1, { organization_id: 57 })));
+    renderScreen(BuyOnlineScreen as never, { name: 'BuyOnline', otherRoutes: OPENED, store });
+    await waitFor(() => expect(store.getState().Product.productsData).toHaveLength(10));
+    await endOfGrid();
+    await waitFor(() => expect(asked).toEqual(['1', '2']));
+    const ids = store.getState().Product.productsData.map((entry) => entry.id);
+    expect(ids).not.toContain(demoProducts[4].id);
+    expect(ids).toContain(demoProducts[5].id);
   });
 
   it('a second end of the grid while a page is on its way asks for nothing more', async () => {

@@ -40,6 +40,7 @@ type Props = NativeStackScreenProps<BuyOnlineStackParamList, 'BuyOnline'>;
 export function BuyOnlineScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const products = useAppSelector((state) => state.Product.productsData);
+  const productsSent = useAppSelector((state) => state.Product.productsSent);
   const productsLoading = useAppSelector((state) => state.Product.productsLoading);
   const selectedAddress = useAppSelector((state) => state.Address.selectedAddress);
   const notifications = useAppSelector((state) => state.Notification.data);
@@ -94,7 +95,7 @@ export function BuyOnlineScreen({ navigation }: Props) {
 
   const loadMore = () => {
     const current = pageAsked.current;
-    if (!hasNextPage(products.length, current, PRODUCTS_PER_PAGE)) return;
+    if (!hasNextPage(productsSent, current, PRODUCTS_PER_PAGE)) return;
     const next = current + 1;
     setPage(next);
     const signal = query.current();

@@ -147,6 +147,27 @@ describe('paging', () => {
     expect(pages()).toHaveLength(3);
   });
 
+  it('a full page with one unusable product still leads to page 2; that product alone is missing', async () => {
+    const asked: number[] = [];
+    api.server.use(
+      http.get('*/api/shop/product', ({ request }) => {
+        const page = Number(new URL(request.url).searchParams.get('page'));
+        asked.push(page);
+        const sent = demoProducts.slice(page === 1 ? 0 : 12, page === 1 ? 12 : 14);
+        return HttpResponse.json({
+          data: sent.map((product, at) => (at === 0 ? { ...product, final_price: null } : product)),
+        });
+      }),
+    );
+    await openCategory();
+    await endReached();
+    await wait(0);
+    expect(asked).toEqual([1, 2]);
+    const ids = grid().props.data.map(({ entry }: { entry: { id: number } }) => entry.id);
+    expect(ids).toHaveLength(12);
+    expect(ids).not.toContain(demoProducts[0].id);
+  });
+
   it('a page 2 that returns nothing ends paging', async () => {
     await openCategory();
     const asked = answerPagesWith(0);

@@ -58,6 +58,7 @@ export function ProductsByCategoryScreen({ navigation, route }: Props) {
   const organizationId = useSelectedOrganization();
   const isConsumer = useIsConsumer();
   const products = useAppSelector((state) => state.Product.productsByCategoryData);
+  const productsSent = useAppSelector((state) => state.Product.productsByCategorySent);
   const loading = useAppSelector((state) => state.Product.productsByCategoryLoading);
   const error = useAppSelector((state) => state.Product.productsByCategoryError);
   const backArrow = useBackArrowIcon();
@@ -127,7 +128,7 @@ export function ProductsByCategoryScreen({ navigation, route }: Props) {
   }, []);
 
   const loadMore = () => {
-    if (!hasNextPage(products.length, pages.current, CATEGORY_PRODUCTS_PER_PAGE)) return;
+    if (!hasNextPage(productsSent, pages.current, CATEGORY_PRODUCTS_PER_PAGE)) return;
     const next = pages.current + 1;
     setPages(next);
     requestFiltered(next, list.current());

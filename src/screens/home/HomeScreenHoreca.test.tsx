@@ -75,6 +75,28 @@ describe('the business grid’s requests', () => {
     expect(pages).toEqual(['1']);
   });
 
+  it('asks for the page after a full one whose unusable product was left out; that product alone is missing', async () => {
+    const pages: (string | null)[] = [];
+    api.server.use(
+      http.get('*/api/shop/product', ({ request }) => {
+        const page = new URL(request.url).searchParams.get('page');
+        pages.push(page);
+        const sent = demoProducts.slice(page === '1' ? 0 : 11, page === '1' ? 11 : 13);
+        return HttpResponse.json({
+          data: sent.map((product, at) => (at === 3 ? { ...product, final_price: null } : product)),
+        });
+      }),
+    );
+    const { store } = await openBusinessHome();
+    expect(store.getState().Product.productsData).toHaveLength(10);
+    await endReached();
+    await settle();
+    expect(pages).toEqual(['1', '2']);
+    const ids = store.getState().Product.productsData.map((entry) => entry.id);
+    expect(ids).not.toContain(demoProducts[3].id);
+    expect(ids).toHaveLength(12);
+  });
+
   it('keeps the filter request for every page of a tag or a sort, and the general list once both are cleared', async () => {
     const { store } = await openBusinessHome();
     fireEvent.press(screen.getByRole('button', { name: 'Bio' }));

@@ -18,7 +18,6 @@ import { BottomTabActions } from '../../services/BottomTabActions';
 import { PRODUCTS_PER_PAGE, type ProductSort } from '../../services/FilterEndpoint';
 import { LatestQuery } from '../../services/LatestQuery';
 import { ProductAction } from '../../services/ProductAction';
-import { ProductData } from '../../services/ProductData';
 import type { ProductAd, ProductProgram, ProductRecord, ProductTag } from '../../services/records/product';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
 import { ProductGrid } from '../catalogue/ProductGrid';
@@ -79,9 +78,8 @@ export function HomeScreenHoreca() {
 
   const loadMore = () => {
     // Read from the store, not the last drawing: two end events in a row must not ask for the same page twice.
-    const { productsLoading: loading, productsData: loaded } = store.getState().Product;
-    const productCount = loaded.filter(ProductData.isProduct).length;
-    if (!canLoadNextPage({ loading, page, productCount, perPage: PRODUCTS_PER_PAGE })) return;
+    const { productsLoading: loading, productsSent } = store.getState().Product;
+    if (!canLoadNextPage({ loading, page, productsSent, perPage: PRODUCTS_PER_PAGE })) return;
     void requestPage(page + 1, listing, query.current());
     setPage(page + 1);
   };

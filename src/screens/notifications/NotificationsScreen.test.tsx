@@ -116,6 +116,34 @@ describe('the inbox', () => {
     await wait(1000);
   });
 
+  it('a full page with one entry the app cannot use still leads to page 2; that entry alone is missing', async () => {
+    api.server.use(
+      http.get('*/api/notifications', ({ request }) => {
+        const page = new URL(request.url).searchParams.get('page');
+        api.db().requests.push({
+          method: 'GET',
+          path: `/notifications?page=${page}`,
+          body: undefined,
+          authorization: null,
+          token: null,
+        });
+        if (page !== '1') return HttpResponse.json({ data: demoConsumerNotifications.slice(15) });
+        const sent = demoConsumerNotifications
+          .slice(0, 15)
+          .map((entry, at) =>
+            at === 2 ? { ...entry, data: { title: entry.data.title, body: entry.data.body } } : entry,
+          );
+        return HttpResponse.json({ data: sent });
+      }),
+    );
+    await openInbox();
+    expect(shownCount()).toBe(14);
+    await reachEnd();
+    expect(inboxRequests()).toEqual(['/notifications?page=1', '/notifications?page=2']);
+    expect(shownCount()).toBe(18);
+    expect(screen.queryByText(demoConsumerNotifications[2].data.title)).toBeNull();
+  });
+
   it('exactly 15 entries: page 2 comes back empty and ends the paging', async () => {
     serveEntries(15);
     await openInbox();

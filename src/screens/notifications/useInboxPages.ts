@@ -22,7 +22,8 @@ export function useInboxPages() {
   const onEndReached = ({ distanceFromEnd }: { distanceFromEnd: number }) => {
     if (distanceFromEnd < 0) return;
     // Read from the store, not the last drawing: two end events in a row must not ask for the same page twice.
-    if (page.current * NOTIFICATIONS_PER_PAGE !== store.getState().Notification.data.length) return;
+    // Counted as the server sent them: an entry the reader left out still made its page full.
+    if (page.current * NOTIFICATIONS_PER_PAGE !== store.getState().Notification.sent) return;
     page.current += 1;
     setShownPage(page.current);
     void NotificationActions.getAll(page.current, dispatch);

@@ -1,4 +1,4 @@
-import { isRecord, readEntries, readText, textOr, textOrNull } from '../serverData';
+import { isRecord, readEntries, readPage, readText, textOr, textOrNull, type ReadPage } from '../serverData';
 
 export type PushMessageType = 'app' | 'url' | 'article' | 'edit_order' | 'review_order' | 'survey' | 'brand_products';
 
@@ -71,3 +71,7 @@ export function readNotification(value: unknown): NotificationRecord | undefined
 
 export const parseNotifications = (data: unknown): NotificationRecord[] =>
   readEntries(data, 'notifications', readNotification);
+
+/** A page of the inbox with the count the server sent for it. */
+export const parseNotificationPage = (data: unknown): ReadPage<NotificationRecord> =>
+  readPage(data, 'notifications', parseNotifications);

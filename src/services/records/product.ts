@@ -9,9 +9,11 @@ import {
   numberOrTextOrNull,
   readEntries,
   readId,
+  readPage,
   readText,
   readTexts,
   ServerDataError,
+  type ReadPage,
   textOr,
   textOrNull,
 } from '../serverData';
@@ -158,6 +160,9 @@ export function readProduct(value: unknown): ProductRecord | undefined {
 }
 
 export const parseProducts = (data: unknown): ProductRecord[] => readEntries(data, 'products', readProduct);
+
+/** A page of products with the count the server sent for it. */
+export const parseProductPage = (data: unknown): ReadPage<ProductRecord> => readPage(data, 'products', parseProducts);
 
 /** A product of the cart refresh: its prices are absent where the reply's are no sensible amount. */
 export interface FreshProduct extends Omit<ProductRecord, 'final_price' | 'base_price'> {
