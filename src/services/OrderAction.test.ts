@@ -583,12 +583,14 @@ describe('OrderAction.createOrder', () => {
 
     it('an aborted press writes nothing, its order found or not', async () => {
       api.server.use(storesThen(() => HttpResponse.error()));
-      const { dispatch, dispatched } = await signedIn();
+      const { dispatch, dispatched, order } = await signedIn();
       const controller = new AbortController();
       const placing = placeWith(dispatch, { submission: press(), signal: controller.signal });
       controller.abort();
       await placing;
-      expect(dispatched).toEqual(['createOrderLoading']);
+      // Only its loading ends, with no text: no order and no error for any screen to show.
+      expect(dispatched).toEqual(['createOrderLoading', 'createOrderFail']);
+      expect(order()).toMatchObject({ createOrderLoading: false, createOrderData: null, createOrderError: '' });
     });
   });
 });
