@@ -134,36 +134,44 @@ for (const mode of ['light', 'dark'] as const) {
   });
 }
 
-test('a controlled order edited: a flagged line lowered, and the customer’s own cart back after', async ({ page }) => {
-  const session = await demoSession(page, CONSUMER);
-  const own = await ownCart(page, session);
-  await openProfile(page, 'light', cartItems(own, PRISHTINA_ADDRESS));
-  await openOrders(page);
-  await orderCard(page, DEMO_LIVE_ORDERS.controlledCash).click();
-  await page.getByRole('button', { name: 'Ndrysho porosinë' }).click();
-  await expect(page.getByText('Rishiko porosinë')).toBeVisible();
-  const line = page.getByTestId('edit-line-1030');
-  await expect(line.getByRole('textbox', { name: 'Sasia' })).toHaveValue('3');
-  await expect(line.getByRole('button', { name: 'Shto sasinë' })).toBeDisabled();
-  // While the edit holds the cart, the customer's own waits where it was saved.
-  expect((await savedCart(page)).lines.map(({ id, quantity }) => [id, quantity])).toEqual([[1044, 2]]);
-  await line.getByRole('button', { name: 'Pakëso sasinë' }).click();
-  await expect(line.getByRole('textbox', { name: 'Sasia' })).toHaveValue('2');
-  const update = page.waitForRequest(`**/api/shop/order-update/${DEMO_LIVE_ORDERS.controlledCash}`);
-  await page.getByRole('button', { name: 'Ndrysho porosinë' }).last().click();
-  expect((await update).postDataJSON()).toEqual({
-    items: [
-      { product_id: 1022, quantity: '0' },
-      { product_id: 1030, quantity: '2' },
-    ],
+for (const mode of ['light', 'dark'] as const) {
+  test(`${mode}: a controlled order edited: a flagged line lowered, the history shown again, the customer’s own cart back`, async ({
+    page,
+  }) => {
+    const session = await demoSession(page, CONSUMER);
+    const own = await ownCart(page, session);
+    await openProfile(page, mode, cartItems(own, PRISHTINA_ADDRESS));
+    await openOrders(page);
+    await orderCard(page, DEMO_LIVE_ORDERS.controlledCash).click();
+    await page.getByRole('button', { name: 'Ndrysho porosinë' }).click();
+    await expect(page.getByText('Rishiko porosinë')).toBeVisible();
+    const line = page.getByTestId('edit-line-1030');
+    await expect(line.getByRole('textbox', { name: 'Sasia' })).toHaveValue('3');
+    await expect(line.getByRole('button', { name: 'Shto sasinë' })).toBeDisabled();
+    // While the edit holds the cart, the customer's own waits where it was saved.
+    expect((await savedCart(page)).lines.map(({ id, quantity }) => [id, quantity])).toEqual([[1044, 2]]);
+    await line.getByRole('button', { name: 'Pakëso sasinë' }).click();
+    await expect(line.getByRole('textbox', { name: 'Sasia' })).toHaveValue('2');
+    const update = page.waitForRequest(`**/api/shop/order-update/${DEMO_LIVE_ORDERS.controlledCash}`);
+    await page.getByRole('button', { name: 'Ndrysho porosinë' }).last().click();
+    expect((await update).postDataJSON()).toEqual({
+      items: [
+        { product_id: 1022, quantity: '0' },
+        { product_id: 1030, quantity: '2' },
+      ],
+    });
+    await expect(page.getByText('Porosia u ndryshua me sukses')).toBeVisible();
+    await ok(page).click();
+    await expect(page.getByRole('heading', { name: 'Historia e blerjeve online' })).toBeVisible();
+    // The history it lands on asks for its orders again: never only its totals.
+    await expect(orderCard(page, DEMO_LIVE_ORDERS.controlledCash)).toBeVisible();
+    await page.waitForTimeout(900);
+    await screenshot(page, `${mode}-order-history-after-an-edit`);
+    const after = await savedCart(page);
+    expect(after.lines.map(({ id, quantity }) => [id, quantity])).toEqual([[1044, 2]]);
+    expect(after.address?.id).toBe(PRISHTINA_ADDRESS.id);
   });
-  await expect(page.getByText('Porosia u ndryshua me sukses')).toBeVisible();
-  await ok(page).click();
-  await expect(page.getByRole('heading', { name: 'Historia e blerjeve online' })).toBeVisible();
-  const after = await savedCart(page);
-  expect(after.lines.map(({ id, quantity }) => [id, quantity])).toEqual([[1044, 2]]);
-  expect(after.address?.id).toBe(PRISHTINA_ADDRESS.id);
-});
+}
 
 /** Pays on the stand-in card page in the web view, then confirms the app's popup. */
 async function payOnTheCardPage(page: Page) {

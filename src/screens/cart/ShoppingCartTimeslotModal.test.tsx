@@ -155,6 +155,17 @@ describe('ShoppingCartTimeslotModal choice', () => {
     expect(screen.queryByText('Ju lutemi zgjidhni kohën e pranimit')).toBeNull();
   });
 
+  it('the message goes with the date change for good: back on its date it does not come again', async () => {
+    await openPicker();
+    await press('Vazhdo');
+    expect(screen.getByText('Ju lutemi zgjidhni kohën e pranimit')).toBeTruthy();
+    await pickDay(7);
+    expect(screen.queryByText('Ju lutemi zgjidhni kohën e pranimit')).toBeNull();
+    await pickDay(5);
+    expect(screen.getByText('Data: 05/01/2025')).toBeTruthy();
+    expect(screen.queryByText('Ju lutemi zgjidhni kohën e pranimit')).toBeNull();
+  });
+
   it('after two quick date changes only the date shown gets its slots', async () => {
     // The 6th answers slowly, the 7th at once: the 6th's late reply must not land on the 7th.
     api.server.use(

@@ -17,6 +17,7 @@ import { LatestQuery } from '../../services/LatestQuery';
 import type { TimeslotRecord } from '../../services/records/timeslot';
 import { TimeslotActions } from '../../services/TimeslotActions';
 import { useAppDispatch, useAppSelector, useDisplayMode } from '../../state/hooks';
+import { useItemState } from '../../components/useItemState';
 import {
   countDisabledSlots,
   isSlotDisabled,
@@ -93,10 +94,8 @@ export function ShoppingCartTimeslotModal({ visible, closeModal }: ShoppingCartT
   );
   const [date, setDate] = useState(() => storeToday(new Date()));
   const [datePickerShown, setDatePickerShown] = useState(false);
-  // The message belongs to the date it was said for: another date starts without it.
-  const [said, setSaid] = useState({ date: '', text: '' });
-  const message = said.date === date ? said.text : '';
-  const setMessage = (text: string) => setSaid({ date, text });
+  // The message belongs to the date it was said for: every change of date empties it, also back to that date.
+  const [message, setMessage] = useItemState(date, '');
   const [query] = useState(() => new LatestQuery());
   const organizationId = slotOrganization(userType, address);
 

@@ -1,7 +1,8 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { demoProducts } from '../../../demo-server/fixtures/products';
 import type { AppStore } from '../../state/store';
+import { ShoppingCartActions } from '../../services/ShoppingCartActions';
 import { catalogueStore, demoProduct, signedInConsumer } from '../../test/catalogueStore';
 import { CATALOGUE_TEXTS } from './catalogueScreen';
 import { requestsAfterSignIn, serveDemoApi } from '../../test/demoApi';
@@ -182,6 +183,18 @@ describe('the wishlist icon', () => {
     expect(screen.getByRole('button', { name: T.favorite })).toBeTruthy();
     expect(screen.queryByTestId('wishlist-outline')).toBeNull();
     expect(screen.queryByRole('button', { name: new RegExp(CART_TOTAL_TEXTS.open) })).toBeNull();
+  });
+});
+
+describe('during an order’s edit', () => {
+  it('a consumer reaching the details from the edit’s search finds no cart button: the cart is the edit’s', async () => {
+    const store = catalogueStore({ user: 'consumer' });
+    await openDetails(1001, store);
+    expect(screen.getByRole('button', { name: new RegExp(CART_TOTAL_TEXTS.open) })).toBeTruthy();
+    act(() => ShoppingCartActions.lendCart(store.dispatch));
+    expect(screen.queryByRole('button', { name: new RegExp(CART_TOTAL_TEXTS.open) })).toBeNull();
+    act(() => ShoppingCartActions.returnCart(store.getState().User.user, store.dispatch));
+    expect(screen.getByRole('button', { name: new RegExp(CART_TOTAL_TEXTS.open) })).toBeTruthy();
   });
 });
 

@@ -20,10 +20,15 @@ interface ShoppingCartPriceContainerProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** The floating button with the working cart's total and line count; it follows every change of the cart. */
+/**
+ * The floating button with the working cart's total and line count; it follows every change of the cart. While an
+ * order's edit borrows the cart it is not there: the edit's lines are no cart to open or order again.
+ */
 export function ShoppingCartPriceContainer({ onPress, style }: ShoppingCartPriceContainerProps) {
   const total = useAppSelector((state) => ShoppingCart.getTotalPrice(state.ShoppingCart.shoppingCartProducts));
+  const lent = useAppSelector((state) => state.ShoppingCart.cartOnLoan !== null);
   const text = `${moneyText(total)}${Symbol.EURO}`;
+  if (lent) return null;
   return (
     <Pressable
       accessibilityRole="button"
