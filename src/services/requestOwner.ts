@@ -28,22 +28,35 @@ export const signalOf = (dispatch: Dispatch): AbortSignal | undefined => (dispat
 /** The store's dispatch behind an owned one (itself for any other). */
 export const baseOf = (dispatch: Dispatch): Dispatch => (dispatch as OwnedDispatch)[OWNED]?.base ?? dispatch;
 
+export interface JoinedSignal {
+  signal: AbortSignal | undefined;
+  /** Lets go of the given signals once the joined one is no longer needed (its request is done). */
+  release: () => void;
+}
+
 /**
  * One signal that aborts when any of the given ones does (`AbortSignal.any` is not on every engine the app runs
  * on). Nothing given, nothing made.
  */
-export function eitherSignal(...signals: (AbortSignal | undefined)[]): AbortSignal | undefined {
+export function joinSignals(...signals: (AbortSignal | undefined)[]): JoinedSignal {
   const given = signals.filter((signal): signal is AbortSignal => signal !== undefined);
-  if (given.length <= 1) return given[0];
+  if (given.length <= 1) return { signal: given[0], release: () => undefined };
   const controller = new AbortController();
-  const abort = () => {
+  const release = () => {
     for (const signal of given) signal.removeEventListener('abort', abort);
+  };
+  const abort = () => {
+    release();
     controller.abort();
   };
   for (const signal of given) signal.addEventListener('abort', abort, { once: true });
   if (given.some((signal) => signal.aborted)) abort();
-  return controller.signal;
+  return { signal: controller.signal, release };
 }
+
+/** `joinSignals` for a signal that lives as long as the ones it joins. */
+export const eitherSignal = (...signals: (AbortSignal | undefined)[]): AbortSignal | undefined =>
+  joinSignals(...signals).signal;
 
 /**
  * The requests of one owner (a screen, or a part of one that asks on its own): a request it starts ends with it,

@@ -2,7 +2,7 @@ import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import type { AxiosResponse } from 'axios';
 import { debugLog } from '../platform/debugLog';
 import { handleErrors } from './handleErrors';
-import { baseOf, eitherSignal, signalOf } from './requestOwner';
+import { baseOf, joinSignals, signalOf } from './requestOwner';
 import { expectConfirmation, isRecord, type ServerEntry } from './serverData';
 
 /**
@@ -96,7 +96,7 @@ export async function runRequest<T>(
   parse: ReplyParser<T>,
   { beforeSuccess, signal: given }: RequestOptions<NoInfer<T>> = {},
 ): Promise<boolean> {
-  const signal = eitherSignal(given, signalOf(dispatch));
+  const { signal, release } = joinSignals(given, signalOf(dispatch));
   if (signal?.aborted) return false;
   const started = loading?.();
   if (started) {
@@ -116,11 +116,13 @@ export async function runRequest<T>(
     const value = parse(body.data, body, reply);
     await unlessAborted(Promise.resolve(beforeSuccess?.(value)), signal);
     finish();
+    release();
     const actions = success?.(value) ?? [];
     for (const action of Array.isArray(actions) ? actions : [actions]) dispatch(action);
     return true;
   } catch (error) {
     const stillRunning = finish();
+    release();
     if (signal?.aborted) {
       const ending = ended?.() ?? (typeof fail === 'function' ? fail('') : null);
       if (started && ending && stillRunning === 0) dispatch(ending);
