@@ -26,6 +26,8 @@ const LOGIC_FILES = [
   'src/chat/flow.test.ts',
   'src/chat/variables.test.ts',
   'src/chat/engineFlows.test.ts',
+  'src/chat/dataDepth.test.ts',
+  'src/chat/engineLimits.test.ts',
   'src/services/handleErrors.test.ts',
 ];
 const NOT_IN_VM: Record<string, string> = {
