@@ -2,6 +2,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
+const jestPlugin = require('eslint-plugin-jest');
+const eslintComments = require('@eslint-community/eslint-plugin-eslint-comments');
 
 const UPPER_LAYERS = ['./src/screens', './src/app', './src/chat'];
 
@@ -97,6 +99,12 @@ module.exports = defineConfig([
     },
   },
   {
+    // The demo server and the scripts keep no import cycles either (a cycle's modules can meet half-loaded).
+    files: ['demo-server/**/*.ts', 'scripts/**/*.{ts,mjs}'],
+    ignores: ['**/*.test.ts'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
     // The display mode has one reader, so a later change of how it is kept or told dark reaches every screen.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**', 'src/state/**'],
@@ -120,6 +128,17 @@ module.exports = defineConfig([
     // the chat's host loads the chat the same way when it is first opened.
     files: ['src/app/**/*.tsx', 'src/chat/QabModal.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // No test is focused or skipped by accident: one that must stay skipped says why in its disable comment
+    // ("// eslint-disable-next-line jest/no-disabled-tests -- why"), as every disable comment in a test does.
+    files: ['**/*.test.{ts,tsx,js}', 'src/test/**'],
+    plugins: { jest: jestPlugin, '@eslint-community/eslint-comments': eslintComments },
+    rules: {
+      'jest/no-focused-tests': 'error',
+      'jest/no-disabled-tests': 'error',
+      '@eslint-community/eslint-comments/require-description': 'error',
+    },
   },
   {
     // Playwright's fixtures hand their value on through a callback named `use`, which is no React hook.

@@ -16,7 +16,7 @@ describe('Lotties', () => {
 
 describe('Lotties in the browser', () => {
   // The browser build draws the animations itself, so it needs no player download.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the browser's file, taken by its name
   const { Lotties: WebLotties } = require('./Lotties.tsx') as typeof import('./Lotties');
 
   it.each([

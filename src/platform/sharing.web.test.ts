@@ -1,7 +1,6 @@
 import { SHARING_UNAVAILABLE, type SharingService } from './sharingTypes';
 
-// The browser build's sharing, taken by its file: under Jest the phone's module is the one resolved.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the browser build's sharing, taken by its file: under Jest the phone's module is the one resolved
 const web = require('./sharing.ts') as SharingService;
 
 const PICTURE = 'https://media.kesto.example/fruta.png';

@@ -2,8 +2,7 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import type { WebPageViewProps } from './webViewTypes';
 
-// The browser build's stand-in, taken by its file: under Jest the phone's module is the one resolved.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the browser build's stand-in, taken by its file: under Jest the phone's module is the one resolved
 const { WebPageView, FRAME_SANDBOX } = require('./webView.tsx') as {
   WebPageView: ComponentType<WebPageViewProps>;
   FRAME_SANDBOX: Record<'private' | 'shared', string>;
