@@ -375,9 +375,25 @@ describe('OrderAction.createOrder', () => {
       'lat',
       'lng',
     ]);
-    expect(body).toMatchObject({
+    // Every member's value, so that two arguments swapped (the city and the postal code, say) show.
+    expect(body).toEqual({
       name: null,
+      notes: '',
+      order_lines: [
+        { product_id: 1001, quantity: '2' },
+        { product_id: 9001, quantity: '1' },
+      ],
+      invoice_type_id: '2',
       transport_type_id: '1',
+      payment_method_id: '1',
+      address_first_name: 'Drita',
+      address_last_name: 'Krasniqi',
+      address_first_line: 'Rr. Agim Ramadani 4',
+      address_postal_code: '10000',
+      address_city: 'Prishtinë',
+      address_country: 'Kosovë',
+      address_email: 'drita.krasniqi@example.com',
+      address_phone_number: '38344123456',
       date_slot: '05/01/2025',
       date_time_slot: '08:00 - 10:00',
       timeslot_id: '108',
@@ -386,6 +402,8 @@ describe('OrderAction.createOrder', () => {
       organization_id: 57,
       extra_phone_number: null,
       order_total: 1.7,
+      lat: '42.6629',
+      lng: '21.1655',
     });
     // A day long past is a slot the server no longer offers.
     expect(dispatched).toEqual(['createOrderLoading', 'createOrderFail']);
@@ -416,17 +434,28 @@ describe('OrderAction.createOrder', () => {
       null,
     );
     expect(sent()[0].slice(0, 2)).toEqual(['POST', '/shop/order']);
-    const body = bodyOf() as Record<string, unknown>;
-    expect(body).toMatchObject({
-      organization_id: null,
-      extra_phone_number: null,
+    // Every member's value; no order total, coordinates or slot day for a business order.
+    expect(bodyOf()).toEqual({
+      name: null,
+      notes: 'Në hyrjen e pasme',
+      order_lines: [{ product_id: 1024, quantity: '3' }],
+      invoice_type_id: '1',
+      transport_type_id: '1',
+      payment_method_id: '3',
+      address_first_name: 'Arben',
+      address_last_name: 'Gashi',
+      address_first_line: 'Rr. Shadërvani 4',
+      address_postal_code: '20000',
+      address_city: 'Prizren',
+      address_country: 'Kosovë',
+      address_email: 'blerje@restorantiura.example.com',
+      address_phone_number: '38349876543',
       timeslot_id: null,
       timeslot_start_date: null,
       timeslot_end_date: null,
+      organization_id: null,
+      extra_phone_number: null,
     });
-    for (const member of ['order_total', 'lat', 'lng', 'date_slot', 'date_time_slot']) {
-      expect(body).not.toHaveProperty(member);
-    }
     expect(order().createOrderData).toMatchObject({ status: 'open', payment_type: 'credit_card' });
   });
 
