@@ -75,15 +75,19 @@ describe('checkToken', () => {
   it('keeps the flag on until the profile request ends', async () => {
     await AsyncStorage.setItem(AsyncStorageKeys.OLD_TOKEN, 'slow');
     let release: () => void = () => undefined;
+    let arrive: () => void = () => undefined;
+    const arrived = new Promise<void>((resolve) => (arrive = resolve));
     api.server.use(
       http.get('*/api/auth/me', async () => {
+        arrive();
         await new Promise<void>((resolve) => (release = resolve));
         return HttpResponse.json({ data: demoConsumer });
       }),
     );
     const { store, flags, setMigrating } = migrationSetup();
     const moving = checkToken(store.dispatch, setMigrating);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The request is at the server and held there.
+    await arrived;
     expect(flags).toEqual([true]);
     release();
     await moving;

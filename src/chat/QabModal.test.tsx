@@ -10,6 +10,7 @@ import { createAppStore } from '../state/store';
 import { UserSlice } from '../state/UserSlice';
 import { serveDemoApi } from '../test/demoApi';
 import { renderWithStore } from '../test/renderWithStore';
+import { wait } from '../test/signedInScreen';
 import { CHAT_SERVICE } from './chatSettings';
 import { QabModal, QAB_MODAL_TEXTS } from './QabModal';
 import { HEADER_TEXTS } from './Header';
@@ -31,7 +32,10 @@ const conversationPath = (topic: string, conversation: string) =>
   `/qab/organization/${CHAT_SERVICE.orgId}/topic/${topic}/conversation/${conversation}`;
 const chatRequests = () => sent.filter((path) => path.startsWith('/qab/'));
 
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+// The clock is the test's: a settle runs what the replies and the host start, however busy the machine.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+const settle = () => wait(20);
 
 async function mountHost(token: string, user: UserRecord | null) {
   const { store } = createAppStore();

@@ -87,15 +87,19 @@ describe('apiClient on 401 and 403', () => {
 
   it('a rejection of a request sent with an older token leaves the new session alone', async () => {
     let release: () => void = () => undefined;
+    let arrive: () => void = () => undefined;
+    const arrived = new Promise<void>((resolve) => (arrive = resolve));
     api.server.use(
       http.get('*/api/auth/me', async () => {
+        arrive();
         await new Promise<void>((resolve) => (release = resolve));
         return HttpResponse.json({ message: 'expired' }, { status: 401 });
       }),
     );
     await AuthAsyncStorage.setToken('first-session');
     const pending = apiClient.get('/auth/me');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The request is at the server, sent with the first token, before the second session begins.
+    await arrived;
     await AuthAsyncStorage.setToken('second-session');
     release();
     await expect(pending).rejects.toBeTruthy();

@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { demoBusiness, demoConsumer, demoController } from '../../../demo-server/fixtures/users';
 import type { UserRecord } from '../../services/records/user';
 import { ShoppingCartActions } from '../../services/ShoppingCartActions';
@@ -14,18 +14,22 @@ function Mirroring() {
   return null;
 }
 
+/** The app's store once the saved slices have come back from the device. */
+async function deviceStore() {
+  const started = createAppStore();
+  await waitFor(() => expect(started.persistor.getState().bootstrapped).toBe(true));
+  return started;
+}
+
 describe('the cart mirroring', () => {
   it('leaves the saved copy alone while an order’s edit borrows the cart, and follows it again after', async () => {
     const own = [aCartLine(1, 2)];
-    const { store } = createAppStore();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    const { store } = await deviceStore();
     store.dispatch(UserSlice.actions.signInSuccess({ token: 'bearer', user: demoConsumer }));
     store.dispatch(Cart.updateLoyaltyProducts(own));
     renderWithStore(<Mirroring />, { store });
-    // The saved slices come back from the device first.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     const cart = () => store.getState().ShoppingCart;
-    expect(cart().shoppingCartProducts).toEqual(own);
+    await waitFor(() => expect(cart().shoppingCartProducts).toEqual(own));
 
     act(() => ShoppingCartActions.lendCart(store.dispatch));
     act(() => ShoppingCartActions.addProduct(3, aProduct(2), store.dispatch));
@@ -41,15 +45,8 @@ describe('the cart mirroring', () => {
 });
 
 describe('saved carts belong to the account that filled them', () => {
-  const restored = () => new Promise((resolve) => setTimeout(resolve, 20));
   const cartIds = (store: ReturnType<typeof createAppStore>['store']) =>
     store.getState().ShoppingCart.shoppingCartProducts.map(({ id }) => id);
-
-  async function deviceStore() {
-    const started = createAppStore();
-    await act(restored);
-    return started;
-  }
 
   /** The tabs of one signed-in customer (or a guest): mounted, then the cart's steps, then signed out. */
   function shopAs(store: ReturnType<typeof createAppStore>['store'], user: UserRecord | null, adding: number[] = []) {

@@ -2,12 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { DEMO_PASSWORD } from '../../../demo-server/fixtures/users';
+import { PRESS_DELAY_MS } from '../../components/CustomButton';
 import { UserActions } from '../../services/UserActions';
 import { useAppDispatch } from '../../state/hooks';
 import { startStore } from '../../app/startStore';
 import { UserSliceActions } from '../../state/UserSlice';
 import { serveDemoApi } from '../../test/demoApi';
 import { renderScreen } from '../../test/renderScreen';
+import { wait } from '../../test/signedInScreen';
 import { GUEST_AUTH_TEXTS as T, GuestAuthPopup } from './GuestAuthPopup';
 
 const { db } = serveDemoApi();
@@ -45,11 +47,12 @@ function renderPopup() {
 const userNameField = () => screen.getByLabelText(T.username);
 const passwordField = () => screen.getByLabelText(T.password);
 const pressSignIn = () => fireEvent.press(screen.getByRole('button', { name: T.signIn }));
-// Long enough for a request the press would have sent to arrive.
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
 const loginRequests = () => db().requests.filter((request) => request.path === '/auth/login');
 
 beforeEach(() => onClose.mockClear());
+// The button acts a moment after the release: the clock is the test's, so a press has run when the test says so.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('GuestAuthPopup form', () => {
   it('shows its own user-name text and the password texts, and sends nothing while one shows', async () => {
@@ -64,7 +67,8 @@ describe('GuestAuthPopup form', () => {
     expect(await screen.findByText(T.passwordTooShort)).toBeTruthy();
     expect(screen.queryByText('Ju lutemi shkruani emrin e perdoruesit')).toBeNull();
     pressSignIn();
-    await settle();
+    // Past the button's delay the press's check has run: a refused form has sent nothing.
+    await wait(PRESS_DELAY_MS);
     expect(loginRequests()).toHaveLength(0);
   });
 

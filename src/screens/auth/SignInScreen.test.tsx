@@ -1,16 +1,21 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DEMO_PASSWORD } from '../../../demo-server/fixtures/users';
+import { PRESS_DELAY_MS } from '../../components/CustomButton';
 import { Colors } from '../../components/theme/Colors';
 import { setNavigationBarColor } from '../../platform/navigationBar';
 import { DLModeSliceActions } from '../../state/DLModeSlice';
 import { startStore } from '../../app/startStore';
 import { serveDemoApi } from '../../test/demoApi';
 import { renderScreen } from '../../test/renderScreen';
+import { wait } from '../../test/signedInScreen';
 import { SIGN_IN_TEXTS as T, SignInScreen } from './SignInScreen';
 
 jest.mock('../../platform/navigationBar', () => ({ setNavigationBarColor: jest.fn() }));
 
 const { db } = serveDemoApi();
+// The button acts a moment after the release: the clock is the test's, so a press has run when the test says so.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 const REFUSED = 'Të dhënat e kyçjes nuk janë të sakta.';
 
 const renderSignIn = (store = startStore().store) =>
@@ -25,8 +30,11 @@ const userNameField = () => screen.getByLabelText(T.username);
 const passwordField = () => screen.getByLabelText(T.password);
 const type = (field: ReturnType<typeof userNameField>, text: string) => fireEvent.changeText(field, text);
 const pressSignIn = () => fireEvent.press(screen.getByRole('button', { name: T.signIn }));
-// Long enough for a request the press would have sent to arrive.
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+/** Presses "Kyçu" and lets the button's delay pass: the press's check has then run, so a refused form sent nothing. */
+const pressedSignIn = async () => {
+  pressSignIn();
+  await wait(PRESS_DELAY_MS);
+};
 const loginRequests = () => db().requests.filter((request) => request.path === '/auth/login');
 
 describe('SignInScreen validation', () => {
@@ -64,23 +72,14 @@ describe('SignInScreen validation', () => {
     type(userNameField(), 'drita.krasniqi');
     type(passwordField(), '123456');
     expect(await screen.findByText(T.passwordTooShort)).toBeTruthy();
-    pressSignIn();
-    await settle();
+    await pressedSignIn();
     expect(loginRequests()).toHaveLength(0);
 
-    // On a busy machine the refused press's check can finish after this change's and bring its message back: the
-    // message must go once the field holds seven characters, so type again until the last check is of them.
-    await waitFor(() => {
-      type(passwordField(), '1234567');
-      expect(screen.queryByText(T.passwordTooShort)).toBeNull();
-    });
-    // The refused press holds the lock until its check has run, which a busy machine can stretch past the settle:
-    // press again until one gets through. A press that got through keeps the lock, so only one request can go.
-    await waitFor(() => {
-      if (loginRequests().length === 0) pressSignIn();
-      expect(loginRequests()).toHaveLength(1);
-    });
-    await settle();
+    type(passwordField(), '1234567');
+    await waitFor(() => expect(screen.queryByText(T.passwordTooShort)).toBeNull());
+    await pressedSignIn();
+    // The server's refusal of this password shows that the press went through, once.
+    expect(await screen.findByText(REFUSED)).toBeTruthy();
     expect(loginRequests()).toHaveLength(1);
   });
 });

@@ -7,6 +7,7 @@ import { demoBusiness } from '../../../demo-server/fixtures/users';
 import { ProductData } from '../../services/ProductData';
 import { serveDemoApi } from '../../test/demoApi';
 import { openHomeScreen, settleLists } from '../../test/homeScreens';
+import { wait } from '../../test/signedInScreen';
 import { HomeScreen } from './HomeScreen';
 
 const api = serveDemoApi();
@@ -33,7 +34,10 @@ async function openBusinessHome() {
 }
 
 const endReached = () => act(() => screen.UNSAFE_getByType(FlashList).props.onEndReached());
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+// The clock is the test's: a settle runs what the replies start, and a held-back reply comes when the test says.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+const settle = () => wait(20);
 const chooseSort = async (label: string) => {
   fireEvent.press(screen.getByRole('button', { name: 'Rendit' }));
   fireEvent.press(await screen.findByRole('radio', { name: label }));
@@ -132,7 +136,7 @@ describe('the business grid’s requests', () => {
     );
     await endReached();
     await chooseSort('Çmimi: Lartë në të ulët');
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
+    await wait(400);
     const shown = store.getState().Product.productsData.filter(ProductData.isProduct);
     expect(shown).toHaveLength(11);
     const prices = shown.map(({ final_price }) => final_price);

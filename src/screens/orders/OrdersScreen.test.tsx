@@ -6,6 +6,7 @@ import { OrderSliceActions as Order } from '../../state/OrderSlice';
 import { UserSlice } from '../../state/UserSlice';
 import { anOrder, aUser } from '../../test/builders';
 import { renderScreen } from '../../test/renderScreen';
+import { wait } from '../../test/signedInScreen';
 import { OrdersScreen } from './OrdersScreen';
 
 const page = (first: number) => Array.from({ length: 12 }, (_, index) => anOrder(first + index));
@@ -20,8 +21,8 @@ async function openOrders({ lastPage = 3, type = 'consumer' }: { lastPage?: numb
   return view;
 }
 
-/** The list draws its later rows in a timer of its own. */
-const settleList = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+/** The list draws its later rows in a timer of its own, on the test's clock. */
+const settleList = () => wait(50);
 async function scrollToEnd() {
   fireEvent(screen.getByTestId('orders-list'), 'endReached');
   await settleList();
@@ -29,10 +30,14 @@ async function scrollToEnd() {
 
 let pages: jest.SpyInstance;
 beforeEach(() => {
+  jest.useFakeTimers();
   pages = jest.spyOn(OrderAction, 'getAllOrders').mockResolvedValue(true);
   jest.spyOn(OrderAction, 'getOrderStatsActivity').mockResolvedValue(true);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const requestedPages = () => pages.mock.calls.map(([number]) => number as number);
 
