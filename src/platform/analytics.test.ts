@@ -25,11 +25,11 @@ function start({
     return { granted: tracking === 'granted', status: tracking };
   });
   jest.doMock('expo-tracking-transparency', () => ({ requestTrackingPermissionsAsync: ask }));
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after the mocks above, afresh for each case
   const sdk = require('react-native-fbsdk-next');
   Object.values(sdk.Settings as Record<string, jest.Mock>).forEach((mock) => mock.mockClear());
   sdk.AppEventsLogger.logEvent.mockClear();
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after the mocks above, afresh for each case
   const analytics = require('./analytics.native') as typeof Analytics;
   analytics.initAnalytics();
   return { sdk, ask, analytics };
