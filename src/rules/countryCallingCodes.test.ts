@@ -14,22 +14,31 @@ describe('country list', () => {
     expect(new Set(list.map((country) => country.code)).size).toBe(list.length);
   });
 
-  it('falls back to the code when no name is known, also without Intl.DisplayNames (Hermes)', () => {
+  it('names every country in Albanian from the names the app ships, whatever the engine offers', () => {
+    const intl = (globalThis as { Intl?: { DisplayNames?: unknown } }).Intl;
+    const displayNames = intl?.DisplayNames;
+    // Hermes has no Intl.DisplayNames: the names must not depend on it.
+    if (intl) delete intl.DisplayNames;
+    try {
+      expect(buildCountryList(['XK', 'AL', 'DE', 'MK']).map((country) => country.name)).toEqual([
+        'Kosovë',
+        'Shqipëri',
+        'Maqedoni',
+        'Gjermani',
+      ]);
+    } finally {
+      if (intl) intl.DisplayNames = displayNames;
+    }
+    const unnamed = countryList().filter((country) => country.name === country.code);
+    expect(unnamed.map((country) => country.code)).toEqual([]);
+  });
+
+  it('falls back to the code when no name is known', () => {
     const list = buildCountryList(['DE', 'XK'], (code) => (code === 'DE' ? 'Gjermani' : ''));
     expect(list).toEqual([
       { code: 'XK', callingCode: '383', name: 'XK' },
       { code: 'DE', callingCode: '49', name: 'Gjermani' },
     ]);
-
-    // Hermes' host VM has no Intl at all: there the real path runs as it is.
-    const intl = (globalThis as { Intl?: { DisplayNames?: unknown } }).Intl;
-    const displayNames = intl?.DisplayNames;
-    if (intl) delete intl.DisplayNames;
-    try {
-      expect(buildCountryList(['AL']).map((country) => country.name)).toEqual(['AL']);
-    } finally {
-      if (intl) intl.DisplayNames = displayNames;
-    }
   });
 
   it.each([
@@ -48,13 +57,11 @@ describe('country list', () => {
     expect(filterCountries(countryList(), query).map((country) => country.code)).toContain(code);
   });
 
-  // The names come from Intl.DisplayNames, which V8 has and Hermes does not: on the phones the list shows codes.
-  const withRegionNames =
-    typeof (globalThis as { Intl?: { DisplayNames?: unknown } }).Intl?.DisplayNames === 'function';
-  (withRegionNames ? it.each : it.skip.each)([
+  it.each([
     ['shqiperi', 'AL'],
     ['Shqipëri', 'AL'],
-  ])('finds "%s" by the Albanian name (Intl.DisplayNames)', (query, code) => {
+    ['gjerm', 'DE'],
+  ])('finds "%s" by the Albanian name', (query, code) => {
     expect(filterCountries(countryList(), query).map((country) => country.code)).toContain(code);
   });
 

@@ -1,3 +1,6 @@
+// The library's plain entry: its Node entry would load every language's names.
+import countries from 'i18n-iso-countries/index';
+import albanianCountryNames from 'i18n-iso-countries/langs/sq.json';
 import { getCountries, getCountryCallingCode, isSupportedCountry } from 'libphonenumber-js/max';
 
 /** A country of the phone picker: two-letter code, first calling code (digits only) and Albanian name. */
@@ -18,27 +21,21 @@ export function callingCodeOf(region: string): string {
 
 type RegionNamer = (code: string) => string;
 
-// Hermes ships without Intl.DisplayNames; the list then falls back to the two-letter codes.
-function albanianRegionNames(): RegionNamer {
-  try {
-    const names = new Intl.DisplayNames(['sq'], { type: 'region' });
-    return (code) => {
-      try {
-        return names.of(code) || code;
-      } catch {
-        return code;
-      }
-    };
-  } catch {
-    return (code) => code;
-  }
+// The Albanian names ship with the app: Hermes has no Intl.DisplayNames, so the phones cannot ask the engine.
+countries.registerLocale(albanianCountryNames);
+
+// Two regions with calling codes of their own that ISO 3166-1 does not list.
+const NAMES_BEYOND_ISO: Record<string, string> = { AC: 'Ishulli Asenshion', TA: 'Tristan-da-Kuna' };
+
+function albanianRegionName(code: string): string {
+  return countries.getName(code, 'sq', { select: 'official' }) ?? NAMES_BEYOND_ISO[code] ?? code;
 }
 
 const byAlbanianName = (a: Country, b: Country) => a.name.localeCompare(b.name, 'sq');
 
 export function buildCountryList(
   regions: readonly string[] = getCountries(),
-  nameOf: RegionNamer = albanianRegionNames(),
+  nameOf: RegionNamer = albanianRegionName,
 ): Country[] {
   const countries = regions
     .map((code) => ({ code, callingCode: callingCodeOf(code), name: nameOf(code) || code }))
