@@ -72,6 +72,18 @@ const RESTRICTED_PACKAGES = [
   { name: 'expo-secure-store', message: 'Use the storage adapters of src/platform.' },
 ];
 
+const DISPLAY_MODE_READER = {
+  selector: "MemberExpression[property.name='DLMode']",
+  message: 'Read the display mode with useDisplayMode().',
+};
+
+const SCREEN_DISPATCH = {
+  selector: 'CallExpression[callee.name=/^use(App)?Dispatch$/]',
+  message:
+    "Take the screen's dispatch from useScreenRequests(), so its requests end with it. A request that must outlive " +
+    "the screen keeps the store's: `// eslint-disable-next-line no-restricted-syntax -- why it outlives the screen`.",
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig, // turn off rules that fight Prettier; Prettier runs separately (npm run format:check)
@@ -108,15 +120,14 @@ module.exports = defineConfig([
     // The display mode has one reader, so a later change of how it is kept or told dark reaches every screen.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**', 'src/state/**'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "MemberExpression[property.name='DLMode']",
-          message: 'Read the display mode with useDisplayMode().',
-        },
-      ],
-    },
+    rules: { 'no-restricted-syntax': ['error', DISPLAY_MODE_READER] },
+  },
+  {
+    // A screen's requests end with it: it hands the action classes the dispatch of useScreenRequests(). The store's
+    // own dispatch is taken only on a line whose disable comment says why its requests must outlive the screen.
+    files: ['src/screens/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/screens/useScreenRequests.ts'],
+    rules: { 'no-restricted-syntax': ['error', DISPLAY_MODE_READER, SCREEN_DISPATCH] },
   },
   {
     // The services hold the one HTTP client; the platform adapters wrap the device's storage.

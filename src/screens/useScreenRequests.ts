@@ -14,9 +14,10 @@ export interface ScreenRequests {
 }
 
 /**
- * The dispatch a screen (or a part of one that asks on its own) hands to the action classes for what it loads, so
- * that its requests end with it: the runner drops their replies and ends their loading flags. A request that must
- * outlive the screen (a refresh of the list below, a removal the customer confirmed) keeps the store's dispatch.
+ * The dispatch a screen (or a part of one that asks on its own) hands to the action classes, so that its requests
+ * end with it: the runner drops their replies and ends their loading flags. Lint holds every screen to it. A request
+ * that must outlive the screen (a refresh of the list below, a removal the customer confirmed) keeps the store's
+ * dispatch, on a line whose disable comment says why.
  */
 export function useScreenRequests(): ScreenRequests {
   const dispatch = useAppDispatch();

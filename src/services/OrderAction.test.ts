@@ -9,6 +9,7 @@ import { createAppStore } from '../state/store';
 import { aTimeslot } from '../test/builders';
 import { serveDemoApi } from '../test/demoApi';
 import { OrderAction } from './OrderAction';
+import { RequestOwner } from './requestOwner';
 import { SERVER_DATA_ERROR_TEXT } from './serverData';
 import type { OrderItem } from './records/order';
 import type { TimeslotRecord } from './records/timeslot';
@@ -194,6 +195,15 @@ describe('OrderAction results in the Order slice', () => {
     expect(ids).toHaveLength(12);
     expect(new Set(ids).size).toBe(12);
     expect(order().allOrdersLoading).toBe(false);
+  });
+
+  it('the history asked for again at an ending lands after the screen that ended has gone', async () => {
+    const { store, order } = await signedIn();
+    const screen = new RequestOwner(store.dispatch);
+    const reload = OrderAction.clearStateAndReloadOrders(screen.dispatch);
+    screen.close();
+    expect(await reload).toBe(true);
+    expect(order().allOrdersData).toHaveLength(12);
   });
 
   it('an order reads with its lines, their products and prices', async () => {

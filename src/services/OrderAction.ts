@@ -412,11 +412,12 @@ export class OrderAction {
 
   /**
    * The end of an order's change (edited, cancelled, paid, checked): the slice is cleared and page 1 asked for at
-   * once, so an order history below never stands empty. Give it the store's dispatch: the request outlives the
-   * screen that ends.
+   * once, so an order history below never stands empty. The request outlives the screen that ends, whichever
+   * dispatch that screen hands in: it goes out on the store's own.
    */
   static clearStateAndReloadOrders(dispatch: Dispatch): Promise<boolean> {
-    OrderAction.clearState(dispatch);
-    return OrderAction.getAllOrders(1, dispatch);
+    const store = baseOf(dispatch);
+    OrderAction.clearState(store);
+    return OrderAction.getAllOrders(1, store);
   }
 }

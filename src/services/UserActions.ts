@@ -13,6 +13,7 @@ import {
   type DeactivationAnswer,
   type OrderSurvey,
 } from './records/user';
+import { baseOf } from './requestOwner';
 import { confirmation, logOnly, noPayload, runRequest } from './runRequest';
 
 const isFilled = (value: string | null | undefined): value is string =>
@@ -85,8 +86,12 @@ export class UserActions {
     dispatch(User.signInSuccess({ token: GUEST_TOKEN, user: null }));
   }
 
-  /** Always completes in the app, also without network. */
-  static async signOut(dispatch: Dispatch): Promise<void> {
+  /**
+   * Always completes in the app, also without network, and outlives the screen it is asked from (which the
+   * sign-out itself takes away): it goes out on the store's own dispatch.
+   */
+  static async signOut(given: Dispatch): Promise<void> {
+    const dispatch = baseOf(given);
     await runRequest(
       dispatch,
       { loading: User.setIsLoading, fail: logOnly('sign-out not confirmed by the server') },

@@ -112,6 +112,39 @@ const CASES: [string, string, string, string | null][] = [
     importOf('useDisplayMode', '../../state/hooks'),
     null,
   ],
+  [
+    'a screen that hands the action classes the store’s own dispatch',
+    'src/screens/auth/Probe.tsx',
+    "import { useAppDispatch } from '../../state/hooks';\nexport const useProbe = () => useAppDispatch();\n",
+    'no-restricted-syntax',
+  ],
+  [
+    'a screen that takes react-redux’s dispatch',
+    'src/screens/auth/Probe.tsx',
+    "import { useDispatch } from 'react-redux';\nexport const useProbe = () => useDispatch();\n",
+    'no-restricted-syntax',
+  ],
+  [
+    'a screen that says why a request of its own outlives it',
+    'src/screens/auth/Probe.tsx',
+    "import { useAppDispatch } from '../../state/hooks';\n" +
+      'export const useProbe = () =>\n' +
+      '  // eslint-disable-next-line no-restricted-syntax -- the list below is reloaded as this screen closes\n' +
+      '  useAppDispatch();\n',
+    null,
+  ],
+  [
+    'a screen that takes its requests’ dispatch',
+    'src/screens/auth/Probe.tsx',
+    "import { useScreenRequests } from '../useScreenRequests';\nexport const useProbe = () => useScreenRequests().dispatch;\n",
+    null,
+  ],
+  [
+    'the app’s own parts outside the screens keep the store’s dispatch',
+    'src/app/Probe.tsx',
+    "import { useAppDispatch } from '../state/hooks';\nexport const useProbe = () => useAppDispatch();\n",
+    null,
+  ],
   // The runner imports the server-data readers; a reader module that imported the runner back would close a cycle.
   ['an import cycle', 'src/services/serverData.ts', importOf('runRequest', './runRequest'), 'import/no-cycle'],
   [

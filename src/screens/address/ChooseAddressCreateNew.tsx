@@ -12,7 +12,8 @@ import { LocationActions } from '../../services/LocationActions';
 import type { Coordinates } from '../../services/records/location';
 import type { City } from '../../services/records/user';
 import { UserActions } from '../../services/UserActions';
-import { useAppDispatch, useAppSelector, useDisplayMode } from '../../state/hooks';
+import { useAppSelector, useDisplayMode } from '../../state/hooks';
+import { useScreenRequests } from '../useScreenRequests';
 import { usePhoneNumberField } from '../../components/usePhoneNumberField';
 import { ChooseAddressMapView } from './ChooseAddressMapView';
 
@@ -62,7 +63,7 @@ export function ChooseAddressCreateNew({
   setZoomOutMap,
   setCoordinates,
 }: ChooseAddressCreateNewProps) {
-  const dispatch = useAppDispatch();
+  const { dispatch } = useScreenRequests();
   const { textColor } = useDisplayMode();
   const position = useAppSelector((state) => state.Location.userLocationData);
   const cities = useAppSelector((state) => state.User.citiesWithOrganizationId);

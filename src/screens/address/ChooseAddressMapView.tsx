@@ -42,6 +42,7 @@ interface ChooseAddressMapViewProps {
  * It pans and zooms only while enlarged.
  */
 export function ChooseAddressMapView({ zoomOutMap, setZoomOutMap, setMarkerCoordinates }: ChooseAddressMapViewProps) {
+  // eslint-disable-next-line no-restricted-syntax -- the position and the stores found are the map tab's too
   const dispatch = useAppDispatch();
   const position = useAppSelector((state) => state.Location.userLocationData);
   const { textColor, backgroundColor, isDark } = useDisplayMode();

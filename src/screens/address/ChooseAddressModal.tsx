@@ -31,6 +31,7 @@ import type { Coordinates } from '../../services/records/location';
 import type { City } from '../../services/records/user';
 import { ShoppingCartActions } from '../../services/ShoppingCartActions';
 import { useAppDispatch, useAppSelector, useAppStore, useDisplayMode } from '../../state/hooks';
+import { useScreenRequests } from '../useScreenRequests';
 import { ChangeOrRemoveAddressWarningMessage, type WarningKind } from './ChangeOrRemoveAddressWarningMessage';
 import { ChooseAddressCreateNew } from './ChooseAddressCreateNew';
 import { ChooseAddressList } from './ChooseAddressList';
@@ -77,7 +78,9 @@ interface ChooseAddressModalProps {
  * is mounted, shown or not: each focus of its host reloads the addresses and empties the buy-online grid.
  */
 export function ChooseAddressModal({ visible, closeModal }: ChooseAddressModalProps) {
+  // eslint-disable-next-line no-restricted-syntax -- a new or deleted address changes the cart after it closes
   const dispatch = useAppDispatch();
+  const requests = useScreenRequests();
   const store = useAppStore();
   const navigation = useNavigation<NavigationProp<BottomTabParamList>>();
   const { backgroundColor, isDark } = useDisplayMode();
@@ -111,10 +114,10 @@ export function ChooseAddressModal({ visible, closeModal }: ChooseAddressModalPr
 
   useFocusEffect(
     useCallback(() => {
-      void AddressActions.getAll(dispatch);
+      void AddressActions.getAll(requests.dispatch);
       ProductAction.clearProducts(dispatch);
       return () => setPick(null);
-    }, [dispatch]),
+    }, [dispatch, requests]),
   );
 
   // No saved address: the form is all there is. Each list that arrives decides again.
@@ -234,7 +237,7 @@ export function ChooseAddressModal({ visible, closeModal }: ChooseAddressModalPr
       setIdToRemove(null);
       setError('');
       setPick(null);
-      void AddressActions.getAll(dispatch);
+      void AddressActions.getAll(requests.dispatch);
       AddressActions.clearState(dispatch);
       return false;
     });

@@ -12,7 +12,8 @@ import { WINDOW } from '../../components/theme/metrics';
 import { Timeout } from '../../components/Timeout';
 import type { DeactivationAnswer } from '../../services/records/user';
 import { UserActions } from '../../services/UserActions';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useAppSelector } from '../../state/hooks';
+import { useScreenRequests } from '../useScreenRequests';
 import { useBackArrow } from '../backArrow';
 import { recordAnswer, validateInputs } from '../../rules/deactivationAnswers';
 import { QuestionCard } from './deactivate/QuestionCard';
@@ -30,7 +31,7 @@ export const DEACTIVATE_ACCOUNT_TEXTS = {
 export const SIGN_OUT_DELAY_SECONDS = 0.7;
 
 export function DeactivateAccountScreen() {
-  const dispatch = useAppDispatch();
+  const { dispatch } = useScreenRequests();
   const loading = useAppSelector((state) => state.User.loading);
   const error = useAppSelector((state) => state.User.error);
   const questions = useAppSelector((state) => state.User.deactivateAccountQuestions);

@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { delay, http } from 'msw';
 import { DEMO_PASSWORD } from '../../../demo-server/fixtures/users';
 import { serveDemoApi } from '../../test/demoApi';
 import { openSignedInScreen, POPUP_CONFIRM_MS, wait } from '../../test/signedInScreen';
@@ -104,6 +105,26 @@ describe('EditPasswordScreen request', () => {
     expect(currentRoute()?.name).toBe('EditPassword');
     expect(store.getState().User.error).toBe('');
     expect(screen.getByLabelText(T.currentPassword).props.value).toBe('wrong-one');
+  });
+
+  it('left before its answer, the next opening shows no outcome of the change before', async () => {
+    api.server.use(
+      // Held a while, then answered by the demo handler behind this one.
+      http.post('*/api/auth/password/update', () => delay(800)),
+    );
+    const { store, navigation } = await openScreen();
+    type(T.currentPassword, DEMO_PASSWORD);
+    type(T.newPassword, 'x');
+    type(T.confirmPassword, 'x');
+    await pressChange();
+    act(() => navigation.current?.goBack());
+    await wait(1000);
+    expect(passwordRequests()).toHaveLength(1);
+    expect(store.getState().User).toMatchObject({ editPasswordSuccess: false, loading: false, error: '' });
+
+    act(() => navigation.current?.navigate('EditPassword'));
+    await wait(1000);
+    expect(screen.queryByText(T.success)).toBeNull();
   });
 });
 

@@ -15,7 +15,8 @@ import { KeyboardSafeScroll } from '../../components/KeyboardSafeScroll';
 import { Screen } from '../../components/Screen';
 import { useSubmitLock, whenValid } from '../../components/useSubmitLock';
 import { UserActions } from '../../services/UserActions';
-import { useAppDispatch, useAppSelector, useDisplayMode } from '../../state/hooks';
+import { useAppSelector, useDisplayMode } from '../../state/hooks';
+import { useScreenRequests } from '../useScreenRequests';
 import { useBackArrow } from '../backArrow';
 import { PasswordVisibilityToggle } from './PasswordVisibilityToggle';
 import { TEXT_LIMITS } from '../../rules/textLimits';
@@ -62,7 +63,7 @@ const schema = yup.object({
 type Props = NativeStackScreenProps<ProfileStackParamList, 'EditPassword'>;
 
 export function EditPasswordScreen({ navigation }: Props) {
-  const dispatch = useAppDispatch();
+  const { dispatch } = useScreenRequests();
   const { textColor } = useDisplayMode();
   const loading = useAppSelector((state) => state.User.loading);
   const error = useAppSelector((state) => state.User.error);

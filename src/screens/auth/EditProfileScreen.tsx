@@ -22,6 +22,7 @@ import { DatePickerModal } from '../../components/DatePickerModal';
 import type { UserRecord } from '../../services/records/user';
 import { UserActions } from '../../services/UserActions';
 import { useAppDispatch, useAppSelector, useDisplayMode } from '../../state/hooks';
+import { useScreenRequests } from '../useScreenRequests';
 import { useBackArrow } from '../backArrow';
 import { getBirthDate, latestBirthDate, pickerDateOf } from '../../rules/birthDate';
 import { getPhoneNumberValue, splitStoredPhoneNumber } from '../../rules/profilePhone';
@@ -115,7 +116,9 @@ const FIELD_LIMITS: Partial<Record<TextFieldName, number>> = {
 };
 
 export function EditProfileScreen({ navigation }: Props) {
+  // eslint-disable-next-line no-restricted-syntax -- the saved profile is the app’s user record
   const dispatch = useAppDispatch();
+  const requests = useScreenRequests();
   const { textColor } = useDisplayMode();
   const user = useAppSelector((state) => state.User.user);
   const loading = useAppSelector((state) => state.User.loading);
@@ -146,9 +149,9 @@ export function EditProfileScreen({ navigation }: Props) {
   }, [phoneAtOpen, setCountryCode, setPhoneCode, onPhoneNumberChange]);
 
   useEffect(() => {
-    void UserActions.getCities(dispatch);
+    void UserActions.getCities(requests.dispatch);
     return () => UserActions.clearState(dispatch);
-  }, [dispatch]);
+  }, [dispatch, requests]);
 
   // Held until the result popup is confirmed.
   const lock = useSubmitLock();

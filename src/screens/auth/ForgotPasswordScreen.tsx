@@ -13,7 +13,8 @@ import { Fonts } from '../../components/theme/Fonts';
 import { getShadow } from '../../components/theme/getShadow';
 import { WINDOW } from '../../components/theme/metrics';
 import { UserActions } from '../../services/UserActions';
-import { useAppDispatch, useAppSelector, useDisplayMode } from '../../state/hooks';
+import { useAppSelector, useDisplayMode } from '../../state/hooks';
+import { useScreenRequests } from '../useScreenRequests';
 import { ForgotPasswordEmailSection } from './forgotPassword/ForgotPasswordEmailSection';
 import {
   ForgotPasswordSectionButtons,
@@ -34,7 +35,7 @@ export const FORGOT_PASSWORD_TEXTS = {
  */
 export function ForgotPasswordScreen() {
   const navigation = useNavigation();
-  const dispatch = useAppDispatch();
+  const { dispatch } = useScreenRequests();
   const { textColor, backgroundColor } = useDisplayMode();
   const loading = useAppSelector((state) => state.User.loading);
   const forgotPasswordSuccess = useAppSelector((state) => state.User.forgotPasswordSuccess);

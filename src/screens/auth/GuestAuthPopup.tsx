@@ -42,6 +42,7 @@ interface CardProps {
 
 /** The card with the form; built anew at every opening, so each opening starts with empty fields. */
 function GuestSignInCard({ onClose, passwordHidden, onTogglePassword }: CardProps) {
+  // eslint-disable-next-line no-restricted-syntax -- a sign-in outlives its popup: the session is saved first
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const { backgroundColor, textColor } = useDisplayMode();

@@ -65,6 +65,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'IntroScreen'>;
 
 /** The first screen without a token: three pictures to page through, and the ways on (guest, sign in, sign up). */
 export function LandingScreen({ navigation }: Props) {
+  // eslint-disable-next-line no-restricted-syntax -- a guest sign-in outlives the landing
   const dispatch = useAppDispatch();
   const [activeSlider, setActiveSlider] = useState(0);
   const webSettle = useRef<ReturnType<typeof setTimeout> | null>(null);

@@ -37,6 +37,7 @@ type Props = NativeStackScreenProps<AuthStackParamList, 'SignIn'>;
 
 /** The first screen of the authentication stack; a successful sign-in is taken over by the root navigator. */
 export function SignInScreen({ navigation }: Props) {
+  // eslint-disable-next-line no-restricted-syntax -- a sign-in outlives its screen: the session is saved first
   const dispatch = useAppDispatch();
   const { backgroundColor, textColor, isDark: dark } = useDisplayMode();
   const loading = useAppSelector((state) => state.User.loading);

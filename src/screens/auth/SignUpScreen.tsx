@@ -28,6 +28,7 @@ import { setNavigationBarColor } from '../../platform/navigationBar';
 import { GUEST_TOKEN } from '../../services/records/user';
 import { UserActions } from '../../services/UserActions';
 import { useAppDispatch, useAppSelector, useDisplayMode } from '../../state/hooks';
+import { useScreenRequests } from '../useScreenRequests';
 import { getBirthDate, latestBirthDate } from '../../rules/birthDate';
 import { composePhoneNumber } from '../../rules/phone';
 import { PasswordVisibilityToggle } from './PasswordVisibilityToggle';
@@ -116,7 +117,9 @@ type TextField = 'firstname' | 'lastname' | 'email' | 'password' | 'confirm_pass
  */
 export function SignUpScreen() {
   const navigation = useNavigation();
+  // eslint-disable-next-line no-restricted-syntax -- the sign-in after the registration outlives the form
   const dispatch = useAppDispatch();
+  const requests = useScreenRequests();
   const { textColor, backgroundColor, isDark } = useDisplayMode();
   const loading = useAppSelector((state) => state.User.loading);
   const token = useAppSelector((state) => state.User.token);
@@ -148,7 +151,7 @@ export function SignUpScreen() {
 
   useEffect(() => {
     setNavigationBarColor(backgroundColor, !isDark);
-    UserActions.getCities(dispatch);
+    void UserActions.getCities(requests.dispatch);
     return () => UserActions.clearState(dispatch);
     // Once per visit: the bar colour is the one the screen opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -186,7 +189,7 @@ export function SignUpScreen() {
       form.city,
       form.postal_code,
       form.birthdate,
-      dispatch,
+      requests.dispatch,
     );
     return true;
   });

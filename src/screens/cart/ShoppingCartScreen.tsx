@@ -46,6 +46,7 @@ const LIST_END_SPACE = 180;
  * business customers above the lines with their total discount in the header; guests see the lines only.
  */
 export function ShoppingCartScreen() {
+  // eslint-disable-next-line no-restricted-syntax -- the cart keeps its refreshed lines, in front or not
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const navigation = useNavigation<NavigationProp<CheckoutRoutes>>();

@@ -16,7 +16,8 @@ import { BottomTabActions } from '../../services/BottomTabActions';
 import { LatestQuery } from '../../services/LatestQuery';
 import type { TimeslotRecord } from '../../services/records/timeslot';
 import { TimeslotActions } from '../../services/TimeslotActions';
-import { useAppDispatch, useAppSelector, useDisplayMode } from '../../state/hooks';
+import { useAppSelector, useDisplayMode } from '../../state/hooks';
+import { useScreenRequests } from '../useScreenRequests';
 import { useItemState } from '../../components/useItemState';
 import {
   countDisabledSlots,
@@ -84,7 +85,7 @@ function SlotRow({ slot, selected, disabled, textColor, onPress }: SlotRowProps)
  * the list: a date changed while its slots load drops the earlier request.
  */
 export function ShoppingCartTimeslotModal({ visible, closeModal }: ShoppingCartTimeslotModalProps) {
-  const dispatch = useAppDispatch();
+  const { dispatch } = useScreenRequests();
   const navigation = useNavigation<NavigationProp<CheckoutRoutes>>();
   const { textColor, backgroundColor } = useDisplayMode();
   const userType = useAppSelector((state) => state.User.user?.type);

@@ -15,7 +15,8 @@ import { PRODUCTS_PER_PAGE, type ProductSort } from '../../services/FilterEndpoi
 import { LatestQuery } from '../../services/LatestQuery';
 import { ProductAction } from '../../services/ProductAction';
 import type { ProductAd, ProductProgram, ProductRecord, ProductTag } from '../../services/records/product';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useAppSelector } from '../../state/hooks';
+import { useScreenRequests } from '../useScreenRequests';
 import { ProductGrid } from './ProductGrid';
 import { ProductProgramsContainer } from './ProductProgramsContainer';
 import { ProductSortModal } from './ProductSortModal';
@@ -38,7 +39,7 @@ type Props = NativeStackScreenProps<BuyOnlineStackParamList, 'BuyOnline'>;
  * the tag strip. The address chooser over the tab decides the store and empties the grid on each visit.
  */
 export function BuyOnlineScreen({ navigation }: Props) {
-  const dispatch = useAppDispatch();
+  const { dispatch } = useScreenRequests();
   const products = useAppSelector((state) => state.Product.productsData);
   const productsSent = useAppSelector((state) => state.Product.productsSent);
   const productsLoading = useAppSelector((state) => state.Product.productsLoading);

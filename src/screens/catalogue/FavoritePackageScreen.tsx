@@ -16,6 +16,7 @@ import { WINDOW } from '../../components/theme/metrics';
 import { FavoriteActions } from '../../services/FavoriteActions';
 import type { FavoritePackageItem } from '../../services/records/product';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useScreenRequests } from '../useScreenRequests';
 import { intoColumns } from '../../rules/favoritePackages';
 import {
   floatingCartPlace,
@@ -89,7 +90,9 @@ function Group({ name, entries }: { name: string; entries: FavoritePackageItem[]
  */
 export function FavoritePackageScreen({ navigation, route }: Props) {
   const pkg = route.params.package;
+  // eslint-disable-next-line no-restricted-syntax -- a confirmed deletion and the list below outlive it
   const dispatch = useAppDispatch();
+  const requests = useScreenRequests();
   const organizationId = useSelectedOrganization();
   const isConsumer = useIsConsumer();
   const favorite = useAppSelector((state) => state.Favorite);
@@ -104,7 +107,7 @@ export function FavoritePackageScreen({ navigation, route }: Props) {
     const shown = Keyboard.addListener('keyboardDidShow', () => setBottomSpace(BOTTOM_SPACE.keyboardShown));
     const hidden = Keyboard.addListener('keyboardDidHide', () => setBottomSpace(BOTTOM_SPACE.keyboardHidden));
     FavoriteActions.clearRelatedProducts(dispatch);
-    void FavoriteActions.getPackageProducts(pkg.id, dispatch, organizationId).then(() => setArrived(true));
+    void FavoriteActions.getPackageProducts(pkg.id, requests.dispatch, organizationId).then(() => setArrived(true));
     return () => {
       shown.remove();
       hidden.remove();
@@ -127,7 +130,7 @@ export function FavoritePackageScreen({ navigation, route }: Props) {
       FavoriteActions.clearState(dispatch);
     } else if (favorite.removeProductSuccess) {
       FavoriteActions.clearState(dispatch);
-      void FavoriteActions.getPackageProducts(pkg.id, dispatch, organizationId);
+      void FavoriteActions.getPackageProducts(pkg.id, requests.dispatch, organizationId);
       void FavoriteActions.getPackages(dispatch, organizationId);
     } else {
       FavoriteActions.clearState(dispatch);

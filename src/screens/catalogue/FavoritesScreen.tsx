@@ -12,7 +12,8 @@ import { Fonts } from '../../components/theme/Fonts';
 import { BottomTabActions } from '../../services/BottomTabActions';
 import { FavoriteActions } from '../../services/FavoriteActions';
 import type { FavoritePackageRecord } from '../../services/records/product';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useAppSelector } from '../../state/hooks';
+import { useScreenRequests } from '../useScreenRequests';
 import {
   floatingCartPlace,
   TRANSPARENT_HEADER,
@@ -47,7 +48,7 @@ function PlusIcon() {
  * tab; consumers come from the buy-online screen. The list is asked for once, when the screen opens.
  */
 export function FavoritesScreen({ navigation }: Props) {
-  const dispatch = useAppDispatch();
+  const { dispatch } = useScreenRequests();
   const organizationId = useSelectedOrganization();
   const isConsumer = useIsConsumer();
   const isBusiness = useAppSelector((state) => state.User.user?.type === 'business');

@@ -62,6 +62,7 @@ function ProductTile({
   toggleBottomTab,
   style,
 }: Omit<ProductCardProps, 'product' | 'loading' | 'onAdPress'> & { product: ProductRecord }) {
+  // eslint-disable-next-line no-restricted-syntax -- a confirmed removal goes out after its pause
   const dispatch = useAppDispatch();
   const { backgroundColor } = useDisplayMode();
   const isBusiness = useAppSelector((state) => state.User.user?.type === 'business');

@@ -9,7 +9,8 @@ import { BottomTabActions } from '../../services/BottomTabActions';
 import type { AddressRecord } from '../../services/records/address';
 import type { ProductRecord } from '../../services/records/product';
 import { ShoppingCartActions } from '../../services/ShoppingCartActions';
-import { useAppDispatch, useAppSelector, useAppStore, useDisplayMode } from '../../state/hooks';
+import { useAppSelector, useAppStore, useDisplayMode } from '../../state/hooks';
+import { useScreenRequests } from '../useScreenRequests';
 import { readNumber } from '../../rules/numbers';
 import { ShoppingCart } from '../../rules/ShoppingCart';
 import { roundMoney } from '../../rules/money';
@@ -76,7 +77,7 @@ export function ProductCardQuantityController({
   onQuantityZeroReached,
   isIncrementDisabled,
 }: ProductCardQuantityControllerProps) {
-  const dispatch = useAppDispatch();
+  const { dispatch } = useScreenRequests();
   const store = useAppStore();
   const { textColor } = useDisplayMode();
   const lines = useAppSelector((state) => state.ShoppingCart.shoppingCartProducts);

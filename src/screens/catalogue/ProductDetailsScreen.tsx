@@ -17,6 +17,7 @@ import { ProductAction } from '../../services/ProductAction';
 import type { ProductRecord } from '../../services/records/product';
 import { WishlistActions } from '../../services/WishlistActions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useScreenRequests } from '../useScreenRequests';
 import { packingText } from '../../rules/productTexts';
 import { relatedCategoryOf } from '../../rules/relatedProducts';
 import { AddToFavoritesModal } from './addToFavorites/AddToFavoritesModal';
@@ -47,7 +48,9 @@ type Props = NativeStackScreenProps<CatalogueRoutes, 'ProductDetails'>;
  * shown before leaving; the system back leaves at once.
  */
 export function ProductDetailsScreen({ navigation, route }: Props) {
+  // eslint-disable-next-line no-restricted-syntax -- the wishlist below follows its changes
   const dispatch = useAppDispatch();
+  const requests = useScreenRequests();
   const organizationId = useSelectedOrganization();
   const isConsumer = useIsConsumer();
   const isBusiness = useAppSelector((state) => state.User.user?.type === 'business');
@@ -74,11 +77,11 @@ export function ProductDetailsScreen({ navigation, route }: Props) {
 
   const load = (id: number) => {
     ProductAction.clearState(dispatch);
-    void ProductAction.getProductById(id, dispatch, organizationId, details.next());
+    void ProductAction.getProductById(id, requests.dispatch, organizationId, details.next());
   };
 
   useEffect(() => {
-    void ProductAction.getProductById(route.params.productId, dispatch, organizationId, details.next());
+    void ProductAction.getProductById(route.params.productId, requests.dispatch, organizationId, details.next());
     return () => {
       details.next();
       relatedQuery.next();
@@ -95,7 +98,7 @@ export function ProductDetailsScreen({ navigation, route }: Props) {
       void ProductAction.getRelatedProducts(
         String(category),
         product.id,
-        dispatch,
+        requests.dispatch,
         organizationId,
         relatedQuery.next(),
       );

@@ -11,7 +11,8 @@ import { WINDOW } from '../../components/theme/metrics';
 import { ProductAction } from '../../services/ProductAction';
 import { skeletonData } from '../../services/ProductData';
 import type { ProductProgram } from '../../services/records/product';
-import { useAppDispatch, useAppSelector, useDisplayMode } from '../../state/hooks';
+import { useAppSelector, useDisplayMode } from '../../state/hooks';
+import { useScreenRequests } from '../useScreenRequests';
 
 const TILE = WINDOW.WIDTH / 6;
 const PLACEHOLDERS = 5;
@@ -27,7 +28,7 @@ interface ProductProgramsContainerProps {
 
 /** The row of programmes over a product grid; it asks for them once when it mounts. */
 export function ProductProgramsContainer({ onCategoryPress }: ProductProgramsContainerProps) {
-  const dispatch = useAppDispatch();
+  const { dispatch } = useScreenRequests();
   const loading = useAppSelector((state) => state.Product.productProgramsLoading);
   const programs = useAppSelector((state) => state.Product.productProgramsData);
   const { backgroundColor } = useDisplayMode();

@@ -17,7 +17,8 @@ import { getShadow } from '../../components/theme/getShadow';
 import { WINDOW } from '../../components/theme/metrics';
 import { ProductAction } from '../../services/ProductAction';
 import type { ProductTag } from '../../services/records/product';
-import { useAppDispatch, useAppSelector, useDisplayMode } from '../../state/hooks';
+import { useAppSelector, useDisplayMode } from '../../state/hooks';
+import { useScreenRequests } from '../useScreenRequests';
 
 export const TAG_STRIP_TEXTS = {
   heading: 'Produktet e fundit',
@@ -43,7 +44,7 @@ export function ProductTypesContainer({
   onProductTypePress,
   onSortButtonPress,
 }: ProductTypesContainerProps) {
-  const dispatch = useAppDispatch();
+  const { dispatch } = useScreenRequests();
   const tagsLoading = useAppSelector((state) => state.Product.productTagsLoading);
   const tags = useAppSelector((state) => state.Product.productTagsData);
   const pageLoading = useAppSelector(

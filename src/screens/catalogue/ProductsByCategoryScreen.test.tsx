@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { demoBrands } from '../../../demo-server/fixtures/catalogue';
 import { demoProducts } from '../../../demo-server/fixtures/products';
 import type { AppStore } from '../../state/store';
@@ -234,6 +234,26 @@ describe('left before its page came', () => {
     expect(store.getState().Product.productsByCategoryLoading).toBe(false);
     await wait(1000);
     expect(store.getState().Product).toMatchObject({ productsByCategoryLoading: false, productsByCategoryData: [] });
+  });
+
+  it('its menu’s lists never reach the next programme’s menu', async () => {
+    api.server.use(
+      // Held a while, then answered by the demo handlers behind these.
+      http.get('*/api/shop/program/:ids/category', ({ params }) =>
+        params.ids === FRESH.category_ids ? delay(800) : undefined,
+      ),
+      http.get('*/api/shop/category/:ids/brand', ({ params }) =>
+        params.ids === FRESH.category_ids ? delay(800) : undefined,
+      ),
+    );
+    const { navigation, store } = await openCategory();
+    act(() => navigation.current?.goBack());
+    const drinks = { id: 3, title: 'Pije', image: '', category_ids: '31,32' };
+    act(() => navigation.current?.navigate('ProductsByCategory', { category: drinks }));
+    await wait(1000);
+    const { productCategoriesByProgramData, productBrandsData } = store.getState().Product;
+    expect(productCategoriesByProgramData.map(({ id }) => id)).toEqual([311, 312, 321, 322]);
+    expect(productBrandsData.map(({ name }) => name)).not.toContain('Qumështorja Agimi');
   });
 });
 

@@ -13,7 +13,8 @@ import { CATEGORY_PRODUCTS_PER_PAGE, type ProductSort } from '../../services/Fil
 import { LatestQuery } from '../../services/LatestQuery';
 import { ProductAction } from '../../services/ProductAction';
 import type { ProductTag } from '../../services/records/product';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useAppSelector } from '../../state/hooks';
+import { useScreenRequests } from '../useScreenRequests';
 import { joinIds, toggleId } from '../../rules/filterMenu';
 import { hasNextPage } from '../../rules/paging';
 import {
@@ -54,7 +55,7 @@ interface Filters {
  */
 export function ProductsByCategoryScreen({ navigation, route }: Props) {
   const { category, brandIds } = route.params;
-  const dispatch = useAppDispatch();
+  const { dispatch } = useScreenRequests();
   const organizationId = useSelectedOrganization();
   const isConsumer = useIsConsumer();
   const products = useAppSelector((state) => state.Product.productsByCategoryData);

@@ -11,7 +11,8 @@ import { SCREEN } from '../../components/theme/metrics';
 import { NO_FONT_SCALING } from '../../platform/textScaling';
 import { LatestQuery } from '../../services/LatestQuery';
 import { ProductAction } from '../../services/ProductAction';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useAppSelector } from '../../state/hooks';
+import { useScreenRequests } from '../useScreenRequests';
 import {
   CATALOGUE_TEXTS,
   floatingCartPlace,
@@ -37,7 +38,7 @@ const RED_HEADER: [string, string] = [Colors.RED, Colors.RED];
  * opened from, in the store of the chosen address. Leaving the screen drops a search still waiting to start.
  */
 export function SearchScreen({ navigation, route }: Props) {
-  const dispatch = useAppDispatch();
+  const { dispatch } = useScreenRequests();
   const organizationId = useSelectedOrganization();
   const isConsumer = useIsConsumer();
   const products = useAppSelector((state) => state.Product.searchedProductsData);

@@ -11,7 +11,8 @@ import { Screen } from '../../components/Screen';
 import { WINDOW } from '../../components/theme/metrics';
 import type { ProductRecord } from '../../services/records/product';
 import { WishlistActions } from '../../services/WishlistActions';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useAppSelector } from '../../state/hooks';
+import { useScreenRequests } from '../useScreenRequests';
 import { TRANSPARENT_HEADER, useBackArrowIcon, useSelectedOrganization } from './catalogueScreen';
 import { WishlistProductCard } from './wishlist/WishlistProductCard';
 
@@ -32,7 +33,7 @@ type Props = NativeStackScreenProps<BuyOnlineStackParamList, 'WishList'>;
  * mounted, product details on top of it included: a success reloads the list, a failure shows its popup.
  */
 export function WishListScreen({ navigation }: Props) {
-  const dispatch = useAppDispatch();
+  const { dispatch } = useScreenRequests();
   const organizationId = useSelectedOrganization();
   const loading = useAppSelector((state) => state.Wishlist.wishlistLoading);
   const products = useAppSelector((state) => state.Wishlist.wishlistData);

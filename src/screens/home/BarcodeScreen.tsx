@@ -14,7 +14,8 @@ import { Fonts } from '../../components/theme/Fonts';
 import { WINDOW } from '../../components/theme/metrics';
 import { barcodeBarWidth } from '../../rules/loyaltyBarcode';
 import { BottomTabActions } from '../../services/BottomTabActions';
-import { useAppDispatch, useAppSelector, useDisplayMode } from '../../state/hooks';
+import { useAppSelector, useDisplayMode } from '../../state/hooks';
+import { useScreenRequests } from '../useScreenRequests';
 
 export const BARCODE_TEXTS = { heading: 'Më skano', scan: 'Skano kodin QR të porosisë' } as const;
 
@@ -22,7 +23,7 @@ type Props = NativeStackScreenProps<BarcodeStackParamList, 'Barcode'>;
 
 /** The loyalty card at the till: its number as a large barcode along the phone's long side. */
 export function BarcodeScreen({ navigation }: Props) {
-  const dispatch = useAppDispatch();
+  const { dispatch } = useScreenRequests();
   const barcode = useAppSelector((state) => state.User.user?.barcode ?? '');
   const { backgroundColor, textColor } = useDisplayMode();
 

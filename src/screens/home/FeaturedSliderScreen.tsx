@@ -4,14 +4,15 @@ import { Images } from '../../components/Images';
 import { Screen } from '../../components/Screen';
 import { logAnalyticsEvent, platformName } from '../../platform/analytics';
 import { OfferAction } from '../../services/OfferAction';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useAppSelector } from '../../state/hooks';
+import { useScreenRequests } from '../useScreenRequests';
 import { useBackArrow } from '../backArrow';
 import { FeaturedSliderList } from './featuredSlider/FeaturedSliderList';
 import { FEATURED_SLIDER_TEXTS, FeaturedSliderDots, FeaturedSliderTitle } from './featuredSlider/FeaturedSliderText';
 
 /** The featured slides one at a time, with the title above and the dots and sub-title below; it loads nothing. */
 export function FeaturedSliderScreen() {
-  const dispatch = useAppDispatch();
+  const { dispatch } = useScreenRequests();
   const backArrow = useBackArrow();
   const slides = useAppSelector((state) => state.Offer.featuredSliderData);
   const email = useAppSelector((state) => state.User.user?.email ?? '');

@@ -5,7 +5,8 @@ import { createElement, useCallback, useEffect, type ComponentType } from 'react
 import type { HomeStackParamList } from '../../app/routes';
 import { BottomTabActions } from '../../services/BottomTabActions';
 import { FirebaseNotification } from '../../services/FirebaseNotification';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
+import { useAppSelector, useAppStore } from '../../state/hooks';
+import { useScreenRequests } from '../useScreenRequests';
 
 type Variant = 'consumer' | 'business' | 'guest';
 
@@ -22,7 +23,7 @@ const VARIANTS: Record<Variant, () => ComponentType> = {
  * Its own effects run after the home's, so the home's requests go out before push messaging starts.
  */
 export function HomeScreen() {
-  const dispatch = useAppDispatch();
+  const { dispatch } = useScreenRequests();
   const store = useAppStore();
   const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList>>();
   const type = useAppSelector((state) => state.User.user?.type);

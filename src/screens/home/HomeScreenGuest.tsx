@@ -8,14 +8,15 @@ import { BottomTabActions } from '../../services/BottomTabActions';
 import { brochureAddressOf } from '../../services/brochures';
 import { OfferAction } from '../../services/OfferAction';
 import type { OfflineBox } from '../../services/records/offer';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useAppSelector } from '../../state/hooks';
+import { useScreenRequests } from '../useScreenRequests';
 import { BrochureList } from './BrochureList';
 
 export const GUEST_HOME_TEXTS = { box: (position: number) => `Broshura ${position}` } as const;
 
 /** A guest's home: the offline boxes, each opening its brochure. */
 export function HomeScreenGuest() {
-  const dispatch = useAppDispatch();
+  const { dispatch } = useScreenRequests();
   const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList>>();
   const { offlineBoxesLoading, offlineBoxesData, offlineBoxesError } = useAppSelector((state) => state.Offer);
 

@@ -19,7 +19,8 @@ import { PRODUCTS_PER_PAGE, type ProductSort } from '../../services/FilterEndpoi
 import { LatestQuery } from '../../services/LatestQuery';
 import { ProductAction } from '../../services/ProductAction';
 import type { ProductAd, ProductProgram, ProductRecord, ProductTag } from '../../services/records/product';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
+import { useAppSelector, useAppStore } from '../../state/hooks';
+import { useScreenRequests } from '../useScreenRequests';
 import { ProductGrid } from '../catalogue/ProductGrid';
 import { ProductProgramsContainer } from '../catalogue/ProductProgramsContainer';
 import { ProductSortModal } from '../catalogue/ProductSortModal';
@@ -42,7 +43,7 @@ const ALL_PRODUCTS: Listing = { tag: null, sort: '' };
  * listing that was replaced never reaches the grid.
  */
 export function HomeScreenHoreca() {
-  const dispatch = useAppDispatch();
+  const { dispatch } = useScreenRequests();
   const store = useAppStore();
   const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList>>();
   const { productsLoading, productsData, productsError } = useAppSelector((state) => state.Product);

@@ -13,7 +13,8 @@ import { BottomTabActions } from '../../services/BottomTabActions';
 import { unreadCount } from '../../rules/notificationTargets';
 import { OfferAction } from '../../services/OfferAction';
 import { UserActions } from '../../services/UserActions';
-import { useAppDispatch, useAppSelector, useAppStore, useDisplayMode } from '../../state/hooks';
+import { useAppSelector, useAppStore, useDisplayMode } from '../../state/hooks';
+import { useScreenRequests } from '../useScreenRequests';
 import { Flyers } from './flyers/Flyers';
 import { SurveyModal } from './SurveyModal';
 import { useUpdatePrompt } from './useUpdatePrompt';
@@ -29,7 +30,7 @@ export const CONSUMER_HOME_TEXTS = { notifications: 'Njoftimet', offers: 'Oferta
  * inbox's unread entries. It holds the survey popup back while the update prompt shows.
  */
 export function HomeScreenLoyalty() {
-  const dispatch = useAppDispatch();
+  const { dispatch } = useScreenRequests();
   const store = useAppStore();
   const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList>>();
   const { user, loading, error, survey, orderSurvey } = useAppSelector((state) => state.User);

@@ -8,7 +8,8 @@ import { BottomTabActions } from '../../services/BottomTabActions';
 import { brochureAddressOf } from '../../services/brochures';
 import { OfferAction } from '../../services/OfferAction';
 import type { Flyer } from '../../services/records/offer';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useAppSelector } from '../../state/hooks';
+import { useScreenRequests } from '../useScreenRequests';
 import { useBackArrow } from '../backArrow';
 import { BrochureList } from './BrochureList';
 
@@ -18,7 +19,7 @@ type Props = NativeStackScreenProps<HomeStackParamList, 'Offers'>;
 
 /** The current offers as large covers; each opening loads them anew. */
 export function OffersScreen({ navigation }: Props) {
-  const dispatch = useAppDispatch();
+  const { dispatch } = useScreenRequests();
   const backArrow = useBackArrow();
   const { offersLoading, offersData, offersError } = useAppSelector((state) => state.Offer);
   const email = useAppSelector((state) => state.User.user?.email ?? '');

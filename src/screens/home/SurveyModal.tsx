@@ -11,7 +11,8 @@ import { WINDOW } from '../../components/theme/metrics';
 import { useSubmitLock } from '../../components/useSubmitLock';
 import { isSet } from '../../rules/notificationTargets';
 import { UserActions } from '../../services/UserActions';
-import { useAppDispatch, useAppSelector, useDisplayMode } from '../../state/hooks';
+import { useAppSelector, useDisplayMode } from '../../state/hooks';
+import { useScreenRequests } from '../useScreenRequests';
 
 export const SURVEY_TEXTS = {
   comment: 'Komenti',
@@ -38,7 +39,7 @@ export function commentError(comment: string): string {
  * for stars and a comment and follows the answer through the User slice; each popup starts from the question.
  */
 export function SurveyModal() {
-  const dispatch = useAppDispatch();
+  const { dispatch } = useScreenRequests();
   const { survey, orderSurvey, surveyLoading, surveySuccess, surveyError } = useAppSelector((state) => state.User);
   const [rating, setRating] = useState(STARS);
   const [comment, setComment] = useState('');

@@ -4,7 +4,8 @@ import { EmptyListView } from '../../components/EmptyListView';
 import { consumerInboxAction, type ProductPopup } from '../../rules/notificationTargets';
 import { OrderAction } from '../../services/OrderAction';
 import type { NotificationRecord } from '../../services/records/notification';
-import { useAppDispatch, useAppStore } from '../../state/hooks';
+import { useAppStore } from '../../state/hooks';
+import { useScreenRequests } from '../useScreenRequests';
 import { Inbox, INBOX_TEXTS, openEntryRoute, type InboxNavigation } from './Inbox';
 import { NotificationCardLoyalty } from './NotificationCard';
 import { NotificationProductModal } from './NotificationProductModal';
@@ -13,7 +14,7 @@ const NO_POPUP: ProductPopup = { productName: '', productImage: '', productMessa
 
 /** The consumer's inbox: the pages of messages, each card opening what it points to. */
 export function NotificationsScreenLoyalty() {
-  const dispatch = useAppDispatch();
+  const { dispatch } = useScreenRequests();
   const store = useAppStore();
   const navigation = useNavigation<InboxNavigation>();
   const [popup, setPopup] = useState<ProductPopup>(NO_POPUP);

@@ -27,7 +27,7 @@ import { OrderAction } from '../../services/OrderAction';
 import type { OrderRecord } from '../../services/records/order';
 import type { CartLine } from '../../services/records/product';
 import { ShoppingCartActions } from '../../services/ShoppingCartActions';
-import { useAppDispatch, useAppSelector, useAppStore, useDisplayMode } from '../../state/hooks';
+import { useAppSelector, useAppStore, useDisplayMode } from '../../state/hooks';
 import { useBackArrow } from '../backArrow';
 import { useScreenRequests } from '../useScreenRequests';
 import { OrderCard } from './OrderCard';
@@ -54,9 +54,9 @@ type Props = { route: { params: { orderId: OrderId } } };
  */
 export function EditOrderProductsScreen({ route }: Props) {
   const { orderId } = route.params;
-  const dispatch = useAppDispatch();
-  // The order and its products are this screen's: a reply after it has gone writes nothing.
-  const requests = useScreenRequests();
+  // The order, its products and the change sent are this screen's: a reply after it has gone writes nothing. The
+  // history's reload at the end outlives it on its own.
+  const { dispatch } = useScreenRequests();
   const store = useAppStore();
   // Every stack that holds the editor holds the search and the web page too.
   const navigation = useNavigation<NativeStackNavigationProp<EditRoutes>>();
@@ -87,7 +87,7 @@ export function EditOrderProductsScreen({ route }: Props) {
     OrderAction.clearOrderById(dispatch);
     const failedWith = (error: string) => mounted.current && setLoadError(error);
     const load = async () => {
-      if (!(await OrderAction.getOrderById(orderId, requests.dispatch))) {
+      if (!(await OrderAction.getOrderById(orderId, dispatch))) {
         failedWith(store.getState().Order.orderByIdError);
         return;
       }
@@ -96,7 +96,7 @@ export function EditOrderProductsScreen({ route }: Props) {
       setOrderFee(loaded.transport_fee);
       const ids = loaded.order_lines.map(({ product }) => product.id).join(',');
       const organization = store.getState().Address.selectedAddress?.organization_id;
-      if (!(await OrderAction.getOrderProducts(ids, requests.dispatch, organization))) {
+      if (!(await OrderAction.getOrderProducts(ids, dispatch, organization))) {
         failedWith(store.getState().Order.orderProductsError);
         return;
       }
@@ -114,7 +114,7 @@ export function EditOrderProductsScreen({ route }: Props) {
       mounted.current = false;
       giveCartBack();
     };
-  }, [orderId, dispatch, requests, store, giveCartBack]);
+  }, [orderId, dispatch, store, giveCartBack]);
 
   const productsTotal = ShoppingCart.getTotalPrice(lines);
   // Once the cart holds the order's products, the consumer's rule decides the fee, an emptied edit too; the order's

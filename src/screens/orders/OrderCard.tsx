@@ -63,6 +63,7 @@ function Row({ label, children }: { label: string; children: ReactNode }) {
  * countdown reaches the last second it reloads the order lists, so they show the status the server gives after it.
  */
 export function OrderCard({ order, onPress, disabled = false, canOrderBeCancelled, timeLeftToCancel }: OrderCardProps) {
+  // eslint-disable-next-line no-restricted-syntax -- the lists reload after its delay, the card gone or not
   const dispatch = useAppDispatch();
   const isConsumer = useAppSelector((state) => state.User.user?.type === 'consumer');
   const { backgroundColor, isDark } = useDisplayMode();

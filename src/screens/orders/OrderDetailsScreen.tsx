@@ -53,6 +53,7 @@ export function OrderDetailsScreen({ route }: Props) {
   const { order } = route.params;
   // Every stack that holds the details holds the web page and the editor too.
   const navigation = useNavigation<NativeStackNavigationProp<DetailsRoutes>>();
+  // eslint-disable-next-line no-restricted-syntax -- a confirmed cancel goes out after its pause
   const dispatch = useAppDispatch();
   const { backgroundColor } = useDisplayMode();
   const backArrow = useBackArrow();

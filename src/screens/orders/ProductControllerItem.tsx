@@ -20,7 +20,8 @@ import {
 import { isQuantityText, QUANTITY_TEXT_MAX_LENGTH } from '../../rules/quantityRules';
 import type { OrderLine } from '../../services/records/order';
 import { ShoppingCartActions } from '../../services/ShoppingCartActions';
-import { useAppDispatch, useDisplayMode } from '../../state/hooks';
+import { useDisplayMode } from '../../state/hooks';
+import { useScreenRequests } from '../useScreenRequests';
 import { StepButton } from '../catalogue/ProductCardQuantityController';
 import { LineTotal } from './OrdersProductCard';
 
@@ -45,7 +46,7 @@ export function ProductControllerItemQuantityController({
   updateQuanity,
   setAsConfirmed,
 }: QuantityControllerProps) {
-  const dispatch = useAppDispatch();
+  const { dispatch } = useScreenRequests();
   const { textColor } = useDisplayMode();
   const [text, setText] = useState(orderLine.quantity);
   const [confirmed, setConfirmed] = useState(false);

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { DEMO_LIVE_ORDERS } from '../../../demo-server/fixtures/orderHistory';
 import { DEMO_PASSWORD } from '../../../demo-server/fixtures/users';
 import { startStore } from '../../app/startStore';
@@ -191,5 +191,22 @@ describe('order control', () => {
     expect(store.getState().Order.ordersFromQRCodeData).not.toBeNull();
     act(() => navigation.current?.goBack());
     expect(store.getState().Order.ordersFromQRCodeData).toBeNull();
+  });
+
+  it('left before its order came, the next scan checks its own order and nothing of the first', async () => {
+    api.server.use(
+      http.get('*/api/shop/order/:id/show', async ({ params }) => {
+        // Held a while, then answered by the demo handler behind this one.
+        if (String(params.id) === String(DEMO_LIVE_ORDERS.toControl)) await delay(800);
+      }),
+    );
+    const { store, navigation } = await openControl(DEMO_LIVE_ORDERS.toControl, CONTROLLER);
+    act(() => navigation.current?.goBack());
+    act(() => navigation.current?.navigate('ProductController', { orderId: DEMO_LIVE_ORDERS.newest }));
+    await wait(1000);
+    expect(store.getState().Order.ordersFromQRCodeData?.id).toBe(DEMO_LIVE_ORDERS.newest);
+    expect(store.getState().Order.ordersFromQRCodeLoading).toBe(false);
+    expect(screen.getByTestId('control-line-1034')).toBeTruthy();
+    expect(screen.queryByTestId('control-line-1033')).toBeNull();
   });
 });

@@ -17,7 +17,8 @@ import { WINDOW } from '../../components/theme/metrics';
 import { controlRoles, controlSums, itemsOf } from '../../rules/orderControl';
 import { OrderAction } from '../../services/OrderAction';
 import type { OrderItem } from '../../services/records/order';
-import { useAppDispatch, useAppSelector, useDisplayMode } from '../../state/hooks';
+import { useAppSelector, useDisplayMode } from '../../state/hooks';
+import { useScreenRequests } from '../useScreenRequests';
 import { BACK_ARROW_TEXTS } from '../backArrow';
 import { ProductControllerItem } from './ProductControllerItem';
 
@@ -83,7 +84,7 @@ type Props = NativeStackScreenProps<OrderControlRoutes, 'ProductController'>;
  */
 export function ProductControllerScreen({ route }: Props) {
   const { orderId } = route.params;
-  const dispatch = useAppDispatch();
+  const { dispatch } = useScreenRequests();
   const navigation = useNavigation<NativeStackNavigationProp<OrderControlRoutes>>();
   const { backgroundColor } = useDisplayMode();
   const user = useAppSelector((state) => state.User.user);

@@ -10,7 +10,7 @@ import { WINDOW } from '../../components/theme/metrics';
 import { moneyText } from '../../rules/money';
 import type { CartLine } from '../../services/records/product';
 import { ShoppingCartActions } from '../../services/ShoppingCartActions';
-import { useAppDispatch } from '../../state/hooks';
+import { useScreenRequests } from '../useScreenRequests';
 import { ProductCardQuantityController } from '../catalogue/ProductCardQuantityController';
 
 export const EDIT_LINE_TEXTS = { remove: (name: string) => `Hiq nga porosia: ${name}` } as const;
@@ -30,7 +30,7 @@ export const ReviewOrderProductCard = memo(function ReviewOrderProductCard({
   onRemoveProductPress,
   isFlagged,
 }: ReviewOrderProductCardProps) {
-  const dispatch = useAppDispatch();
+  const { dispatch } = useScreenRequests();
   const remove = () => {
     ShoppingCartActions.clearProduct(product, dispatch);
     onRemoveProductPress(product);

@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { profilePhoneLine } from '../../rules/profile';
 import type { UserRecord } from '../../services/records/user';
 import type { OrderState } from '../../state/OrderSlice';
-import { useAppDispatch, useDisplayMode } from '../../state/hooks';
+import { useDisplayMode } from '../../state/hooks';
+import { useScreenRequests } from '../useScreenRequests';
 import { ContactIcons } from './ContactIcons';
 import { ProfileNavigationButtons } from './ProfileNavigationButtons';
 import type { useProfileNavigation } from './profileNavigation';
@@ -46,7 +47,7 @@ export function ProfileHead({ kind, user, orderState, openRoute, onSignOutPress 
 
 /** The sign-out question of a profile: shown from the menu, "Jo" hides it, "Po" signs out and leaves it up. */
 export function useSignOutDialog(kind: Kind, loading?: boolean) {
-  const dispatch = useAppDispatch();
+  const { dispatch } = useScreenRequests();
   const [shown, setShown] = useState(false);
   const dialog = shown ? (
     <SignOutDialog onYes={() => signOutFromProfile(kind, dispatch)} onNo={() => setShown(false)} loading={loading} />

@@ -9,7 +9,8 @@ import { WINDOW } from '../../components/theme/metrics';
 import { config } from '../../config';
 import { hasModeSwitch } from '../../rules/profile';
 import { DLModeActions } from '../../services/DLModeActions';
-import { useAppDispatch, useAppSelector, useDisplayMode } from '../../state/hooks';
+import { useAppSelector, useDisplayMode } from '../../state/hooks';
+import { useScreenRequests } from '../useScreenRequests';
 
 export const PROFILE_MENU_TEXTS = {
   editProfile: 'Ndrysho Profilin',
@@ -116,7 +117,7 @@ function MenuRow({ label, icon, textColor, face, onPress, children }: MenuRowPro
 
 /** On exactly in dark mode; a change reads the mode the app is in, not what the switch reports. */
 function ModeSwitch() {
-  const dispatch = useAppDispatch();
+  const { dispatch } = useScreenRequests();
   const { isDark } = useDisplayMode();
   return (
     <Switch

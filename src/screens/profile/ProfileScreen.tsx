@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 import { UserActions } from '../../services/UserActions';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useAppSelector } from '../../state/hooks';
+import { useScreenRequests } from '../useScreenRequests';
 import { ProfileScreenHoreca } from './ProfileScreenHoreca';
 import { ProfileScreenLoyalty } from './ProfileScreenLoyalty';
 
@@ -10,7 +11,7 @@ import { ProfileScreenLoyalty } from './ProfileScreenLoyalty';
  * user record is refreshed after. Without a user record (the moment of signing out) it is an empty view.
  */
 export function ProfileScreen() {
-  const dispatch = useAppDispatch();
+  const { dispatch } = useScreenRequests();
   const user = useAppSelector((state) => state.User.user);
 
   useEffect(() => {

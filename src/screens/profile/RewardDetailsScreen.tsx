@@ -16,7 +16,8 @@ import { ProductData } from '../../services/ProductData';
 import type { EarnedCoupon } from '../../services/records/loyalty';
 import type { ProductRecord } from '../../services/records/product';
 import { RewardsService } from '../../services/RewardsService';
-import { useAppDispatch, useAppSelector, useAppStore, useDisplayMode } from '../../state/hooks';
+import { useAppSelector, useAppStore, useDisplayMode } from '../../state/hooks';
+import { useScreenRequests } from '../useScreenRequests';
 import { RewardsFrame } from './RewardsScreen';
 
 type Props = NativeStackScreenProps<ProfileStackParamList, 'RewardDetails'>;
@@ -26,7 +27,7 @@ const TILE_WIDTH = (WINDOW.WIDTH - 60) / 2;
 /** The products of one coupon under its name, two to a row, with their tag badges. */
 export function RewardDetailsScreen({ route }: Props) {
   const { reward } = route.params;
-  const dispatch = useAppDispatch();
+  const { dispatch } = useScreenRequests();
   const store = useAppStore();
   const { backgroundColor } = useDisplayMode();
   const [loading, setLoading] = useState(true);

@@ -11,7 +11,8 @@ import { Symbol } from '../../components/theme/Symbol';
 import { WINDOW } from '../../components/theme/metrics';
 import { OrderAction } from '../../services/OrderAction';
 import type { ActivityStats } from '../../services/records/order';
-import { useAppDispatch, useAppSelector, useDisplayMode } from '../../state/hooks';
+import { useAppSelector, useDisplayMode } from '../../state/hooks';
+import { useScreenRequests } from '../useScreenRequests';
 import { useBackArrow } from '../backArrow';
 import { TransactionItemLoyalty } from './TransactionItemLoyalty';
 
@@ -31,7 +32,7 @@ export function TransactionsScreen() {
 
 /** Every in-store purchase as the profile loaded it, under the two totals asked for at each opening. */
 export function TransactionsScreenLoyalty() {
-  const dispatch = useAppDispatch();
+  const { dispatch } = useScreenRequests();
   const backArrow = useBackArrow();
   const { backgroundColor, textColor } = useDisplayMode();
   const purchases = useAppSelector((state) => state.Order.orderTransactionsData);

@@ -13,7 +13,8 @@ import type { MapHandle, MapMarker as MapMarkerRecord, MapRegion } from '../../p
 import { BottomTabActions } from '../../services/BottomTabActions';
 import { LocationActions, Locations } from '../../services/LocationActions';
 import type { StoreLocation } from '../../services/records/location';
-import { useAppDispatch, useAppSelector, useDisplayMode } from '../../state/hooks';
+import { useAppSelector, useDisplayMode } from '../../state/hooks';
+import { useScreenRequests } from '../useScreenRequests';
 import { LocationsList } from './LocationsList';
 import { MapMarker, markerPoint } from './MapMarker';
 
@@ -34,7 +35,7 @@ export const STORE_ZOOM = 17;
 
 /** The stores on a map around the device, with a row of cards; a marker offers the way there in the maps app. */
 export function MapScreen() {
-  const dispatch = useAppDispatch();
+  const { dispatch } = useScreenRequests();
   const { isDark } = useDisplayMode();
   const { loading, userLocationData, storeLocationsData } = useAppSelector((state) => state.Location);
   const email = useAppSelector((state) => state.User.user?.email);

@@ -46,6 +46,7 @@ interface Outcome {
  * shown here, so the checkout is never left with a live order it could place again.
  */
 export function CardPaymentPage({ url, orderId, forExistingOrder, pop }: CardPaymentPageProps) {
+  // eslint-disable-next-line no-restricted-syntax -- the screens below reload as it leaves
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const [paid, setPaid] = useState(() => isPaidAddress(url));

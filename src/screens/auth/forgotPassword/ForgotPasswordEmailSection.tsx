@@ -5,7 +5,7 @@ import { CustomButton } from '../../../components/CustomButton';
 import { CustomTextInput } from '../../../components/CustomTextInput';
 import { Icons } from '../../../components/Icons';
 import { UserActions } from '../../../services/UserActions';
-import { useAppDispatch } from '../../../state/hooks';
+import { useScreenRequests } from '../../useScreenRequests';
 import { TEXT_LIMITS } from '../../../rules/textLimits';
 
 export const EMAIL_SECTION_TEXTS = {
@@ -31,7 +31,7 @@ interface ForgotPasswordEmailSectionProps {
 }
 
 export function ForgotPasswordEmailSection({ onSubmit, errorMessage, color }: ForgotPasswordEmailSectionProps) {
-  const dispatch = useAppDispatch();
+  const { dispatch } = useScreenRequests();
   const [email, setEmail] = useState('');
   const { message, disabled } = validateInput(email);
 

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { CustomButton } from '../../../components/CustomButton';
 import { PhoneNumberInput } from '../../../components/PhoneNumberInput';
 import { UserActions } from '../../../services/UserActions';
-import { useAppDispatch } from '../../../state/hooks';
+import { useScreenRequests } from '../../useScreenRequests';
 import { composePhoneNumber } from '../../../rules/phone';
 import { usePhoneNumberField } from '../../../components/usePhoneNumberField';
 
@@ -20,7 +20,7 @@ interface ForgotPasswordSmsSectionProps {
 }
 
 export function ForgotPasswordSmsSection({ onSubmit, errorMessage }: ForgotPasswordSmsSectionProps) {
-  const dispatch = useAppDispatch();
+  const { dispatch } = useScreenRequests();
   const phone = usePhoneNumberField();
   // Only a number that passed the check for the chosen country can be sent; the hook re-checks on a country change.
   const disabled = phone.phoneNumber === '' || phone.phoneMessage !== '';

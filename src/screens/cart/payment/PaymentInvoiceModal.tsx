@@ -9,7 +9,8 @@ import { Colors } from '../../../components/theme/Colors';
 import { Fonts } from '../../../components/theme/Fonts';
 import { WINDOW } from '../../../components/theme/metrics';
 import { OrderAction } from '../../../services/OrderAction';
-import { useAppDispatch, useAppSelector, useDisplayMode } from '../../../state/hooks';
+import { useAppSelector, useDisplayMode } from '../../../state/hooks';
+import { useScreenRequests } from '../../useScreenRequests';
 import { RadioRow } from './RadioRow';
 
 export const INVOICE_TEXTS = { label: 'Mënyra e faturimit', continue: 'Vazhdo', cancel: 'Anulo' } as const;
@@ -32,7 +33,7 @@ export function PaymentInvoiceModal({
   onPayPress,
   onCancelPress,
 }: PaymentInvoiceModalProps) {
-  const dispatch = useAppDispatch();
+  const { dispatch } = useScreenRequests();
   const { textColor, backgroundColor, isDark } = useDisplayMode();
   const { ordersPaymentInvoicesLoading, ordersPaymentInvoicesData, ordersPaymentInvoicesError } = useAppSelector(
     (state) => state.Order,

@@ -8,7 +8,8 @@ import { Colors } from '../../../components/theme/Colors';
 import { Fonts } from '../../../components/theme/Fonts';
 import { OrderAction } from '../../../services/OrderAction';
 import type { PaymentMethod } from '../../../services/records/order';
-import { useAppDispatch, useAppSelector, useDisplayMode } from '../../../state/hooks';
+import { useAppSelector, useDisplayMode } from '../../../state/hooks';
+import { useScreenRequests } from '../../useScreenRequests';
 import { methodToPreselect } from '../../../rules/checkout';
 import { RadioRow } from './RadioRow';
 
@@ -30,7 +31,7 @@ export function PaymentMethodsContainer({
   setSelectedMethodId,
   setSelectedMethodKey,
 }: PaymentMethodsContainerProps) {
-  const dispatch = useAppDispatch();
+  const { dispatch } = useScreenRequests();
   const { textColor } = useDisplayMode();
   const isConsumer = useAppSelector((state) => state.User.user?.type === 'consumer');
   const { ordersPaymentMethodsLoading, ordersPaymentMethodsData, ordersPaymentMethodsError } = useAppSelector(

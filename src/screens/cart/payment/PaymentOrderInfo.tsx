@@ -10,7 +10,8 @@ import { Fonts } from '../../../components/theme/Fonts';
 import { Symbol } from '../../../components/theme/Symbol';
 import type { CartLine } from '../../../services/records/product';
 import { ShoppingCartActions } from '../../../services/ShoppingCartActions';
-import { useAppDispatch, useAppSelector, useDisplayMode } from '../../../state/hooks';
+import { useAppSelector, useDisplayMode } from '../../../state/hooks';
+import { useScreenRequests } from '../../useScreenRequests';
 import { productsTotalText } from '../../../rules/checkout';
 import { moneyText } from '../../../rules/money';
 import { OrderClass } from '../../../rules/OrderClass';
@@ -81,7 +82,7 @@ function OrderLine({ line, onRemovePress }: { line: CartLine; onRemovePress: (li
  * which can be taken out. A cart that becomes empty while the checkout is in view leaves it for the cart.
  */
 export function PaymentOrderInfo() {
-  const dispatch = useAppDispatch();
+  const { dispatch } = useScreenRequests();
   const navigation = useNavigation();
   const focused = useIsFocused();
   const { textColor } = useDisplayMode();

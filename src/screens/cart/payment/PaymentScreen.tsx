@@ -26,6 +26,7 @@ import { ShoppingCartActions } from '../../../services/ShoppingCartActions';
 import { TimeslotActions } from '../../../services/TimeslotActions';
 import { UserActions } from '../../../services/UserActions';
 import { useAppDispatch, useAppSelector, useAppStore, useDisplayMode } from '../../../state/hooks';
+import { useScreenRequests } from '../../useScreenRequests';
 import { cardPaymentAddress } from '../../../rules/cardPayment';
 import {
   checkoutEnding,
@@ -117,7 +118,9 @@ const coordinateText = (value: number | string | null | undefined): string | und
  * ends with "Porosia u bë me sukses" and the emptied cart.
  */
 export function PaymentScreen() {
+  // eslint-disable-next-line no-restricted-syntax -- the last order and the history reload as it is left
   const dispatch = useAppDispatch();
+  const requests = useScreenRequests();
   const store = useAppStore();
   const navigation = useNavigation<NavigationProp<CheckoutRoutes & WebPageRoutes>>();
   const { textColor, isDark } = useDisplayMode();
@@ -183,7 +186,7 @@ export function PaymentScreen() {
   const unresolved = useRef<OrderSubmission | null>(null);
 
   useEffect(() => {
-    void UserActions.getCities(dispatch);
+    void UserActions.getCities(requests.dispatch);
     const pending = timers.current;
     return () => {
       pending.forEach(clearTimeout);
@@ -193,7 +196,7 @@ export function PaymentScreen() {
         OrderAction.clearCreateOrder(dispatch);
       }
     };
-  }, [dispatch]);
+  }, [dispatch, requests]);
 
   const order = createOrderData ?? updateOrderData;
   const resultError = createOrderError || updateOrderError;

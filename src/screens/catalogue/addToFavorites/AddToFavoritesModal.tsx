@@ -28,6 +28,7 @@ interface AddToFavoritesModalProps {
  * long as it is mounted; a save in flight holds every way out, so its result always lands in this modal.
  */
 export function AddToFavoritesModal({ product, onClose }: AddToFavoritesModalProps) {
+  // eslint-disable-next-line no-restricted-syntax -- the packages reload as it closes
   const dispatch = useAppDispatch();
   const { backgroundColor } = useDisplayMode();
   const saving = useAppSelector((state) => state.Favorite.addProductLoading);

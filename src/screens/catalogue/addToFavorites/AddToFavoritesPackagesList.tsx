@@ -8,7 +8,8 @@ import { Colors } from '../../../components/theme/Colors';
 import { Fonts } from '../../../components/theme/Fonts';
 import { FavoriteActions } from '../../../services/FavoriteActions';
 import type { FavoritePackageRecord } from '../../../services/records/product';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { useAppSelector } from '../../../state/hooks';
+import { useScreenRequests } from '../../useScreenRequests';
 import { ADD_TO_FAVORITES_TEXTS } from './addToFavoritesTexts';
 
 interface AddToFavoritesPackagesListProps {
@@ -18,7 +19,7 @@ interface AddToFavoritesPackagesListProps {
 
 /** The customer's packages as a single choice; asks for them anew each time it is shown. */
 export function AddToFavoritesPackagesList({ selectedPackage, setSelectedPackage }: AddToFavoritesPackagesListProps) {
-  const dispatch = useAppDispatch();
+  const { dispatch } = useScreenRequests();
   const loading = useAppSelector((state) => state.Favorite.packagesLoading);
   const packages = useAppSelector((state) => state.Favorite.packagesData);
   const error = useAppSelector((state) => state.Favorite.packagesError);

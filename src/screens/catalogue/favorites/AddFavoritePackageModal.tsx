@@ -31,6 +31,7 @@ interface Checks {
 
 /** The form itself, mounted for one opening, so it starts empty each time. */
 function NewPackageForm({ onClose }: { onClose: () => void }) {
+  // eslint-disable-next-line no-restricted-syntax -- the packages reload as it closes
   const dispatch = useAppDispatch();
   const { backgroundColor } = useDisplayMode();
   const creating = useAppSelector((state) => state.Favorite.addPackageLoading);

@@ -4,7 +4,8 @@ import { WINDOW } from '../../../components/theme/metrics';
 import { slideIndexAt, slidePageWidth } from '../../../rules/featuredSlider';
 import { OfferAction } from '../../../services/OfferAction';
 import type { FeaturedSliderRecord } from '../../../services/records/offer';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { useAppSelector } from '../../../state/hooks';
+import { useScreenRequests } from '../../useScreenRequests';
 import { FeaturedSliderItem } from './FeaturedSliderItem';
 
 const PAGE_WIDTH = slidePageWidth(WINDOW.WIDTH);
@@ -15,7 +16,7 @@ type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
 /** The slides, a page each; the slide in front is the store's, written when a swipe comes to rest. */
 export function FeaturedSliderList() {
-  const dispatch = useAppDispatch();
+  const { dispatch } = useScreenRequests();
   const { featuredSliderData, featuredSliderActiveIndex } = useAppSelector((state) => state.Offer);
   const list = useRef<FlatList<FeaturedSliderRecord>>(null);
   const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);

@@ -3,7 +3,8 @@ import { CustomText } from '../../../components/CustomText';
 import { Colors } from '../../../components/theme/Colors';
 import { OfferAction } from '../../../services/OfferAction';
 import type { FeaturedSliderRecord } from '../../../services/records/offer';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { useAppSelector } from '../../../state/hooks';
+import { useScreenRequests } from '../../useScreenRequests';
 
 export const FEATURED_SLIDER_TEXTS = {
   dot: (position: number) => `Sllajdi ${position}`,
@@ -28,7 +29,7 @@ export function FeaturedSliderTitle({ featuredSliders }: { featuredSliders: read
 
 /** One dot per slide, the one in front filled red, and the slide in front's sub-title under them. */
 export function FeaturedSliderDots({ featuredSlider }: { featuredSlider: readonly FeaturedSliderRecord[] }) {
-  const dispatch = useAppDispatch();
+  const { dispatch } = useScreenRequests();
   const index = useActiveIndex();
   const onDotPress = (position: number) => OfferAction.setFeaturedSliderActiveIndex(position, dispatch);
   const subTitle = featuredSlider[index]?.sub_title ?? '';

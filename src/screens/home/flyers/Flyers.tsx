@@ -7,7 +7,8 @@ import { logAnalyticsEvent, platformName } from '../../../platform/analytics';
 import { brochureAddressOf } from '../../../services/brochures';
 import { OfferAction } from '../../../services/OfferAction';
 import type { Flyer } from '../../../services/records/offer';
-import { useAppDispatch, useAppSelector, useDisplayMode } from '../../../state/hooks';
+import { useAppSelector, useDisplayMode } from '../../../state/hooks';
+import { useScreenRequests } from '../../useScreenRequests';
 import { FlyersList } from './FlyersList';
 
 export const FLYERS_TEXTS = { title: 'Fletushkat', viewEvent: 'View Flyer' } as const;
@@ -16,7 +17,7 @@ const FLYER_SIZE = { height: 400, width: 225 } as const;
 
 /** The flyers section of the consumer home: the carousel of covers, each opening its brochure. */
 export function Flyers({ onFlyerPress }: { onFlyerPress: (address: string) => void }) {
-  const dispatch = useAppDispatch();
+  const { dispatch } = useScreenRequests();
   const { flyersLoading, flyersData, flyersError } = useAppSelector((state) => state.Offer);
   const { textColor } = useDisplayMode();
   const email = useAppSelector((state) => state.User.user?.email ?? '');

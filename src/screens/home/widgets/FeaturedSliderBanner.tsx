@@ -4,14 +4,15 @@ import { Lotties } from '../../../components/Lotties';
 import { RemoteImage } from '../../../components/RemoteImage';
 import { Colors } from '../../../components/theme/Colors';
 import { OfferAction } from '../../../services/OfferAction';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { useAppSelector } from '../../../state/hooks';
+import { useScreenRequests } from '../../useScreenRequests';
 import { HOME_CARD_WIDTH } from './homeCard';
 
 export const FEATURED_SLIDER_BANNER_TEXTS = { label: 'Ofertat e veçanta' } as const;
 
 /** The first featured slide, leading to all of them; its feed's loading and failure show in its place. */
 export function FeaturedSliderBanner({ onPress }: { onPress: () => void }) {
-  const dispatch = useAppDispatch();
+  const { dispatch } = useScreenRequests();
   const { featuredSliderLoading, featuredSliderData, featuredSliderError } = useAppSelector((state) => state.Offer);
 
   if (featuredSliderLoading) {
