@@ -1,4 +1,4 @@
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import QRCode from 'qrcode';
@@ -40,7 +40,13 @@ export function qrClip(name: string, text: string): string {
   const directory = join('e2e', '.tmp', 'camera');
   mkdirSync(directory, { recursive: true });
   const path = join(directory, `${name}.y4m`);
-  writeFileSync(path, Buffer.concat([header, ...Array<Buffer>(FRAMES).fill(frame)]));
+  const clip = Buffer.concat([header, ...Array<Buffer>(FRAMES).fill(frame)]);
+  // Every worker loads the journey file, and another worker's browser may be reading the clip right now: a clip
+  // already there is left alone, and a new one appears whole, by a rename.
+  if (existsSync(path) && readFileSync(path).equals(clip)) return path;
+  const partial = `${path}.${process.pid}.part`;
+  writeFileSync(partial, clip);
+  renameSync(partial, path);
   return path;
 }
 

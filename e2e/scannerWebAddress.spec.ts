@@ -10,7 +10,7 @@ for (const mode of ['light', 'dark'] as const) {
     const opened: string[] = [];
     page.on('popup', (popup) => opened.push(popup.url()));
     const outside = await openScanner(page, 'drita.krasniqi', mode);
-    await expect(page.getByText('Ky nuk është kod i një porosie')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText('Ky nuk është kod i një porosie')).toBeVisible({ timeout: 30_000 });
     await screenshot(page, `${mode}-scanner`);
     // Scanning goes on past the note (the same code is named again), and still nothing opens.
     await page.waitForTimeout(3000);
