@@ -173,10 +173,12 @@ for (const mode of ['light', 'dark'] as const) {
   });
 }
 
-/** Pays on the stand-in card page in the web view, then confirms the app's popup. */
-async function payOnTheCardPage(page: Page) {
+/** Pays on the stand-in card page in the web view (which asks `amount` when given), then confirms the app's popup. */
+async function payOnTheCardPage(page: Page, amount?: string, shot?: string) {
   const frame = page.frameLocator('iframe');
   await expect(frame.getByRole('heading', { name: /^Pagesa e porosisë/ })).toBeVisible();
+  if (amount) await expect(frame.locator('.total')).toHaveText(amount);
+  if (shot) await screenshot(page, shot);
   await frame.getByRole('button', { name: 'Paguaj' }).click();
   await expect(page.getByText('Pagesa u bë me sukses')).toBeVisible();
   await ok(page).click();
@@ -207,9 +209,15 @@ test('a card order that grew in its edit has its balance paid on the card page',
   await expect(page.getByTestId('edit-line-1031')).toBeVisible();
   const update = page.waitForResponse(`**/api/shop/order-update/${DEMO_LIVE_ORDERS.controlledCard}`);
   await page.getByRole('button', { name: 'Ndrysho porosinë' }).last().click();
-  const { data } = (await (await update).json()) as { data: { balance: number } };
+  const { data } = (await (await update).json()) as { data: { balance: number; total: number } };
+  // The edit showed the products and the fee; the server's new total says the same, and the card owes the rest.
+  const shownTotal = await page
+    .getByLabel(/^Totali: /)
+    .last()
+    .getAttribute('aria-label');
+  expect(shownTotal).toBe(`Totali: ${data.total.toFixed(2)}€`);
   expect(data.balance).toBeGreaterThan(0);
   await ok(page).click();
-  await payOnTheCardPage(page);
+  await payOnTheCardPage(page, `${data.balance.toFixed(2)}€`, 'orders-balance-payment');
   await expect(page.getByText('Porosia', { exact: true })).toBeVisible();
 });

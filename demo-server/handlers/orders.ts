@@ -9,6 +9,8 @@ import {
   demoSlotsFor,
   demoTransactions,
   orderDates,
+  orderTotal,
+  paidOf,
   serverTime,
   type DemoOrder,
 } from '../fixtures/orders';
@@ -39,11 +41,10 @@ export function orderHandlers(db: DemoDb) {
   /** An order as the server sends it, its products with their pictures on the request's host. */
   const shown = (request: Request, order: DemoOrder) => {
     const products = demoProductsFor(organizationOf(String(order.fields.organization_id ?? '')));
-    const total = roundMoney(order.lines.reduce((sum, line) => sum + line.price * Number(line.quantity), 0));
     return {
       id: order.id,
       status: order.status,
-      total,
+      total: orderTotal(order),
       transport_fee: order.transport_fee,
       payment_type: order.payment_type,
       user_id: order.userId,
@@ -72,6 +73,23 @@ export function orderHandlers(db: DemoDb) {
           tags: [],
         }
       : undefined;
+
+  /**
+   * A changed consumer order pays the transport fee by the rule the app shows in the edit: the settings' fee while
+   * its products come to less than the settings' limit, none from it on. The fee is a line of its own.
+   */
+  const chargeTransportFee = (order: DemoOrder) => {
+    const feeId = db.settings?.loyalty_product?.id;
+    const productLines = order.lines.filter((line) => !feeProductIds().includes(line.product_id));
+    const productsTotal = productLines.reduce((sum, line) => sum + line.price * Number(line.quantity), 0);
+    const fee =
+      productsTotal < Number(db.settings?.loyalty_total_limit) ? Number(db.settings?.loyalty_transport_fee) : 0;
+    const charged = feeId !== undefined && Number.isFinite(fee) && fee > 0;
+    order.lines = charged
+      ? [...productLines, { product_id: feeId, quantity: quantityText(1), price: fee }]
+      : productLines;
+    order.transport_fee = charged ? fee.toFixed(2) : '0';
+  };
 
   const ownOrder = (request: Request, id: unknown) => {
     const userId = accountOf(request)?.user.id;
@@ -215,12 +233,14 @@ export function orderHandlers(db: DemoDb) {
       const order = ownOrder(request, params.id);
       if (!order) return notFound('Porosia nuk u gjet.');
       if (!Array.isArray(body.items)) return invalid('Porosia nuk ka produkte.');
-      const before = shown(request, order).total;
+      const paid = paidOf(order);
       const products = demoProductsFor(organizationOf(String(order.fields.organization_id ?? '')));
       for (const item of body.items as Record<string, unknown>[]) {
         const id = Number(item?.product_id);
         const quantity = Number(item?.quantity);
         if (!Number.isFinite(quantity) || quantity < 0) return invalid('Sasia e produktit nuk është e vlefshme.');
+        // The transport fee is the server's to set, below.
+        if (feeProductIds().includes(id)) continue;
         const line = order.lines.find((entry) => entry.product_id === id);
         const product = products.find((entry) => entry.id === id);
         if (!line && !product) return invalid('Produkti nuk ekziston.');
@@ -230,7 +250,10 @@ export function orderHandlers(db: DemoDb) {
           order.lines.push({ product_id: id, quantity: quantityText(quantity), price: product.final_price });
       }
       order.flagged = [];
-      const balance = order.payment_type === 'credit_card' ? roundMoney(shown(request, order).total - before) : 0;
+      chargeTransportFee(order);
+      order.paid = paid;
+      // What the card still owes: the new total, its fee included, less what was paid for the order before.
+      const balance = order.payment_type === 'credit_card' ? roundMoney(orderTotal(order) - paid) : 0;
       // A card order that grew waits for the balance to be paid on the card-payment page.
       order.status = balance > 0 ? 'open' : 'confirmed';
       return ok({ ...shown(request, order), balance });

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
-import { moneyText, roundMoney } from '../../src/rules/money';
+import { moneyText } from '../../src/rules/money';
 import type { DemoDb } from '../db';
-import type { DemoOrder } from '../fixtures/orders';
+import { orderTotal, owedOf, paidOf, type DemoOrder } from '../fixtures/orders';
 import { escapeXml } from '../svg';
 import { noted } from './respond';
 
@@ -35,14 +35,15 @@ function paymentPage(title: string, body: string, status = 200): Response {
   return new HttpResponse(html, { status, headers: { 'content-type': 'text/html; charset=utf-8' } });
 }
 
-const orderTotal = (order: DemoOrder) =>
-  roundMoney(order.lines.reduce((sum, line) => sum + line.price * Number(line.quantity), 0));
-
 function cardForm(order: DemoOrder): string {
   const id = escapeXml(String(order.id));
+  const paid = paidOf(order);
+  // An order paid before and grown since asks only for what it still owes, and says how that comes about.
+  const owing =
+    paid > 0 ? `<p>Totali i porosisë: ${moneyText(orderTotal(order))}€, paguar më parë: ${moneyText(paid)}€.</p>` : '';
   return (
     `<h1>Pagesa e porosisë #${id}</h1><p>Shuma për pagesë:</p>` +
-    `<div class="total">${moneyText(orderTotal(order))}€</div>` +
+    `<div class="total">${moneyText(owedOf(order))}€</div>${owing}` +
     `<form method="post" action="/payments/confirm?order_id=${id}">` +
     `<label for="card">Numri i kartelës</label>` +
     `<input id="card" name="card" inputmode="numeric" autocomplete="off" value="${DEMO_TEST_CARD}">` +
@@ -76,7 +77,7 @@ export function paymentHandlers(db: DemoDb) {
       await noted(db, request);
       const order = orderOf(request);
       if (!order) return paymentPage('Pagesa', '<h1>Porosia nuk u gjet.</h1>', 404);
-      if (order.status !== 'open') {
+      if (order.status !== 'open' || owedOf(order) <= 0) {
         return paymentPage('Pagesa', `<h1>Porosia #${order.id} nuk pret pagesë.</h1><p>Statusi: ${order.status}.</p>`);
       }
       return paymentPage('Pagesa', cardForm(order));
@@ -87,12 +88,15 @@ export function paymentHandlers(db: DemoDb) {
       await noted(db, request);
       const order = orderOf(request);
       if (!order) return paymentPage('Pagesa', '<h1>Porosia nuk u gjet.</h1>', 404);
-      if (order.status !== 'open') return paymentPage('Pagesa', `<h1>Porosia #${order.id} nuk pret pagesë.</h1>`);
+      if (order.status !== 'open' || owedOf(order) <= 0) {
+        return paymentPage('Pagesa', `<h1>Porosia #${order.id} nuk pret pagesë.</h1>`);
+      }
       const card = (form.get('card') ?? '').replace(/\s/g, '');
       if (form.get('decision') !== 'pay' || card !== DEMO_TEST_CARD.replace(/\s/g, '')) {
         return redirect(request, '/orders/payment/failure', order.id);
       }
       order.status = PAID_STATUS;
+      order.paid = orderTotal(order);
       return redirect(request, '/orders/payment/success', order.id);
     }),
 
