@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
+import { Colors } from '../src/components/theme/Colors';
 import { expect, test } from './test';
 import {
   apiRequests,
+  cssColour,
   demoSession,
   displayModeItems,
   screenshot,
@@ -15,6 +17,13 @@ async function openAs(page: Page, login: string, mode: DisplayMode = 'light') {
   const session = await demoSession(page, login);
   await seedStorage(page, { ...displayModeItems(mode), ...sessionItems(session.token, session.user) });
   await page.goto('/');
+}
+
+/** The loyalty barcode as a till scanner meets it: dark bars on a white field, whatever the display mode. */
+async function expectScannableBarcode(page: Page) {
+  const field = page.getByTestId('barcode-field').last();
+  await expect(field).toHaveCSS('background-color', cssColour(Colors.WHITE));
+  await expect(field.locator('path')).toHaveAttribute('fill', Colors.BLACK);
 }
 
 const brochureHeading = (page: Page, name: string) =>
@@ -157,6 +166,7 @@ for (const mode of ['light', 'dark'] as DisplayMode[]) {
   test(`${mode}: pictures of the consumer home, offers, featured slides and barcode tab`, async ({ page }) => {
     await openAs(page, 'drita.krasniqi', mode);
     await expect(page.getByRole('button', { name: 'Fletushka 1' })).toBeVisible({ timeout: 10_000 });
+    await expectScannableBarcode(page);
     await shot(page, 'home-consumer');
     await page.getByRole('button', { name: 'Fletushka 3' }).scrollIntoViewIfNeeded();
     await shot(page, 'home-consumer-flyers');
@@ -170,6 +180,7 @@ for (const mode of ['light', 'dark'] as DisplayMode[]) {
     await page.getByRole('button', { name: 'Kthehu' }).click();
     await page.getByRole('tab', { name: 'Barkodi' }).click();
     await expect(page.getByRole('heading', { name: 'Më skano' })).toBeVisible();
+    await expectScannableBarcode(page);
     await shot(page, 'barcode');
   });
 

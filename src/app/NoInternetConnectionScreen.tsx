@@ -48,13 +48,7 @@ export function NoInternetConnectionScreen() {
       />
       <View style={[styles.barcodeBox, { backgroundColor }]} testID="offline-barcode-box">
         {barcode !== '' ? (
-          <Barcode
-            value={barcode}
-            height={120}
-            moduleWidth={barcodeModuleWidth(WINDOW.HEIGHT)}
-            backgroundColor={backgroundColor}
-            barColor={textColor}
-          />
+          <Barcode value={barcode} height={120} moduleWidth={barcodeModuleWidth(WINDOW.HEIGHT)} />
         ) : null}
       </View>
       <View style={[styles.retry, { bottom: (Platform.OS === 'android' ? 50 : 20) + Iphone.getBottomSpace() }]}>

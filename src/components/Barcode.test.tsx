@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
-import { Path } from 'react-native-svg';
-import { Barcode, barsPath, code128Modules } from './Barcode';
+import { StyleSheet } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+import { Barcode, barsPath, code128Modules, QUIET_ZONE_MODULES } from './Barcode';
+import { Colors } from './theme/Colors';
 
 // CODE128's symbols as the widths of their bars and spaces, by value (103 to 105 the starts A, B and C, 106 the stop),
 // written out from the symbology rather than taken from the encoder under test.
@@ -73,9 +75,10 @@ describe('Barcode', () => {
   it.each(['2900001012345', '2900002024680', '29000010', '7', 'KM-1042/b'])(
     'draws bars that decode back to %s',
     (value) => {
-      render(<Barcode value={value} height={120} moduleWidth={3} backgroundColor="#fff" barColor="#333" />);
+      render(<Barcode value={value} height={120} moduleWidth={3} />);
       const modules = drawnModules(3);
-      expect(screen.getByRole('image').props.style).toMatchObject({ width: modules.length * 3 });
+      // The bars' drawing is as wide as its modules; the quiet zone lies around it.
+      expect(screen.UNSAFE_getByType(Svg).props.width).toBe(modules.length * 3);
       expect(decode128(modules)).toBe(value);
     },
   );
@@ -85,11 +88,25 @@ describe('Barcode', () => {
     ['a character CODE128 cannot carry', 'Karta ë'],
   ])('draws nothing for %s', (_case, value) => {
     expect(code128Modules(value)).toBeNull();
-    render(<Barcode value={value} height={120} moduleWidth={3} backgroundColor="#fff" barColor="#333" />);
+    render(<Barcode value={value} height={120} moduleWidth={3} />);
     expect(screen.queryByRole('image')).toBeNull();
   });
 
   it('turns each run of bars into one rectangle of the module width', () => {
     expect(barsPath('110100111', 3, 120)).toBe('M0,0h6v120h-6zM9,0h3v120h-3zM18,0h9v120h-9z');
   });
+
+  it.each([2, 3])(
+    'draws dark bars on a white field with a quiet zone of ten modules each side (module %i)',
+    (moduleWidth) => {
+      render(<Barcode value="2900001012345" height={70} moduleWidth={moduleWidth} />);
+      const field = StyleSheet.flatten(screen.getByTestId('barcode-field').props.style);
+      expect(field).toMatchObject({
+        backgroundColor: Colors.WHITE,
+        paddingHorizontal: QUIET_ZONE_MODULES * moduleWidth,
+      });
+      expect(QUIET_ZONE_MODULES).toBeGreaterThanOrEqual(10);
+      expect(screen.UNSAFE_getByType(Path).props.fill).toBe(Colors.BLACK);
+    },
+  );
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { Path } from 'react-native-svg';
 import { startStore } from '../../app/startStore';
 import { demoConsumer } from '../../../demo-server/fixtures/users';
 import { Barcode } from '../../components/Barcode';
@@ -19,18 +20,15 @@ function openBarcode(user: UserRecord | null, dark = false) {
 
 describe('the barcode screen', () => {
   it.each([
-    ['light', false, Colors.LIGHT_MODE_TEXT_COLOR, Colors.LIGHT_MODE_BG_COLOR],
-    ['dark', true, Colors.DARK_MODE_TEXT_COLOR, Colors.DARK_MODE_BG_COLOR],
-  ])('draws the card number under "Më skano" in the %s mode’s colours', (_mode, dark, bars, background) => {
+    ['light', false, Colors.LIGHT_MODE_BG_COLOR],
+    ['dark', true, Colors.DARK_MODE_BG_COLOR],
+  ])('draws the card number under "Më skano", dark on white on the %s mode’s block', (_mode, dark, background) => {
     openBarcode(demoConsumer, dark);
     expect(screen.getByRole('header', { name: 'Më skano' })).toBeTruthy();
     const barcode = screen.UNSAFE_getByType(Barcode);
-    expect(barcode.props).toMatchObject({
-      value: demoConsumer.barcode,
-      height: 120,
-      barColor: bars,
-      backgroundColor: background,
-    });
+    expect(barcode.props).toEqual({ value: demoConsumer.barcode, height: 120, moduleWidth: expect.any(Number) });
+    expect(StyleSheet.flatten(screen.getByTestId('barcode-field').props.style).backgroundColor).toBe(Colors.WHITE);
+    expect(screen.UNSAFE_getByType(Path).props.fill).toBe(Colors.BLACK);
     expect(StyleSheet.flatten(screen.getByTestId('loyalty-barcode').props.style)).toMatchObject({
       backgroundColor: background,
       transform: [{ rotate: '90deg' }],

@@ -25,7 +25,7 @@ type Props = NativeStackScreenProps<BarcodeStackParamList, 'Barcode'>;
 export function BarcodeScreen({ navigation }: Props) {
   const { dispatch } = useScreenRequests();
   const barcode = useAppSelector((state) => state.User.user?.barcode ?? '');
-  const { backgroundColor, textColor } = useDisplayMode();
+  const { backgroundColor } = useDisplayMode();
 
   useFocusEffect(useCallback(() => BottomTabActions.toggleBottomTab(true, dispatch), [dispatch]));
 
@@ -55,15 +55,7 @@ export function BarcodeScreen({ navigation }: Props) {
         style={styles.heading}
       />
       <View testID="loyalty-barcode" style={[styles.block, { backgroundColor }]}>
-        {barcode ? (
-          <Barcode
-            value={barcode}
-            height={120}
-            moduleWidth={barcodeBarWidth(WINDOW.HEIGHT)}
-            backgroundColor={backgroundColor}
-            barColor={textColor}
-          />
-        ) : null}
+        {barcode ? <Barcode value={barcode} height={120} moduleWidth={barcodeBarWidth(WINDOW.HEIGHT)} /> : null}
       </View>
     </Screen>
   );

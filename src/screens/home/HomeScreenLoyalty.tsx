@@ -78,7 +78,7 @@ export function HomeScreenLoyalty() {
       }}
     >
       <ScrollView showsVerticalScrollIndicator={false}>
-        <BarcodeHorizontal barcode={user?.barcode} backgroundColor={backgroundColor} lineColor={textColor} />
+        <BarcodeHorizontal barcode={user?.barcode} backgroundColor={backgroundColor} />
         <GreetingMessage username={user?.first_name} backgroundColor={backgroundColor} textColor={textColor} />
         <BuyOnlineBanner />
         <FeaturedSliderBanner onPress={() => leave(() => navigation.navigate('FeaturedSlider'))} />

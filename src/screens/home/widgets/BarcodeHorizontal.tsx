@@ -7,22 +7,16 @@ const DEFAULT_BAR_WIDTH = 2;
 
 interface BarcodeHorizontalProps {
   barcode: string | null | undefined;
+  /** The card's, which follows the display mode; the code itself keeps its dark bars on white. */
   backgroundColor: string;
-  lineColor: string;
 }
 
 /** The loyalty card's barcode across the top of the consumer home; nothing without a card number. */
-export function BarcodeHorizontal({ barcode, backgroundColor, lineColor }: BarcodeHorizontalProps) {
+export function BarcodeHorizontal({ barcode, backgroundColor }: BarcodeHorizontalProps) {
   if (!barcode) return null;
   return (
     <View style={[homeCard, { backgroundColor, alignItems: 'center', overflow: 'hidden' }]}>
-      <Barcode
-        value={barcode}
-        height={70}
-        moduleWidth={DEFAULT_BAR_WIDTH}
-        backgroundColor={backgroundColor}
-        barColor={lineColor}
-      />
+      <Barcode value={barcode} height={70} moduleWidth={DEFAULT_BAR_WIDTH} />
     </View>
   );
 }
