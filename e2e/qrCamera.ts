@@ -1,9 +1,9 @@
 import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import QRCode from 'qrcode';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
-import { demoSession, displayModeItems, seedStorage, sessionItems, type DisplayMode } from './helpers';
+import { demoSession, displayModeItems, screenshot, seedStorage, sessionItems, type DisplayMode } from './helpers';
 
 const WIDTH = 640;
 const HEIGHT = 480;
@@ -80,4 +80,30 @@ export async function openScanner(page: Page, login: string, mode: DisplayMode =
   await page.getByRole('tab', { name: 'Barkodi' }).click({ timeout: 10_000 });
   await page.getByRole('button', { name: 'Skano kodin QR të porosisë' }).click();
   return outside;
+}
+
+/** The browser options of a journey whose Chromium has a camera only when `withCamera`, and no permission for it. */
+export const cameraWithoutPermission = (withCamera: boolean) => ({
+  permissions: [],
+  launchOptions: {
+    executablePath: findChromium(),
+    args: [...CHROMIUM_ARGS, ...(withCamera ? ['--use-fake-device-for-media-stream'] : [])],
+  },
+});
+
+/**
+ * The scanner where it cannot scan: it says the camera is needed (with `text` among its words) and leads back to the
+ * barcode tab, rather than spinning or staying blank. The browser has no settings page of the app's to offer.
+ */
+export async function expectCameraNeeded(page: Page, mode: DisplayMode, text: string, shot: string) {
+  await openScanner(page, 'drita.krasniqi', mode);
+  const failure = page.getByTestId('error-view');
+  const message = failure.getByText(/^Për të skanuar kodin QR të porosisë nevojitet kamera/);
+  await expect(message).toBeVisible({ timeout: 15_000 });
+  await expect(message).toContainText(text);
+  await expect(page.getByTestId('qr-camera')).toHaveCount(0);
+  await expect(failure.getByRole('button', { name: 'Hap cilësimet' })).toHaveCount(0);
+  await screenshot(page, `${mode}-${shot}`);
+  await failure.getByRole('button', { name: 'Kthehu' }).click();
+  await expect(page.getByRole('heading', { name: 'Më skano' })).toBeVisible();
 }

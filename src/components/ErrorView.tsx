@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useDisplayMode } from '../state/hooks';
 import { CustomButton } from './CustomButton';
@@ -13,10 +14,12 @@ interface ErrorViewProps {
   onRefresh?: () => void;
   hideRefreshButton?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** The ways on that the screen offers instead of, or beside, a retry: drawn under it. */
+  children?: ReactNode;
 }
 
 /** A failed load: the red error text and, when the screen can retry, a button for it. */
-export function ErrorView({ error, onRefresh, hideRefreshButton, style }: ErrorViewProps) {
+export function ErrorView({ error, onRefresh, hideRefreshButton, style, children }: ErrorViewProps) {
   const { backgroundColor } = useDisplayMode();
   return (
     <View testID="error-view" style={[styles.view, { backgroundColor }, style]}>
@@ -24,6 +27,7 @@ export function ErrorView({ error, onRefresh, hideRefreshButton, style }: ErrorV
       {onRefresh && hideRefreshButton !== true ? (
         <CustomButton buttonText={ERROR_VIEW_TEXTS.retry} onPress={onRefresh} shadowStyle={styles.retry} />
       ) : null}
+      {children}
     </View>
   );
 }

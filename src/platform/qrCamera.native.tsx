@@ -1,2 +1,2 @@
 // The phones read QR codes with the platform's own reader.
-export { ensureCameraPermission, QrCameraView as QrCamera } from './qrCameraView';
+export { getCameraAccess, QrCameraView as QrCamera } from './qrCameraView';

@@ -9,4 +9,4 @@ setZXingModuleOverrides({
     path.endsWith('.wasm') ? Asset.fromModule(READER_WASM as unknown as number).uri : prefix + path,
 });
 
-export { ensureCameraPermission, QrCameraView as QrCamera } from './qrCameraView';
+export { getCameraAccess, QrCameraView as QrCamera } from './qrCameraView';

@@ -5,24 +5,28 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { AppState, type AppStateStatus, Text } from 'react-native';
+import { AppState, type AppStateStatus, Linking, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { startStore } from '../../app/startStore';
-import type { QrCameraProps } from '../../platform/qrCameraTypes';
+import type { CameraAccess, QrCameraProps } from '../../platform/qrCameraTypes';
 import { wait } from '../../test/signedInScreen';
-import { NOT_AN_ORDER_MS, QRCodeScannerScreen, SCANNER_ZOOM } from './QRCodeScannerScreen';
+import { NOT_AN_ORDER_MS, QRCodeScannerScreen, SCANNER_TEXTS, SCANNER_ZOOM } from './QRCodeScannerScreen';
 
 // The camera, as the tests drive it: the props it was last given.
 let mockCamera: QrCameraProps | null = null;
-let mockPermission = true;
+let mockAccess: CameraAccess = 'granted';
+const mockAccessAsked: boolean[] = [];
 jest.mock('../../platform/qrCamera', () => ({
   QrCamera: (props: QrCameraProps) => {
     mockCamera = props;
     return null;
   },
-  ensureCameraPermission: () => Promise.resolve(mockPermission),
+  getCameraAccess: ({ ask }: { ask: boolean }) => {
+    mockAccessAsked.push(ask);
+    return Promise.resolve(mockAccess);
+  },
 }));
 
 // The links the system hands the app.
@@ -89,13 +93,20 @@ function renderApp() {
   return { store, navigation, openScanner, controlsOpened, current: () => navigation.current?.getCurrentRoute() };
 }
 
+/** A press of one of the kit's buttons, which acts a moment after the release. */
+async function press(button: ReturnType<typeof screen.getByRole>) {
+  fireEvent.press(button);
+  await wait(100);
+}
+
 const scan = (text: string) => act(() => mockCamera?.onCode(text));
 const sendLink = (url: string) => act(() => mockLinkListeners.forEach((listener) => listener(url)));
 
 beforeEach(() => {
   jest.useFakeTimers();
   mockCamera = null;
-  mockPermission = true;
+  mockAccess = 'granted';
+  mockAccessAsked.length = 0;
 });
 afterEach(() => jest.useRealTimers());
 
@@ -171,11 +182,49 @@ describe('the QR scanner', () => {
     jest.restoreAllMocks();
   });
 
-  it('shows no camera and no text of its own while the permission is refused', async () => {
-    mockPermission = false;
-    const { openScanner } = renderApp();
+  it.each([
+    ['the permission is refused', 'refused' as const, SCANNER_TEXTS.refused, true],
+    ['there is no camera', 'unavailable' as const, SCANNER_TEXTS.unavailable, false],
+  ])('says the camera is needed when %s, with a way back', async (_case, access, text, settings) => {
+    mockAccess = access;
+    const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
+    const { openScanner, current } = renderApp();
     await openScanner();
     expect(mockCamera).toBeNull();
-    expect(screen.queryByText(/kamer/i)).toBeNull();
+    const failure = within(screen.getByTestId('error-view'));
+    expect(failure.getByText(text)).toBeTruthy();
+    expect(failure.queryByRole('button', { name: SCANNER_TEXTS.settings }) !== null).toBe(settings);
+    if (settings) {
+      await press(failure.getByRole('button', { name: SCANNER_TEXTS.settings }));
+      expect(openSettings).toHaveBeenCalledTimes(1);
+    }
+    await press(failure.getByRole('button', { name: SCANNER_TEXTS.back }));
+    expect(current()?.name).not.toBe('QRCodeScanner');
+    openSettings.mockRestore();
+  });
+
+  it('says so when the camera fails to start, as when it is missing', async () => {
+    const { openScanner } = renderApp();
+    await openScanner();
+    act(() => mockCamera?.onUnavailable());
+    expect(screen.getByText(SCANNER_TEXTS.unavailable)).toBeTruthy();
+  });
+
+  it('shows the camera once it was allowed in the settings, reading the permission again without asking', async () => {
+    const listeners: ((state: AppStateStatus) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener as (state: AppStateStatus) => void);
+      return { remove: jest.fn() };
+    });
+    mockAccess = 'refused';
+    const { openScanner } = renderApp();
+    await openScanner();
+    expect(screen.getByText(SCANNER_TEXTS.refused)).toBeTruthy();
+    mockAccess = 'granted';
+    await act(async () => listeners.forEach((listener) => listener('active')));
+    expect(mockAccessAsked).toEqual([true, false]);
+    expect(mockCamera?.active).toBe(true);
+    expect(screen.queryByTestId('error-view')).toBeNull();
+    jest.restoreAllMocks();
   });
 });

@@ -5,18 +5,30 @@ import { AppState, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useOrderLinkRouter } from '../../app/orderLinkRouter';
 import type { OrderControlRoutes } from '../../app/routes';
+import { CustomButton } from '../../components/CustomButton';
 import { CustomText } from '../../components/CustomText';
+import { ErrorView } from '../../components/ErrorView';
 import { Icons } from '../../components/Icons';
 import { Images } from '../../components/Images';
 import { LoadingView } from '../../components/LoadingView';
 import { Screen } from '../../components/Screen';
 import { Colors } from '../../components/theme/Colors';
 import { Fonts } from '../../components/theme/Fonts';
-import { ensureCameraPermission, QrCamera } from '../../platform/qrCamera';
+import { WINDOW } from '../../components/theme/metrics';
+import { appSettings } from '../../platform/appSettings';
+import { getCameraAccess, QrCamera } from '../../platform/qrCamera';
+import type { CameraAccess } from '../../platform/qrCameraTypes';
 import { parseOrderLink } from '../../rules/orderLink';
+import { useDisplayMode } from '../../state/hooks';
 import { BACK_ARROW_TEXTS } from '../backArrow';
 
-export const SCANNER_TEXTS = { notAnOrder: 'Ky nuk është kod i një porosie' } as const;
+export const SCANNER_TEXTS = {
+  notAnOrder: 'Ky nuk është kod i një porosie',
+  refused: 'Për të skanuar kodin QR të porosisë nevojitet kamera. Lejoni qasjen në kamerë te cilësimet.',
+  unavailable: 'Për të skanuar kodin QR të porosisë nevojitet kamera, por në këtë pajisje nuk u gjet asnjë kamerë.',
+  settings: 'Hap cilësimet',
+  back: 'Kthehu',
+} as const;
 
 /** The camera's zoom at start: about 1.5 times on the phones (expo-camera counts from 0, none, to 1, the most). */
 export const SCANNER_ZOOM = 0.15;
@@ -37,7 +49,14 @@ const clampZoom = (value: number) => Math.min(1, Math.max(0, value));
 export function QRCodeScannerScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<OrderControlRoutes>>();
   useOrderLinkRouter();
-  const [permitted, setPermitted] = useState(false);
+  const { backgroundColor } = useDisplayMode();
+  const [access, setAccessState] = useState<CameraAccess | 'checking'>('checking');
+  // The app-state listener reads the latest answer without being made anew for each.
+  const accessNow = useRef<CameraAccess | 'checking'>('checking');
+  const setAccess = useCallback((found: CameraAccess) => {
+    accessNow.current = found;
+    setAccessState(found);
+  }, []);
   const [active, setActive] = useState(true);
   const [focused, setFocused] = useState(true);
   const [notAnOrder, setNotAnOrder] = useState(false);
@@ -54,16 +73,20 @@ export function QRCodeScannerScreen() {
 
   useEffect(() => {
     let mounted = true;
-    void ensureCameraPermission().then((granted) => mounted && setPermitted(granted));
+    const check = (ask: boolean) => void getCameraAccess({ ask }).then((found) => mounted && setAccess(found));
+    check(true);
     const appState = AppState.addEventListener('change', (state) => {
-      if (state === 'active') resume();
+      if (state !== 'active') return;
+      resume();
+      // Back from the settings, perhaps with the camera allowed: read again, without asking.
+      if (accessNow.current === 'refused') check(false);
     });
     return () => {
       mounted = false;
       appState.remove();
       if (resumeTimer.current) clearTimeout(resumeTimer.current);
     };
-  }, [resume]);
+  }, [resume, setAccess]);
 
   // The camera works only while the screen shows, and starts again each time it comes back into view.
   useFocusEffect(
@@ -108,10 +131,16 @@ export function QRCodeScannerScreen() {
         accessibilityLabel: BACK_ARROW_TEXTS.back,
       }}
     >
-      {permitted ? (
+      {access === 'granted' ? (
         <GestureDetector gesture={pinch}>
           <View style={styles.camera} testID="qr-camera">
-            <QrCamera active={active && focused} zoom={zoom} onCode={onCode} style={styles.camera} />
+            <QrCamera
+              active={active && focused}
+              zoom={zoom}
+              onCode={onCode}
+              onUnavailable={() => setAccess('unavailable')}
+              style={styles.camera}
+            />
             {notAnOrder ? (
               <View style={styles.note} accessibilityLiveRegion="polite">
                 <CustomText
@@ -124,8 +153,25 @@ export function QRCodeScannerScreen() {
             ) : null}
           </View>
         </GestureDetector>
-      ) : (
+      ) : access === 'checking' ? (
         <LoadingView />
+      ) : (
+        <ErrorView
+          error={access === 'refused' ? SCANNER_TEXTS.refused : SCANNER_TEXTS.unavailable}
+          style={styles.error}
+        >
+          {access === 'refused' && appSettings.canOpen ? (
+            <CustomButton buttonText={SCANNER_TEXTS.settings} onPress={appSettings.open} shadowStyle={styles.action} />
+          ) : null}
+          <CustomButton
+            buttonText={SCANNER_TEXTS.back}
+            onPress={() => navigation.goBack()}
+            backgroundColor={[backgroundColor, backgroundColor]}
+            textColor={Colors.RED}
+            shadowStyle={styles.action}
+            buttonStyle={styles.outlined}
+          />
+        </ErrorView>
       )}
     </Screen>
   );
@@ -133,6 +179,9 @@ export function QRCodeScannerScreen() {
 
 const styles = StyleSheet.create({
   header: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
+  error: { paddingHorizontal: 30 },
+  action: { width: WINDOW.WIDTH / 2, marginTop: 20 },
+  outlined: { borderWidth: 0.6, borderColor: Colors.LIGHT_RED },
   camera: { flex: 1 },
   note: {
     position: 'absolute',
