@@ -126,6 +126,13 @@ for (const mode of MODES) {
     await inboxCard(page, 'Si ishte porosia juaj?').click();
     await expect(page.getByText('Rishikoni porosinë', { exact: true })).toBeVisible();
     await expect(page.getByText('Qumësht i freskët 1L', { exact: true }).first()).toBeVisible();
+    // The transport fee's line is the order's, with no stepper: it is no product to put in the cart.
+    const feeLine = page.getByTestId('order-line-9001');
+    await expect(feeLine).toContainText('Tarifa e transportit');
+    await expect(feeLine.getByText('Shtoni në shportë')).toHaveCount(0);
+    await expect(page.getByTestId('order-line-1001').getByText('Shtoni në shportë')).toBeVisible();
+    await feeLine.scrollIntoViewIfNeeded();
+    await shot(page, `${mode}-review-order`);
     await backArrow(page).click();
 
     // The order's details open once its fetch, behind the inbox's loading overlay, has come back.

@@ -4,6 +4,7 @@ import { orderDetailsControls, type OrderDetailsState } from './orderDetailsCont
 import {
   getFlagType,
   getOriginalQuantity,
+  isFeeProduct,
   lineTotalText,
   linesWithFlagsFirst,
   previousQuantityText,
@@ -128,4 +129,18 @@ describe('order paging', () => {
   ])('next page %i after the list went from %i to %i orders is %i', (next, before, after, expected) =>
     expect(nextPageAfter(next, before, after)).toBe(expected),
   );
+});
+
+describe('the transport-fee products', () => {
+  const settings = { loyalty_product: { id: 9001 }, horeca_product: { id: 9002 } };
+
+  it.each([
+    ['the consumers’ fee product', 9001, settings, true],
+    ['the business customers’ fee product', 9002, settings, true],
+    ['any other product', 1001, settings, false],
+    ['a product while the settings name no fee product', 9001, { loyalty_product: null, horeca_product: null }, false],
+    ['a product before the settings arrived', 9001, null, false],
+  ])('%s: %s', (_case, id, given, expected) => {
+    expect(isFeeProduct(id, given)).toBe(expected);
+  });
 });

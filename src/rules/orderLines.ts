@@ -1,6 +1,16 @@
 import type { FlaggedProduct, OrderLine, OrderRecord } from '../services/records/order';
+import type { SettingsRecord } from '../services/records/settings';
 import { moneyText } from './money';
 import { readNumber } from './numbers';
+
+/**
+ * Whether a product is one of the settings' transport-fee products, which an order carries as a line of its own but
+ * which is no product to put into the cart. Without settings none is known.
+ */
+export const isFeeProduct = (
+  productId: number,
+  settings: Pick<SettingsRecord, 'loyalty_product' | 'horeca_product'> | null | undefined,
+): boolean => settings?.loyalty_product?.id === productId || settings?.horeca_product?.id === productId;
 
 /** An order line as the details list draws it: 1 when the store flagged its product, else 0. */
 export type ListedOrderLine = OrderLine & { isFlagged: 0 | 1 };

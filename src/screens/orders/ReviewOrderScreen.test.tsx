@@ -1,8 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { demoSettings } from '../../../demo-server/fixtures/settings';
 import { DEMO_PASSWORD } from '../../../demo-server/fixtures/users';
 import { startStore } from '../../app/startStore';
 import { UserActions } from '../../services/UserActions';
+import { SettingsSliceActions } from '../../state/SettingsSlice';
 import { serveDemoApi } from '../../test/demoApi';
 import { renderScreen } from '../../test/renderScreen';
 import { ReviewOrderScreen } from './ReviewOrderScreen';
@@ -12,6 +14,8 @@ const api = serveDemoApi();
 async function openReview(orderId: number | string) {
   const { store } = startStore();
   await UserActions.signIn('drita.krasniqi', DEMO_PASSWORD, store.dispatch);
+  // The app has the settings from its start: they name the transport-fee product (9001).
+  store.dispatch(SettingsSliceActions.getSettingsSuccess(demoSettings));
   const view = renderScreen(ReviewOrderScreen, {
     name: 'ReviewOrder',
     params: { orderId },
@@ -25,7 +29,7 @@ async function openReview(orderId: number | string) {
 const cartButton = () => screen.getByRole('button', { name: /^Hap shportën/ });
 
 describe('the review of an earlier order', () => {
-  it('lists each line with a stepper of the cart, and "+" puts its product into the cart', async () => {
+  it('lists each line, a product’s with a stepper of the cart, and "+" puts its product into the cart', async () => {
     const { store } = await openReview(501);
     const lines = await screen.findAllByText(/^Sasia: /);
     expect(lines.map((line) => line.props.children)).toEqual([
@@ -33,8 +37,10 @@ describe('the review of an earlier order', () => {
       'Sasia: 1.00 x 3.29€',
       'Sasia: 1.00 x 2€',
     ]);
-    expect(screen.getAllByText('Shtoni në shportë')).toHaveLength(3);
-    expect(screen.getAllByLabelText('Sasia').map((field) => field.props.value)).toEqual(['0', '0', '0']);
+    // The transport fee's line (9001) is listed as the order has it, and offered as no product to buy.
+    expect(screen.getAllByText('Shtoni në shportë')).toHaveLength(2);
+    expect(within(screen.getByTestId('order-line-9001')).queryByText('Shtoni në shportë')).toBeNull();
+    expect(screen.getAllByLabelText('Sasia').map((field) => field.props.value)).toEqual(['0', '0']);
     expect(cartButton()).toHaveAccessibleName('Hap shportën 0.00€');
     const first = screen.getByTestId('order-line-1001');
     fireEvent.press(within(first).getByRole('button', { name: 'Shto sasinë' }));

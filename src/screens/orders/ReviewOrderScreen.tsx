@@ -10,6 +10,7 @@ import { Icons } from '../../components/Icons';
 import { Images } from '../../components/Images';
 import { Screen } from '../../components/Screen';
 import { Iphone } from '../../components/theme/Iphone';
+import { isFeeProduct } from '../../rules/orderLines';
 import { OrderAction } from '../../services/OrderAction';
 import { useAppSelector, useDisplayMode } from '../../state/hooks';
 import { useScreenRequests } from '../useScreenRequests';
@@ -29,7 +30,10 @@ const LIST_END_SPACE = 240;
 
 type Props = NativeStackScreenProps<InboxRoutes, 'ReviewOrder'>;
 
-/** An earlier order's lines, each with the catalogue's stepper, to put its products into the cart again. */
+/**
+ * An earlier order's lines, each product's with the catalogue's stepper, to put its products into the cart again;
+ * the transport fee's line has none.
+ */
 export function ReviewOrderScreen({ route }: Props) {
   const { orderId } = route.params;
   // The stacks that hold the review hold the cart too.
@@ -38,6 +42,7 @@ export function ReviewOrderScreen({ route }: Props) {
   const { dispatch } = useScreenRequests();
   const { textColor, backgroundColor, isDark } = useDisplayMode();
   const { orderByIdLoading, orderByIdData, orderByIdError } = useAppSelector((state) => state.Order);
+  const settings = useAppSelector((state) => state.Settings.data);
 
   useEffect(() => {
     void OrderAction.getOrderById(orderId, dispatch);
@@ -62,7 +67,12 @@ export function ReviewOrderScreen({ route }: Props) {
           data={orderByIdData?.order_lines ?? []}
           keyExtractor={(_line, index) => String(index)}
           renderItem={({ item }) => (
-            <OrdersProductCard orderLine={item} backgroundColor={backgroundColor} showQuantityController />
+            <OrdersProductCard
+              orderLine={item}
+              backgroundColor={backgroundColor}
+              // The fee line stays listed, as the order has it, without a stepper: it is no product to buy.
+              showQuantityController={!isFeeProduct(item.product.id, settings)}
+            />
           )}
           ListEmptyComponent={
             <EmptyListView
