@@ -4,11 +4,13 @@ import {
   ADDRESS_CHOOSER_TITLE as TITLE,
   STORAGE_KEYS,
   demoSession,
+  displayModeItems,
   newConsumer,
   openBuyOnline,
   saveAddress,
   savedAddresses,
   savedRecord,
+  screenshot,
 } from './helpers';
 
 // The address gate of the buy-online tab: the chooser on every visit, the new-address form with its map, the warning
@@ -61,6 +63,22 @@ test.describe('with the position granted', () => {
     // The pin moved with the map, away from the device's position, and stayed inside the country.
     expect(Number(saved.lng)).toBeGreaterThan(PRIZREN.longitude);
     expect(Number(saved.lat)).toBeGreaterThan(PRIZREN.latitude);
+  });
+
+  test('the pin drawn at the start counts: the form saves without touching the map, at the device', async ({
+    page,
+  }) => {
+    const consumer = await newConsumer(page);
+    await openBuyOnline(page, consumer);
+    await expect(page.getByRole('button', { name: 'Qyteti*' })).toContainText('Prizren');
+    await page.getByRole('textbox', { name: 'Adresa*', exact: true }).fill('Rr. Remzi Ademaj 20');
+    await page.getByRole('textbox', { name: 'Telefoni*', exact: true }).fill('44123456');
+    await pressButton(page, 'Vazhdo');
+    await expect(page.getByText('Ju lutemi tregoni lokacionin në hartë', { exact: true })).toHaveCount(0);
+    await expect(chooser(page)).toBeHidden();
+    const [saved] = await savedAddresses(page, consumer);
+    expect(Number(saved.lat)).toBeCloseTo(PRIZREN.latitude, 4);
+    expect(Number(saved.lng)).toBeCloseTo(PRIZREN.longitude, 4);
   });
 
   test('a city picked from the list moves the pin there, and the form saves without touching the map', async ({
@@ -162,3 +180,37 @@ test('a press outside the chooser leads home', async ({ page }) => {
   await expect(page.getByText(TITLE)).toBeHidden();
   await expect(page.getByRole('tab', { name: 'Ballina' })).toHaveAttribute('aria-selected', 'true');
 });
+
+for (const mode of ['light', 'dark'] as const) {
+  for (const viewport of [
+    { width: 320, height: 568 },
+    { width: 390, height: 844 },
+  ]) {
+    test.describe(`${mode}, ${viewport.width}×${viewport.height}`, () => {
+      test.use({ viewport, permissions: [] });
+
+      test('the enlarged map and its button fit inside the chooser, and the button shrinks it', async ({ page }) => {
+        const consumer = await newConsumer(page);
+        await openBuyOnline(page, consumer, displayModeItems(mode));
+        await page.getByRole('textbox', { name: 'Adresa*', exact: true }).fill('Rr. Agim Ramadani 3');
+        await pressButton(page, 'Zmadho hartën');
+        const shrink = page.getByRole('button', { name: 'Zvogëlo hartën', exact: true });
+        await expect(shrink).toBeVisible();
+        const card = await chooser(page).boundingBox();
+        const map = await page.getByTestId('address-map').boundingBox();
+        const button = await shrink.boundingBox();
+        if (!card || !map || !button) throw new Error('not drawn');
+        for (const box of [map, button]) {
+          expect(box.y).toBeGreaterThanOrEqual(card.y);
+          expect(box.y + box.height).toBeLessThanOrEqual(Math.min(card.y + card.height, viewport.height) + 0.5);
+          expect(box.x + box.width).toBeLessThanOrEqual(card.x + card.width + 0.5);
+        }
+        await screenshot(page, `${mode}-address-map-enlarged-${viewport.width}`);
+        await shrink.click();
+        await expect(chooser(page)).toBeVisible();
+        await expect(page.getByRole('button', { name: 'Zmadho hartën', exact: true })).toBeVisible();
+        await expect(page.getByRole('textbox', { name: 'Adresa*', exact: true })).toHaveValue('Rr. Agim Ramadani 3');
+      });
+    });
+  }
+}

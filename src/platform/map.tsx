@@ -107,6 +107,12 @@ function MapBehaviour({
     callbacks.current = { onRegionChange, onRegionChangeComplete, onPress };
   });
 
+  // Leaflet sets its first view while the map is made, before these listeners exist, so that placement is reported
+  // here, once, as the phones' map reports its own.
+  useEffect(() => {
+    map.whenReady(() => callbacks.current.onRegionChangeComplete?.(regionOf(map)));
+  }, [map]);
+
   useMapEvents({
     move: () => callbacks.current.onRegionChange?.(regionOf(map)),
     moveend: () => callbacks.current.onRegionChangeComplete?.(regionOf(map)),

@@ -67,7 +67,10 @@ export interface MapViewProps {
   zoomEnabled?: boolean;
   /** Each step of a move, by hand or by the camera, with the region at that moment. */
   onRegionChange?: (region: MapRegion) => void;
-  /** The end of a move. */
+  /**
+   * The end of a move; also once the map has settled at its first region, before anyone moved it: Google's map on
+   * the phones reports that first placement, and the browser's map does the same.
+   */
   onRegionChangeComplete?: (region: MapRegion) => void;
   /** A press on the map itself, not on a marker. */
   onPress?: (point: MapPoint) => void;

@@ -149,7 +149,7 @@ export function ChooseAddressCreateNew({
   }
 
   return (
-    <View>
+    <View style={zoomOutMap ? styles.enlarged : null}>
       {zoomOutMap ? null : (
         <>
           <CustomTextInput
@@ -220,4 +220,5 @@ const styles = StyleSheet.create({
   },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: Colors.RED },
   mapTitle: { marginTop: 10, marginBottom: 10 },
+  enlarged: { flex: 1 },
 });

@@ -117,6 +117,7 @@ export function ChooseAddressMapView({ zoomOutMap, setZoomOutMap, setMarkerCoord
 const styles = StyleSheet.create({
   box: { overflow: 'hidden', borderRadius: 15, borderWidth: 1, borderColor: Colors.GRAY, alignSelf: 'flex-start' },
   small: { width: WINDOW.WIDTH - 80, height: 200 },
-  enlarged: { width: WINDOW.WIDTH - 40, height: WINDOW.HEIGHT * 0.75 },
+  // As tall as the card leaves room for, up to three quarters of the window: a small window keeps the button in view.
+  enlarged: { width: WINDOW.WIDTH - 40, flex: 1, minHeight: 200, maxHeight: WINDOW.HEIGHT * 0.75 },
   zoom: { position: 'absolute', right: 10, bottom: 10 },
 });

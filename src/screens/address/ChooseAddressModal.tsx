@@ -323,7 +323,11 @@ export function ChooseAddressModal({ visible, closeModal }: ChooseAddressModalPr
             ]}
           >
             <Image source={Images.TRANSPARENT_BACKGROUND_POPUP} resizeMode="stretch" style={styles.pattern} />
-            <ScrollView ref={scroll} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+            <ScrollView
+              ref={scroll}
+              keyboardShouldPersistTaps="handled"
+              contentContainerStyle={[styles.content, enlarged ? styles.contentEnlarged : null]}
+            >
               {warningShown ? null : (
                 <CustomText
                   accessibilityRole="header"
@@ -384,11 +388,14 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     width: WINDOW.WIDTH,
-    maxHeight: undefined,
+    // A number, not undefined: the browser's style merge drops an undefined and would keep the small card's cap.
+    maxHeight: WINDOW.HEIGHT,
     borderRadius: 0,
   },
   pattern: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   content: { padding: 20 },
+  // The enlarged map takes the room the title and the margins leave, so it and its button stay inside the card.
+  contentEnlarged: { flexGrow: 1 },
   title: { marginBottom: 15 },
   error: { marginTop: 10 },
   button: { marginTop: 15 },

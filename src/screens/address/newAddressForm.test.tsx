@@ -124,6 +124,17 @@ describe('the new-address form', () => {
     expect(screen.getByLabelText(NEW_ADDRESS_TEXTS.address).props.value).toBe('');
   });
 
+  it('takes the first placement the map reports as the pin: saved at the start without a move', async () => {
+    await openForm({ position: NEAR_PRIZREN });
+    type(NEW_ADDRESS_TEXTS.address, 'Rr. Remzi Ademaj 20');
+    type(NEW_ADDRESS_TEXTS.phone, '44123456');
+    // Google's map reports a completed move once it has settled at its first region, with no move before it.
+    fireEvent(map(), 'regionChangeComplete', map().props.initialRegion);
+    await press(CHOOSE_ADDRESS_TEXTS.continue);
+    expect(screen.queryByText(CHOOSE_ADDRESS_TEXTS.markMap)).toBeNull();
+    expect(posted()).toEqual([expect.objectContaining({ city: 'Prizren', lat: 42.22, lng: 20.75 })]);
+  });
+
   it('a refused save shows the server’s text, keeps every value, and takes one request per press', async () => {
     let replies = 0;
     api.server.use(
