@@ -182,6 +182,25 @@ test('a press outside the chooser leads home', async ({ page }) => {
 });
 
 for (const mode of ['light', 'dark'] as const) {
+  test(`${mode}: the city list has its own title, and its "Vazhdo" only closes it with the city chosen`, async ({
+    page,
+  }) => {
+    await page.context().clearPermissions();
+    const consumer = await newConsumer(page);
+    await openBuyOnline(page, consumer, displayModeItems(mode));
+    await pressButton(page, 'Qyteti*');
+    await expect(page.getByRole('heading', { name: 'Qytetet' })).toBeVisible();
+    await expect(page.getByText(TITLE)).toHaveCount(0);
+    await expect(page.getByRole('radio', { name: 'Prishtinë' })).toBeChecked();
+    await screenshot(page, `${mode}-address-city-list`);
+    // The city preset (the fallback point's) is the one chosen; "Vazhdo" leaves the list with it.
+    await pressButton(page, 'Vazhdo');
+    await expect(page.getByRole('button', { name: 'Qyteti*' })).toContainText('Prishtinë');
+    await expect(page.getByText(TITLE)).toBeVisible();
+    await expect(page.getByText('Ju lutemi plotësoni të gjitha fushat me shenjën *')).toHaveCount(0);
+    expect(await savedAddresses(page, consumer)).toEqual([]);
+  });
+
   for (const viewport of [
     { width: 320, height: 568 },
     { width: 390, height: 844 },

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { CustomText } from '../../components/CustomText';
 import { CustomTextInput } from '../../components/CustomTextInput';
@@ -37,6 +37,9 @@ export interface ChooseAddressCreateNewProps {
   apartment: string;
   setApartment: (text: string) => void;
   setPhone: (phone: string) => void;
+  /** Whether the city list stands in place of the form; the chooser keeps it, for its title and its "Vazhdo". */
+  cityListOpen: boolean;
+  setCityListOpen: (open: boolean) => void;
   zoomOutMap: boolean;
   setZoomOutMap: (enlarged: boolean) => void;
   setCoordinates: (point: Coordinates) => void;
@@ -59,6 +62,8 @@ export function ChooseAddressCreateNew({
   apartment,
   setApartment,
   setPhone,
+  cityListOpen,
+  setCityListOpen,
   zoomOutMap,
   setZoomOutMap,
   setCoordinates,
@@ -68,7 +73,6 @@ export function ChooseAddressCreateNew({
   const position = useAppSelector((state) => state.Location.userLocationData);
   const cities = useAppSelector((state) => state.User.citiesWithOrganizationId);
   const phone = usePhoneNumberField();
-  const [cityListOpen, setCityListOpen] = useState(false);
   const closing = useRef<ReturnType<typeof setTimeout> | null>(null);
   // The chooser keeps an earlier phone value until the customer types here or picks a country.
   const phoneTouched = useRef(false);
@@ -77,7 +81,11 @@ export function ChooseAddressCreateNew({
     void UserActions.getCitiesWithOrganizationId(dispatch);
     return () => {
       if (closing.current) clearTimeout(closing.current);
+      // The form starts again without its list the next time it is shown.
+      setCityListOpen(false);
     };
+    // setCityListOpen is the chooser's state setter, the same for the form's whole life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch]);
 
   // The city follows the store's position: the device's, the fallback point or a chosen city's.

@@ -38,6 +38,8 @@ import { ChooseAddressList } from './ChooseAddressList';
 
 export const CHOOSE_ADDRESS_TEXTS = {
   title: 'Zgjidhni adresën ku dëshironi të pranoni porosinë',
+  /** The city list's own title, as the kit's city picker has it. */
+  citiesTitle: 'Qytetet',
   continue: 'Vazhdo',
   back: 'Kthehu',
   addNew: 'Shto adresë të re',
@@ -98,6 +100,8 @@ export function ChooseAddressModal({ visible, closeModal }: ChooseAddressModalPr
   const [values, setValues] = useState<FormValues>(NO_VALUES);
   const [error, setError] = useState('');
   const [zoomOutMap, setZoomOutMapValue] = useState(false);
+  // The form's city list, which stands in the card alone: the card's title and "Vazhdo" then belong to it.
+  const [cityListOpen, setCityListOpen] = useState(false);
   const scroll = useRef<ScrollView>(null);
   const lock = useSubmitLock();
 
@@ -182,6 +186,8 @@ export function ChooseAddressModal({ visible, closeModal }: ChooseAddressModalPr
   };
 
   const onContinuePress = () => {
+    // The fields are out of sight behind the list: only the list closes, with the city chosen in it.
+    if (formOpen && cityListOpen) return setCityListOpen(false);
     if (formOpen) return lock.submit(createAddress);
     if (!pick) return setError(CHOOSE_ADDRESS_TEXTS.pickOne);
     if (pick.id === cartAddress?.id || cartLines.length === 0) AddressActions.setSelectedAddress(pick, dispatch);
@@ -265,6 +271,8 @@ export function ChooseAddressModal({ visible, closeModal }: ChooseAddressModalPr
           apartment={values.apartment}
           setApartment={(apartment) => change({ apartment })}
           setPhone={(phone) => change({ phone })}
+          cityListOpen={cityListOpen}
+          setCityListOpen={setCityListOpen}
           zoomOutMap={zoomOutMap}
           setZoomOutMap={(enlarged) => {
             setZoomOutMapValue(enlarged);
@@ -331,7 +339,7 @@ export function ChooseAddressModal({ visible, closeModal }: ChooseAddressModalPr
               {warningShown ? null : (
                 <CustomText
                   accessibilityRole="header"
-                  text={CHOOSE_ADDRESS_TEXTS.title}
+                  text={formOpen && cityListOpen ? CHOOSE_ADDRESS_TEXTS.citiesTitle : CHOOSE_ADDRESS_TEXTS.title}
                   fontFamily={Fonts.Type.worksansBold}
                   fontSize={Fonts.Size.font18}
                   textAlign="center"

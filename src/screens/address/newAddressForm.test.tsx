@@ -176,6 +176,27 @@ describe('the new-address form', () => {
     expect(posted()[0]).toMatchObject({ city: 'Pejë', organization_id: 63, lat: 42.6593, lng: 20.2887, zip: '30000' });
   });
 
+  it('the city list has its own title, and its "Vazhdo" only closes it, with the city chosen', async () => {
+    await openForm();
+    fireEvent.press(cityShown());
+    expect(screen.getByRole('header', { name: CHOOSE_ADDRESS_TEXTS.citiesTitle })).toBeTruthy();
+    expect(screen.queryByRole('header', { name: CHOOSE_ADDRESS_TEXTS.title })).toBeNull();
+    // Closed with nothing new chosen: no check of the hidden fields.
+    await press(CHOOSE_ADDRESS_TEXTS.continue);
+    expect(screen.queryByText(CHOOSE_ADDRESS_TEXTS.fillFields)).toBeNull();
+    expect(screen.getByRole('header', { name: CHOOSE_ADDRESS_TEXTS.title })).toBeTruthy();
+    expect(screen.getByLabelText(NEW_ADDRESS_TEXTS.address)).toBeTruthy();
+    // A city chosen, then "Vazhdo" before the list closes by itself.
+    fireEvent.press(cityShown());
+    fireEvent.press(screen.getByRole('radio', { name: 'Pejë' }));
+    fireEvent.press(screen.getByRole('button', { name: CHOOSE_ADDRESS_TEXTS.continue }));
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(screen.queryByRole('radio', { name: 'Pejë' })).toBeNull();
+    expect(cityShown()).toHaveTextContent(/Pejë/);
+    expect(screen.queryByText(CHOOSE_ADDRESS_TEXTS.fillFields)).toBeNull();
+    expect(posted()).toEqual([]);
+  });
+
   it('another country checks the number again, and the value sent takes that country’s calling code', async () => {
     await openForm();
     type(NEW_ADDRESS_TEXTS.phone, '44123456');
