@@ -189,3 +189,35 @@ export async function wheelTo(page: Page, locator: ReturnType<Page['locator']>, 
   }
   throw new Error('the element never came into view');
 }
+
+/**
+ * The texts on the page (outside frames) drawn in another face than Work Sans: each visible element with text of
+ * its own, and each field with a value or a placeholder, as "text: face". The icon fonts draw glyphs, not text.
+ */
+export function textsOutOfFace(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const ICON_FACES = /FontAwesome|Ionicons|Material|Feather|Entypo|AntDesign/i;
+    const found: string[] = [];
+    for (const element of Array.from(document.body.querySelectorAll<HTMLElement>('*'))) {
+      // A switch or a radio of the browser's carries a value ("on") but draws no text.
+      const field =
+        (element instanceof HTMLInputElement && !['checkbox', 'radio', 'hidden', 'range'].includes(element.type)) ||
+        element instanceof HTMLTextAreaElement;
+      if (element instanceof HTMLInputElement && !field) continue;
+      const text = field
+        ? element.value || element.placeholder
+        : Array.from(element.childNodes)
+            .filter((node) => node.nodeType === Node.TEXT_NODE)
+            .map((node) => node.textContent ?? '')
+            .join('')
+            .trim();
+      if (!text || element.closest('svg')) continue;
+      const box = element.getBoundingClientRect();
+      const style = getComputedStyle(element);
+      if (box.width === 0 || box.height === 0 || style.visibility === 'hidden' || style.opacity === '0') continue;
+      if (/WorkSans/i.test(style.fontFamily) || ICON_FACES.test(style.fontFamily)) continue;
+      found.push(`${text.slice(0, 40)}: ${style.fontFamily}`);
+    }
+    return found;
+  });
+}

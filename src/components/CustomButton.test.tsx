@@ -134,6 +134,14 @@ describe('CustomButton look', () => {
     expect(screen.getByText(LABEL)).toHaveStyle({ color: Colors.RED, fontSize: 18 });
   });
 
+  it.each([
+    ['the app’s regular face', undefined, 'WorkSans-Regular'],
+    ['the face textStyle names', { fontFamily: 'WorkSans-Bold' }, 'WorkSans-Bold'],
+  ])('draws the label in %s', (_case, textStyle, face) => {
+    render(<CustomButton buttonText={LABEL} onPress={jest.fn()} textStyle={textStyle} />);
+    expect(screen.getByText(LABEL)).toHaveStyle({ fontFamily: face });
+  });
+
   it('lays the base colour over the box given by shadowStyle', () => {
     render(
       <CustomButton

@@ -16,6 +16,7 @@ import {
 } from 'react-native';
 import { NO_FONT_SCALING } from '../platform/textScaling';
 import { Colors } from './theme/Colors';
+import { Fonts } from './theme/Fonts';
 
 export interface CustomButtonProps {
   buttonText?: string;
@@ -161,5 +162,6 @@ const styles = StyleSheet.create({
   // The face stands FACE_LIFT above the base; touches go to the base, whose size the release is tested against.
   face: { position: 'absolute', left: 0, top: -FACE_LIFT, width: '100%', height: '100%', pointerEvents: 'none' },
   gradient: { flex: 1, borderRadius: 8, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  label: { textAlign: 'center', fontSize: 18 },
+  // The app's face, as every other label has it; a button's `textStyle` may name another.
+  label: { textAlign: 'center', fontSize: 18, fontFamily: Fonts.Type.worksansRegular },
 });

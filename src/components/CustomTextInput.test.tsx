@@ -127,3 +127,10 @@ describe('CustomTextInput spacing', () => {
     expect(StyleSheet.flatten(screen.getByText('Fushë e detyrueshme').props.style).color).toBe(Colors.RED);
   });
 });
+
+describe('CustomTextInput typing', () => {
+  it('shows what is typed in the app’s face, in a field that may shrink for the icons after it', () => {
+    renderWithStore(<CustomTextInput placeholder="Emri" value="Ana" onChangeText={jest.fn()} rightIcon={null} />);
+    expect(StyleSheet.flatten(field().props.style)).toMatchObject({ fontFamily: 'WorkSans-Regular', minWidth: 0 });
+  });
+});

@@ -15,6 +15,7 @@ import { NO_FONT_SCALING } from '../platform/textScaling';
 import { useDisplayMode } from '../state/hooks';
 import { CustomText } from './CustomText';
 import { Colors } from './theme/Colors';
+import { Fonts } from './theme/Fonts';
 
 export const PLACEHOLDER_MOVE_MS = 300;
 const RAISE_BY = 28;
@@ -186,7 +187,11 @@ const styles = StyleSheet.create({
     padding: 10,
     height: 50,
     flex: 1,
+    // A browser's field is as wide as its own 20 characters unless told it may shrink: the icons after it stay in.
+    minWidth: 0,
     fontSize: 18,
+    // What is typed shows in the app's face, not the platform's.
+    fontFamily: Fonts.Type.worksansRegular,
     ...(Platform.OS === 'web' ? { outlineStyle: 'solid', outlineWidth: 0 } : null),
   },
   readOnly: { flex: 1, height: 50, justifyContent: 'center' },

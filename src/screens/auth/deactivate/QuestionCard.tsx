@@ -105,5 +105,6 @@ const styles = StyleSheet.create({
     borderColor: Colors.LIGHT_GRAY,
     borderRadius: 10,
     padding: 10,
+    fontFamily: Fonts.Type.worksansRegular,
   },
 });
