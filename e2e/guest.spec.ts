@@ -1,5 +1,6 @@
+import { Colors } from '../src/components/theme/Colors';
+import { cssColour, DEMO_PASSWORD, displayModeItems, screenshot, seedStorage } from './helpers';
 import { expect, test } from './test';
-import { DEMO_PASSWORD } from './helpers';
 
 test('a guest is stopped by the sign-in popup and signs in from it', async ({ page }) => {
   await page.goto('/');
@@ -19,3 +20,53 @@ test('a guest is stopped by the sign-in popup and signs in from it', async ({ pa
   await expect(page.getByText('Ju lutemi kyçuni për të parë këtë faqe')).toHaveCount(0);
   await expect(page.getByRole('tab', { name: 'Favoritet' })).toBeVisible();
 });
+
+for (const mode of ['light', 'dark'] as const) {
+  for (const viewport of [
+    { width: 320, height: 568 },
+    { width: 390, height: 844 },
+  ]) {
+    test.describe(`${mode}, ${viewport.width}×${viewport.height}`, () => {
+      test.use({ viewport });
+
+      test('the popup’s eye stays inside the password field, and "Regjistrohu" is outlined all round', async ({
+        page,
+      }) => {
+        await seedStorage(page, displayModeItems(mode));
+        await page.goto('/');
+        await page.getByRole('button', { name: 'Vazhdo si mysafir' }).click({ timeout: 10_000 });
+        await page.getByRole('tab', { name: 'Profili' }).click();
+        const password = page.getByRole('textbox', { name: 'Fjalëkalimi' });
+        await password.fill('fjalekalimi');
+        const eye = page.getByRole('button', { name: 'Shfaq fjalëkalimin' });
+        await expect(eye).toBeVisible();
+        const field = await page.getByTestId('text-input-box').filter({ has: password }).boundingBox();
+        const eyeBox = await eye.boundingBox();
+        if (!field || !eyeBox) throw new Error('not drawn');
+        expect(eyeBox.x).toBeGreaterThan(field.x);
+        expect(eyeBox.x + eyeBox.width).toBeLessThanOrEqual(field.x + field.width);
+        // The face, which stands above the base, carries the border, so its top edge shows too.
+        const signUp = page.getByRole('button', { name: 'Regjistrohu', exact: true });
+        const edges = await signUp.evaluate((button, colour) => {
+          const framed = Array.from(button.querySelectorAll<HTMLElement>('*')).find(
+            (element) => getComputedStyle(element).borderBottomColor === colour,
+          );
+          if (!framed) return null;
+          const style = getComputedStyle(framed);
+          const highest = Math.min(
+            ...Array.from(button.querySelectorAll('*')).map((element) => element.getBoundingClientRect().top),
+          );
+          return {
+            top: style.borderTopWidth,
+            bottom: style.borderBottomWidth,
+            // The framed box is the face, the highest of the button's boxes, not the base it stands on.
+            onTheFace: Math.abs(framed.getBoundingClientRect().top - highest) < 0.5,
+          };
+        }, cssColour(Colors.LIGHT_RED));
+        expect(edges?.top).not.toBe('0px');
+        expect(edges).toEqual({ top: edges?.bottom, bottom: edges?.top, onTheFace: true });
+        await screenshot(page, `${mode}-guest-popup-${viewport.width}`);
+      });
+    });
+  }
+}

@@ -116,7 +116,8 @@ function GuestSignInCard({ onClose, passwordHidden, onTogglePassword }: CardProp
             backgroundColor={[backgroundColor, backgroundColor]}
             textColor={Colors.RED}
             shadowColor={Colors.LIGHT_RED}
-            shadowStyle={[styles.gapAbove, styles.signUpBorder]}
+            shadowStyle={styles.gapAbove}
+            buttonStyle={styles.signUpBorder}
           />
         )}
       </View>
@@ -204,5 +205,6 @@ const styles = StyleSheet.create({
   title: { marginVertical: 20 },
   link: { alignSelf: 'flex-end' },
   gapAbove: { marginTop: 20 },
+  // On the face, which stands above the base: on the base the face would hide its top edge.
   signUpBorder: { borderWidth: 0.2, borderColor: Colors.LIGHT_RED },
 });

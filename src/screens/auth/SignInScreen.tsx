@@ -110,7 +110,8 @@ export function SignInScreen({ navigation }: Props) {
           backgroundColor={[backgroundColor, backgroundColor]}
           textColor={Colors.RED}
           shadowColor={Colors.LIGHT_RED}
-          shadowStyle={[styles.gapAbove, styles.signUpBorder]}
+          shadowStyle={styles.gapAbove}
+          buttonStyle={styles.signUpBorder}
         />
       </KeyboardSafeScroll>
     </Screen>
@@ -128,5 +129,6 @@ const styles = StyleSheet.create({
   link: { alignSelf: 'flex-end' },
   underlined: { textDecorationLine: 'underline' },
   gapAbove: { marginTop: 20 },
+  // On the face, which stands above the base: on the base the face would hide its top edge.
   signUpBorder: { borderWidth: 0.6, borderColor: Colors.LIGHT_RED },
 });
