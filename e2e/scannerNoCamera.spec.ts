@@ -1,4 +1,4 @@
-import { test } from '@playwright/test';
+import { test } from './test';
 import { cameraWithoutPermission, expectCameraNeeded } from './qrCamera';
 
 test.use(cameraWithoutPermission(false));

@@ -1,4 +1,4 @@
-import { test } from '@playwright/test';
+import { test } from './test';
 import { cameraWithoutPermission, expectCameraNeeded } from './qrCamera';
 
 // A camera is there, and the page's question for it is answered no.
