@@ -114,5 +114,6 @@ describe('the demo server on a taken port', () => {
     } finally {
       await close(taken);
     }
-  });
+    // tsx compiles the whole demo server before it listens: slow on a machine that runs the rest of the suite.
+  }, 60_000);
 });
