@@ -99,7 +99,8 @@ test('the barcode tab opens the scanner with the tab bar hidden', async ({ page 
   await page.getByRole('button', { name: 'Skano kodin QR të porosisë' }).click();
   await expect(page.getByRole('heading', { name: 'Më skano' })).toBeHidden();
   await expect(page.getByRole('tab', { name: 'Barkodi' })).not.toBeInViewport();
-  await page.getByRole('button', { name: 'Kthehu' }).click();
+  // The header's arrow; without a camera here, the scanner's error view offers its own "Kthehu" under it.
+  await page.getByRole('button', { name: 'Kthehu' }).first().click();
   await expect(page.getByRole('tab', { name: 'Barkodi' })).toBeInViewport();
 });
 
