@@ -92,6 +92,18 @@ for (const mode of ['light', 'dark'] as const) {
     test(`${mode}: picture of the store map`, async ({ page }) => {
       await openMap(page, mode);
       await expect(page.locator('.leaflet-marker-icon')).toHaveCount(5);
+      // The longest hours wrap, whole, inside their card.
+      const hours = card(page, 'Kesto Market Qendra').getByTestId('store-hours');
+      await expect(hours).toHaveText('E hapur: E hënë - E shtunë 07:00 - 22:00, E diel 08:00 - 20:00');
+      const cut = await hours.evaluate(
+        (text) => getComputedStyle(text).textOverflow === 'ellipsis' || text.scrollWidth > text.clientWidth,
+      );
+      expect(cut).toBe(false);
+      const [inner, outer] = [await hours.boundingBox(), await card(page, 'Kesto Market Qendra').boundingBox()];
+      if (!inner || !outer) throw new Error('not drawn');
+      expect(inner.x).toBeGreaterThanOrEqual(outer.x);
+      expect(inner.x + inner.width).toBeLessThanOrEqual(outer.x + outer.width);
+      expect(inner.y + inner.height).toBeLessThanOrEqual(outer.y + outer.height);
       await screenshot(page, `store-map-${mode}`);
     });
   });

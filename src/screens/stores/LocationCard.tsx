@@ -61,7 +61,7 @@ export function LocationCard({ location, onPress }: LocationCardProps) {
       />
       <CustomText
         textAlign="center"
-        numberOfLines={1}
+        testID="store-hours"
         text={
           <>
             {LOCATION_CARD_TEXTS.open}
@@ -79,7 +79,8 @@ export function LocationCard({ location, onPress }: LocationCardProps) {
 const styles = StyleSheet.create({
   card: {
     width: CARD_WIDTH,
-    height: 150,
+    // Long opening hours wrap onto a second line, and the card grows for them.
+    minHeight: 150,
     borderRadius: 10,
     padding: 15,
     marginLeft: 15,
@@ -94,6 +95,8 @@ const styles = StyleSheet.create({
     marginTop: 5,
     alignSelf: 'center',
     width: NARROW ? (WINDOW.WIDTH * 2) / 3 - 20 : WINDOW.WIDTH / 2 - 20,
+    // On a narrow window that width is more than the card holds: the hours wrap inside it.
+    maxWidth: '100%',
     fontSize: Fonts.Size.font12,
   },
 });

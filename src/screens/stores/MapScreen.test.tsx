@@ -85,6 +85,8 @@ describe('the store map', () => {
     expect(cards()).toHaveLength(6);
     expect(within(cards()[0]).getByText('0.3km larg')).toBeTruthy();
     expect(within(cards()[0]).getByText('Bulevardi Nënë Tereza 30')).toBeTruthy();
+    // The opening hours wrap, whole, however long.
+    expect(within(cards()[0]).getByTestId('store-hours').props.numberOfLines).toBeUndefined();
     expect(screen.getAllByTestId(/^map-marker-store-/)).toHaveLength(5);
     // The store without a point comes last; it has its card but no marker.
     expect(within(cards()[5]).getByText('Gjilan')).toBeTruthy();
