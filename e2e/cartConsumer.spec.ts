@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './test';
-import { demoSession, displayModeItems, openBuyOnline, pickSlotDate, screenshot, type DisplayMode } from './helpers';
+import { Colors } from '../src/components/theme/Colors';
+import {
+  cssColour,
+  demoSession,
+  displayModeItems,
+  openBuyOnline,
+  pickSlotDate,
+  screenshot,
+  type DisplayMode,
+} from './helpers';
 
 // A consumer's cart, filled in the shop of the chosen address: its totals, the delivery slot and the way to payment;
 // the slot picker against a fixed clock; pictures of the carts and the slot picker in both display modes.
@@ -119,6 +128,16 @@ for (const mode of ['light', 'dark'] as DisplayMode[]) {
     await shot(page, 'slots-loading');
     releaseSlots();
     await expect(slot(page, '14:00 - 16:00')).toBeEnabled();
+    // A taken slot is grey in both modes, set off from the free ones' text.
+    await expect(slot(page, '10:00 - 12:00')).toBeDisabled();
+    await expect(slot(page, '10:00 - 12:00').getByText('10:00 - 12:00')).toHaveCSS(
+      'color',
+      cssColour(mode === 'dark' ? Colors.DARK_GRAY : Colors.GRAY),
+    );
+    await expect(slot(page, '14:00 - 16:00').getByText('14:00 - 16:00')).toHaveCSS(
+      'color',
+      cssColour(mode === 'dark' ? Colors.DARK_MODE_TEXT_COLOR : Colors.LIGHT_MODE_TEXT_COLOR),
+    );
     await shot(page, 'slots-grey');
     await pickerButton(page, 'Mbyll').click();
 

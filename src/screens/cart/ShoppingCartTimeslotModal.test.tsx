@@ -6,6 +6,9 @@ import { catalogueStore, demoAddress } from '../../test/catalogueStore';
 import { serveDemoApi } from '../../test/demoApi';
 import { renderScreen } from '../../test/renderScreen';
 import { wait } from '../../test/signedInScreen';
+import { Colors } from '../../components/theme/Colors';
+import { DLModeSliceActions as DLMode } from '../../state/DLModeSlice';
+import { StyleSheet } from 'react-native';
 import { ShoppingCartTimeslotModal } from './ShoppingCartTimeslotModal';
 
 const api = serveDemoApi();
@@ -21,8 +24,9 @@ const query = (organizationId: number, date: string) =>
 /** Belgrade time on 5 January 2025 (UTC+1). */
 const belgrade = (time: string, day = 5) => new Date(`2025-01-${String(day).padStart(2, '0')}T${time}+01:00`);
 
-async function openPicker(user: 'consumer' | 'business' = 'consumer', address = demoAddress) {
+async function openPicker(user: 'consumer' | 'business' = 'consumer', address = demoAddress, dark = false) {
   const store = catalogueStore({ user, address });
+  if (dark) store.dispatch(DLMode.setDarkMode());
   const closeModal = jest.fn();
   function Host() {
     return <ShoppingCartTimeslotModal visible closeModal={closeModal} />;
@@ -64,6 +68,17 @@ afterEach(() => {
 });
 
 describe('ShoppingCartTimeslotModal slots', () => {
+  it.each([
+    ['light', false, Colors.GRAY, Colors.LIGHT_MODE_TEXT_COLOR],
+    ['dark', true, Colors.DARK_GRAY, Colors.DARK_MODE_TEXT_COLOR],
+  ])('in the %s mode a taken slot is grey, set off from a free one', async (_mode, dark, grey, text) => {
+    jest.setSystemTime(belgrade('08:45:00'));
+    await openPicker('consumer', demoAddress, dark);
+    const colour = (description: string) =>
+      StyleSheet.flatten(screen.getByText(description).props.style).color as string;
+    expect([colour('08:00 - 10:00'), colour('18:00 - 20:00')]).toEqual([grey, text]);
+  });
+
   it.each<[string, boolean, Date]>([
     ['08:44', false, belgrade('08:44:00')],
     ['08:45', true, belgrade('08:45:00')],

@@ -50,10 +50,18 @@ interface SlotRowProps {
   selected: boolean;
   disabled: boolean;
   textColor: string;
+  /** The grey of a slot that can no longer be taken, set off from the mode's text colour. */
+  disabledColor: string;
   onPress: (slot: TimeslotRecord) => void;
 }
 
-function SlotRow({ slot, selected, disabled, textColor, onPress }: SlotRowProps) {
+/**
+ * Light grey reads as dim on white but as nearly the white text on the dark ground: there the grey is the darker
+ * one, so a taken slot looks taken in both modes.
+ */
+export const disabledSlotColor = (isDark: boolean) => (isDark ? Colors.DARK_GRAY : Colors.GRAY);
+
+function SlotRow({ slot, selected, disabled, textColor, disabledColor, onPress }: SlotRowProps) {
   return (
     <Pressable
       accessibilityRole="radio"
@@ -66,12 +74,12 @@ function SlotRow({ slot, selected, disabled, textColor, onPress }: SlotRowProps)
       onPress={() => onPress(slot)}
       style={styles.slotRow}
     >
-      <View style={[styles.radio, { borderColor: disabled ? Colors.GRAY : Colors.GREEN }]}>
+      <View style={[styles.radio, { borderColor: disabled ? disabledColor : Colors.GREEN }]}>
         {selected ? <View style={styles.radioDot} /> : null}
       </View>
       <CustomText
         text={slot.description}
-        color={disabled ? Colors.GRAY : textColor}
+        color={disabled ? disabledColor : textColor}
         fontFamily={Fonts.Type.worksansMedium}
         fontSize={Fonts.Size.font16}
       />
@@ -87,7 +95,7 @@ function SlotRow({ slot, selected, disabled, textColor, onPress }: SlotRowProps)
 export function ShoppingCartTimeslotModal({ visible, closeModal }: ShoppingCartTimeslotModalProps) {
   const { dispatch } = useScreenRequests();
   const navigation = useNavigation<NavigationProp<CheckoutRoutes>>();
-  const { textColor, backgroundColor } = useDisplayMode();
+  const { textColor, backgroundColor, isDark } = useDisplayMode();
   const userType = useAppSelector((state) => state.User.user?.type);
   const address = useAppSelector((state) => state.Address.selectedAddress);
   const { timeslotsLoading, timeslotsData, timeslotsError, selectedTimeslot } = useAppSelector(
@@ -186,6 +194,7 @@ export function ShoppingCartTimeslotModal({ visible, closeModal }: ShoppingCartT
                       selected={selectedTimeslot?.id === slot.id}
                       disabled={isSlotDisabled(slot, date, userType, now)}
                       textColor={textColor}
+                      disabledColor={disabledSlotColor(isDark)}
                       onPress={onSlotPress}
                     />
                   ))}
