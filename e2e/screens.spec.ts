@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './test';
+import { Colors } from '../src/components/theme/Colors';
 import {
   createPackage,
+  cssColour,
   demoSession,
   displayModeItems,
   openStore,
@@ -195,6 +197,11 @@ for (const mode of ['light', 'dark'] as DisplayMode[]) {
 
     await page.getByRole('button', { name: 'Të freskëta' }).click();
     await expect(page.getByRole('heading', { name: 'Të freskëta' })).toBeVisible();
+    // The arrow over the programme's picture stands on a plate of the mode's background.
+    await expect(page.getByTestId('back-arrow-plate')).toHaveCSS(
+      'background-color',
+      cssColour(mode === 'dark' ? Colors.DARK_MODE_BG_COLOR : Colors.LIGHT_MODE_BG_COLOR),
+    );
     await shot(page, 'products-by-category');
     await page.getByRole('button', { name: 'Filtro', exact: true }).click();
     await page.getByRole('checkbox', { name: 'Djathë', exact: true }).click();

@@ -1,8 +1,11 @@
 import { FlashList } from '@shopify/flash-list';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { delay, http, HttpResponse } from 'msw';
 import { demoBrands } from '../../../demo-server/fixtures/catalogue';
 import { demoProducts } from '../../../demo-server/fixtures/products';
+import { Colors } from '../../components/theme/Colors';
+import { DLModeSliceActions as DLMode } from '../../state/DLModeSlice';
 import type { AppStore } from '../../state/store';
 import { aProduct } from '../../test/builders';
 import { catalogueStore } from '../../test/catalogueStore';
@@ -482,6 +485,21 @@ describe('the rest of the screen', () => {
     fireEvent.press(screen.getByRole('button', { name: CATALOGUE_TEXTS.back }));
     expect(view.currentRoute()?.name).toBe('Shelf');
   });
+
+  it.each([
+    ['light', false, Colors.LIGHT_MODE_BG_COLOR, Colors.LIGHT_MODE_TEXT_COLOR],
+    ['dark', true, Colors.DARK_MODE_BG_COLOR, Colors.DARK_MODE_TEXT_COLOR],
+  ])(
+    'in the %s mode the arrow over the picture stands on a plate of the mode’s background',
+    async (_m, dark, bg, fg) => {
+      const store = catalogueStore();
+      if (dark) store.dispatch(DLMode.setDarkMode());
+      await openCategory({}, store);
+      expect(StyleSheet.flatten(screen.getByTestId('back-arrow-plate').props.style).backgroundColor).toBe(bg);
+      const arrow = within(screen.getByTestId('back-arrow-plate')).UNSAFE_getByProps({ drawing: 'ArrowBackIcon' });
+      expect(arrow.props.color).toBe(fg);
+    },
+  );
 
   it('an empty programme shows the empty view', async () => {
     api.server.use(http.get('*/api/shop/product', () => HttpResponse.json({ data: [] })));

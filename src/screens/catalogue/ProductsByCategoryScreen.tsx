@@ -3,8 +3,10 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { CatalogueRoutes } from '../../app/routes';
 import { BottomSpace } from '../../components/BottomSpace';
+import { ButtonIcon } from '../../components/ButtonIcon';
 import { EmptyListView } from '../../components/EmptyListView';
 import { ErrorView } from '../../components/ErrorView';
+import { Icons } from '../../components/Icons';
 import { Images } from '../../components/Images';
 import { LoadingView } from '../../components/LoadingView';
 import { Screen } from '../../components/Screen';
@@ -13,7 +15,7 @@ import { CATEGORY_PRODUCTS_PER_PAGE, type ProductSort } from '../../services/Fil
 import { LatestQuery } from '../../services/LatestQuery';
 import { ProductAction } from '../../services/ProductAction';
 import type { ProductTag } from '../../services/records/product';
-import { useAppSelector } from '../../state/hooks';
+import { useAppSelector, useDisplayMode } from '../../state/hooks';
 import { useScreenRequests } from '../useScreenRequests';
 import { joinIds, toggleId } from '../../rules/filterMenu';
 import { hasNextPage } from '../../rules/paging';
@@ -62,7 +64,18 @@ export function ProductsByCategoryScreen({ navigation, route }: Props) {
   const productsSent = useAppSelector((state) => state.Product.productsByCategorySent);
   const loading = useAppSelector((state) => state.Product.productsByCategoryLoading);
   const error = useAppSelector((state) => state.Product.productsByCategoryError);
-  const backArrow = useBackArrowIcon();
+  const { textColor, backgroundColor } = useDisplayMode();
+  const plainArrow = useBackArrowIcon();
+  // The arrow lies over the programme's picture, whatever its colours: on a round plate of the mode's background,
+  // like the search button beside it, it keeps the mode's contrast (dark on light, light on dark).
+  const backArrow = {
+    ...plainArrow,
+    // Its plate, like the search button's, stands clear of the window's edge.
+    style: styles.backSlot,
+    icon: (
+      <ButtonIcon testID="back-arrow-plate" icon={Icons.ArrowBack(textColor)} disabled style={{ backgroundColor }} />
+    ),
+  };
   const openCart = useOpenCart();
 
   const routeBrands = brandIds === undefined || brandIds === '' ? undefined : String(brandIds);
@@ -248,6 +261,7 @@ export function ProductsByCategoryScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
+  backSlot: { left: 10 },
   fill: { flex: 1 },
   // The title area spans the bar; the back arrow's slot lies over its left end.
   headerRow: { width: SCREEN.WIDTH, flexDirection: 'row', justifyContent: 'flex-end', paddingRight: 10 },
