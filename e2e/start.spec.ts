@@ -1,6 +1,7 @@
 import { expect, test } from './test';
 import { Colors } from '../src/components/theme/Colors';
-import { cssColour, displayModeItems, seedStorage, STORAGE_KEYS, storedItem } from './helpers';
+import UPNG from 'upng-js';
+import { cssColour, displayModeItems, screenshot, seedStorage, STORAGE_KEYS, storedItem } from './helpers';
 
 test('a first start shows the splash, then the intro', async ({ page }) => {
   await page.goto('/');
@@ -38,6 +39,29 @@ test('the splash is drawn while the rest of the app is still loading', async ({ 
   release();
   await expect(page.getByRole('button', { name: 'Vazhdo si mysafir' })).toBeVisible({ timeout: 10_000 });
 });
+
+for (const mode of ['light', 'dark'] as const) {
+  test(`${mode}: the splash is one plain red from its top edge down, with no band of the pattern`, async ({ page }) => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/_expo\/static\/js\/web\/AppNavigation-[^/]*\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await seedStorage(page, displayModeItems(mode));
+    await page.goto('/');
+    await expect(page.getByTestId('splash-screen')).toBeVisible();
+    await page.waitForTimeout(300);
+    await screenshot(page, `${mode}-splash`);
+    // The left edge, from the top down past the header's height: clear of the logo and the shopper.
+    const picture = UPNG.decode(await page.screenshot({ clip: { x: 0, y: 0, width: 30, height: 200 }, scale: 'css' }));
+    const rgba = new Uint8Array(UPNG.toRGBA8(picture)[0]);
+    const colours = new Set<string>();
+    for (let at = 0; at < rgba.length; at += 4) colours.add(`rgb(${rgba[at]}, ${rgba[at + 1]}, ${rgba[at + 2]})`);
+    expect([...colours]).toEqual([cssColour(Colors.RED)]);
+    release();
+  });
+}
 
 test('a script of the app that fails to arrive is asked for again while the splash stays', async ({ page }) => {
   let attempts = 0;

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, ImageBackground, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { CustomHeader } from '../components/CustomHeader';
 import type { ColorPair } from '../components/CustomStatusBar';
 import { Icons } from '../components/Icons';
@@ -36,7 +36,8 @@ export function SplashPicture({ shopperFrame }: SplashPictureProps) {
 
   return (
     <View style={[styles.root, { backgroundColor }]}>
-      <ImageBackground source={Images.TRANSPARENT_BACKGROUND} resizeMode="cover" style={styles.frame}>
+      {/* Plain red from edge to edge: the frame's pattern would show only behind the see-through header, as a band. */}
+      <View style={styles.frame}>
         <CustomHeader backgroundColor={SEE_THROUGH} barStyle={statusBarStyleFor(undefined, userType, isDark)} />
         <View style={styles.content} testID="splash-screen">
           <Image
@@ -51,7 +52,7 @@ export function SplashPicture({ shopperFrame }: SplashPictureProps) {
             <Image source={Images.LOGO} resizeMode="contain" style={styles.storeLogo} />
           </View>
         </View>
-      </ImageBackground>
+      </View>
     </View>
   );
 }

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Image, ImageBackground } from 'react-native';
 import { demoConsumer } from '../../demo-server/fixtures/users';
+import { Images } from '../components/Images';
 import { logAnalyticsEvent } from '../platform/analytics';
 import { UserSlice } from '../state/UserSlice';
 import { startStore } from './startStore';
@@ -22,6 +24,13 @@ describe('CustomSplashScreen', () => {
     renderWithStore(<CustomSplashScreen />);
     expect(logAnalyticsEvent).toHaveBeenCalledTimes(2);
     expect(logAnalyticsEvent).toHaveBeenCalledWith('App Launch', { 'Platform:': 'ios' });
+  });
+
+  it('is plain red from its top edge: no pattern behind its see-through header', () => {
+    renderWithStore(<CustomSplashScreen />);
+    const pictures = screen.UNSAFE_queryAllByType(Image).map((picture) => picture.props.source);
+    expect(pictures).not.toContain(Images.TRANSPARENT_BACKGROUND);
+    expect(screen.UNSAFE_queryAllByType(ImageBackground)).toEqual([]);
   });
 });
 
