@@ -70,3 +70,23 @@ for (const mode of ['light', 'dark'] as const) {
     });
   }
 }
+
+for (const mode of ['light', 'dark'] as const) {
+  test(`${mode}: on the guest home the hidden cart banners are out of the accessibility tree and of the keyboard’s way`, async ({
+    page,
+  }) => {
+    await seedStorage(page, displayModeItems(mode));
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Vazhdo si mysafir' }).click({ timeout: 10_000 });
+    await expect(page.getByRole('button', { name: 'Broshura 1' })).toBeVisible();
+    expect(await page.locator('body').ariaSnapshot()).not.toMatch(/Sasia e produktit|Keni arritur limitin/);
+    // A whole round of the keyboard's focus never stops inside a hidden banner.
+    const stops: boolean[] = [];
+    for (let step = 0; step < 20; step += 1) {
+      await page.keyboard.press('Tab');
+      stops.push(await page.evaluate(() => document.activeElement?.closest('[aria-hidden="true"]') !== null));
+    }
+    expect(stops).not.toContain(true);
+    await screenshot(page, `${mode}-guest-home-banners-hidden`);
+  });
+}

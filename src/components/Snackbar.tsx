@@ -40,9 +40,11 @@ function Banner({ shown, text, accent, offset, onClose }: BannerProps) {
   const { backgroundColor } = useDisplayMode();
   return (
     <Animated.View
-      // Out of sight above the window, it must stay out of reach of screen readers too.
+      // Out of sight above the window, it must stay out of reach of screen readers too: each platform has its own
+      // word for that (the browser's, Android's, iOS's), and its close button takes no keyboard focus meanwhile.
       aria-hidden={!shown}
       importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+      accessibilityElementsHidden={!shown}
       style={[
         styles.banner,
         getShadow(accent, 5),
@@ -50,7 +52,15 @@ function Banner({ shown, text, accent, offset, onClose }: BannerProps) {
       ]}
     >
       <CustomText text={text} fontSize={Fonts.Size.font14} fontFamily={Fonts.Type.worksansMedium} style={styles.text} />
-      <Pressable accessibilityRole="button" accessibilityLabel={SNACKBAR_TEXTS.close} onPress={onClose} hitSlop={10}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={SNACKBAR_TEXTS.close}
+        focusable={shown}
+        // The browser's Pressable takes its tab stop from tabIndex alone.
+        tabIndex={shown ? 0 : -1}
+        onPress={onClose}
+        hitSlop={10}
+      >
         {Icons.Close({ color: accent })}
       </Pressable>
     </Animated.View>

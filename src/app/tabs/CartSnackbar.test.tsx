@@ -33,6 +33,32 @@ describe('CartSnackbar', () => {
     expect(shown(text)).toBe(true);
   });
 
+  it('keeps the hidden banners out of every platform’s accessibility tree and their close buttons out of focus', async () => {
+    const { dispatch } = await renderSnackbar();
+    // The drawn (host) views, as the platform gets them.
+    const host = (test: (props: Record<string, unknown>) => boolean) =>
+      screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && test(node.props));
+    const closes = () => host((props) => props.accessibilityLabel === SNACKBAR_TEXTS.close);
+    const banners = () => host((props) => props.accessibilityElementsHidden === true);
+    expect(closes().map((close) => [close.props.focusable, close.props.tabIndex])).toEqual([
+      [false, -1],
+      [false, -1],
+      [false, -1],
+    ]);
+    expect(banners().map((banner) => [banner.props['aria-hidden'], banner.props.importantForAccessibility])).toEqual([
+      [true, 'no-hide-descendants'],
+      [true, 'no-hide-descendants'],
+      [true, 'no-hide-descendants'],
+    ]);
+    dispatch(Cart.showProductAddedMessage());
+    expect(closes().map((close) => [close.props.focusable, close.props.tabIndex])).toEqual([
+      [true, 0],
+      [false, -1],
+      [false, -1],
+    ]);
+    expect(banners()).toHaveLength(2);
+  });
+
   it('shows nothing at first and for a limit of 0', async () => {
     const { dispatch, shown } = await renderSnackbar();
     dispatch(Cart.showLimitReachedMessage(0));
