@@ -123,3 +123,36 @@ test('the fruit picture, whose resource gives no size, is measured and shown at 
   }).toPass();
   await expect(page.getByRole('button', { name: 'Shpërndaje foton' })).toHaveCount(0);
 });
+
+/** The box of a share button lies wholly inside the window. */
+async function expectInsideWindow(page: Page, button: Locator) {
+  const width = page.viewportSize()?.width ?? 0;
+  const box = await sizeOf(button);
+  expect(box.x).toBeGreaterThanOrEqual(0);
+  expect(box.x + box.width).toBeLessThanOrEqual(width);
+}
+
+for (const mode of ['light', 'dark'] as DisplayMode[]) {
+  for (const viewport of [
+    { width: 320, height: 568 },
+    { width: 390, height: 844 },
+  ]) {
+    test.describe(`${mode}, ${viewport.width}×${viewport.height}`, () => {
+      test.use({ viewport });
+
+      test('the share buttons beside the picture and the clip stay inside the window', async ({ page }) => {
+        await openChat(page, mode);
+        await choose(page, 'Pije');
+        const sharePicture = page.getByRole('button', { name: 'Shpërndaje foton' });
+        await expect(sharePicture).toBeVisible({ timeout: 15_000 });
+        await expectInsideWindow(page, sharePicture);
+        await watchRecipe(page);
+        const shareClip = page.getByRole('button', { name: 'Shpërndaje videon' });
+        await expect(shareClip).toBeVisible();
+        await shareClip.scrollIntoViewIfNeeded();
+        await expectInsideWindow(page, shareClip);
+        await shot(page, `${mode}-chat-share-${viewport.width}`);
+      });
+    });
+  }
+}

@@ -6,6 +6,7 @@ import type { FlowItem } from './flow';
 import { ImageItem, VideoItem, WebPreviewItem } from './media';
 import { Output } from './Output';
 import { TextingItem } from './TextingItem';
+import { ENTRY_INSET } from './media/pictureSize';
 
 /** An item that shows nothing: the look of "empty" markers. */
 export function EmptyItem() {
@@ -71,7 +72,7 @@ export function TimelineEntry({ speaker, index, dataLength, children }: Timeline
 
 const styles = StyleSheet.create({
   wrapper: { maxWidth: CHAT_WINDOW.width * 0.7 },
-  bot: { marginLeft: 24, alignSelf: 'flex-start' },
+  bot: { marginLeft: ENTRY_INSET, alignSelf: 'flex-start' },
   user: { marginRight: 24, alignSelf: 'flex-end' },
   first: { marginTop: 17 },
   // Room for the typing bubble that hangs under the last item.

@@ -53,7 +53,7 @@ function LiveImageItem({ item }: { item: FlowItem }) {
   return (
     <Animated.View style={popInStyle(progress)}>
       <View style={styles.row}>
-        <Picture address={address} metadata={instance?.metadata} />
+        <Picture address={address} metadata={instance?.metadata} shareable={shareable} />
         {shareable ? (
           <ShareButton
             label={IMAGE_ITEM_TEXTS.share}
@@ -90,14 +90,22 @@ const loadedSize = (event: ImageLoadEventData): PictureSize | null =>
  * The picture fitted to the chat: the metadata's size, else its own size once it has loaded (100 × 100 until then,
  * and for good when it never loads). A tap opens it full screen. No address: the empty box with its placeholder.
  */
-function Picture({ address, metadata }: { address: string | null; metadata: string | undefined }) {
+function Picture({
+  address,
+  metadata,
+  shareable = false,
+}: {
+  address: string | null;
+  metadata: string | undefined;
+  shareable?: boolean;
+}) {
   const loadingColour = useLoadingImageBackgroundColor() ?? undefined;
   const given = useMemo(() => sizeFromMetadata(metadata), [metadata]);
   const [measured, setMeasured] = useState<PictureSize | null>(null);
   const [loaded, setLoaded] = useState(false);
   const [open, setOpen] = useState(false);
   const natural = address ? (given ?? measured) : null;
-  const shown = natural ? fitToChat(natural, CHAT_WINDOW.width) : UNKNOWN_PICTURE_SIZE;
+  const shown = natural ? fitToChat(natural, CHAT_WINDOW.width, shareable) : UNKNOWN_PICTURE_SIZE;
 
   const onLoad = (event: ImageLoadEventData) => {
     setLoaded(true);

@@ -8,6 +8,8 @@ import { useDrawnByMode, type ShownItem } from '../previewRecords';
 import { popInStyle, usePopIn, WIDGET_NUDGE_MS } from '../timelineHooks';
 import { FileVideo } from './FileVideo';
 import { usableAddress, useMediaResource, useRecordOnce } from './mediaResource';
+import { clipSize, type ClipSize } from './pictureSize';
+import { CHAT_WINDOW } from '../chatWindow';
 import { ShareButton } from './ShareButton';
 import { getYouTubeVideoId } from './youTube';
 
@@ -16,9 +18,6 @@ export const VIDEO_ITEM_TEXTS = {
   share: 'Shpërndaje videon',
   shareTitle: 'Video',
 } as const;
-
-const BUBBLE_WIDTH = 300;
-const YOUTUBE_HEIGHT = 165;
 
 /**
  * A video of the conversation: a YouTube address in YouTube's player, any other in the video player. In a live
@@ -35,9 +34,10 @@ export function VideoItem({ item }: { item: ShownItem }) {
 const continueNothing = () => undefined;
 
 function StillVideo({ address }: { address: string | undefined }) {
+  const size = clipSize(CHAT_WINDOW.width, false);
   return (
-    <View style={styles.box}>
-      <VideoBubble address={usableAddress(address)} onEnd={continueNothing} />
+    <View style={[styles.box, { width: size.box }]}>
+      <VideoBubble address={usableAddress(address)} onEnd={continueNothing} size={size} />
     </View>
   );
 }
@@ -57,13 +57,16 @@ function LiveVideoItem({ item }: { item: FlowItem }) {
 
   const [shownAtLength] = useState(() => engine.getState().chatData.length);
   const handleOnEnd = useCallback(() => engine.videoEnded(item, shownAtLength), [engine, item, shownAtLength]);
+  const shareable = item.data?.shareable === true && address !== null;
+  // Narrowed, where the window is small, so that the share button beside it stays inside the window.
+  const size = clipSize(CHAT_WINDOW.width, shareable);
 
   return (
     <Animated.View style={[styles.row, popInStyle(progress)]}>
-      <View style={styles.box}>
-        <VideoBubble address={address} onEnd={handleOnEnd} />
+      <View style={[styles.box, { width: size.box }]}>
+        <VideoBubble address={address} onEnd={handleOnEnd} size={size} />
       </View>
-      {item.data?.shareable === true && address ? (
+      {shareable && address ? (
         <ShareButton
           label={VIDEO_ITEM_TEXTS.share}
           onShare={() => shareAddress(address, VIDEO_ITEM_TEXTS.shareTitle)}
@@ -74,16 +77,18 @@ function LiveVideoItem({ item }: { item: FlowItem }) {
 }
 
 /** The bubble: YouTube's player at its own height, a file's player 280 high, and empty without an address. */
-function VideoBubble({ address, onEnd }: { address: string | null; onEnd: () => void }) {
+function VideoBubble({ address, onEnd, size }: { address: string | null; onEnd: () => void; size: ClipSize }) {
   const colour = useQabMessageBackgroundColor() ?? undefined;
   const youTubeId = getYouTubeVideoId(address);
   return (
-    <View style={[styles.bubble, youTubeId ? null : styles.fileBubble, { backgroundColor: colour }]}>
+    <View
+      style={[styles.bubble, youTubeId ? null : styles.fileBubble, { width: size.bubble, backgroundColor: colour }]}
+    >
       {youTubeId ? (
         <YouTubePlayer
           videoId={youTubeId}
-          width={BUBBLE_WIDTH}
-          height={YOUTUBE_HEIGHT}
+          width={size.bubble}
+          height={size.youTubeHeight}
           onEnded={onEnd}
           accessibilityLabel={VIDEO_ITEM_TEXTS.video}
         />
@@ -96,9 +101,8 @@ function VideoBubble({ address, onEnd }: { address: string | null; onEnd: () => 
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  box: { width: 330, marginVertical: 6 },
+  box: { marginVertical: 6 },
   bubble: {
-    width: BUBBLE_WIDTH,
     borderRadius: 12,
     overflow: 'hidden',
     alignItems: 'center',

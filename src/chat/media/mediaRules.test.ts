@@ -1,5 +1,5 @@
 import { isUsableMediaAddress, LINK_TEXT_LIMIT, linkCardTarget, linkCardText, mediaAddressOf } from './mediaAddress';
-import { fitToChat, lightboxSize, sizeFromMetadata } from './pictureSize';
+import { clipSize, fitToChat, lightboxSize, sizeFromMetadata } from './pictureSize';
 import { getYouTubeVideoId } from './youTube';
 
 describe('fitting a picture to the chat', () => {
@@ -15,6 +15,28 @@ describe('fitting a picture to the chat', () => {
     ['small on a wide window: never enlarged', { width: 40, height: 30 }, 750, { width: 40, height: 30 }],
   ])('%s', (_case, natural, window, shown) => {
     expect(fitToChat(natural, window)).toEqual(shown);
+  });
+
+  it.each([
+    ['on a wide window: 80% as ever', { width: 1200, height: 800 }, 412, { width: 329.6, height: (329.6 * 2) / 3 }],
+    ['on a narrow one: room left for its button', { width: 1200, height: 800 }, 320, { width: 246, height: 164 }],
+  ])('a shareable picture %s', (_case, natural, window, shown) => {
+    const fitted = fitToChat(natural, window, true);
+    expect(fitted.width).toBeCloseTo(shown.width, 5);
+    expect(fitted.height).toBeCloseTo(shown.height, 5);
+    // The entry's 24 of inset, the picture and the 50 of the button stay inside the window.
+    expect(24 + fitted.width + 50).toBeLessThanOrEqual(window);
+  });
+
+  it.each([
+    [412, true, { box: 330, bubble: 300, youTubeHeight: 165 }],
+    [390, true, { box: 316, bubble: 300, youTubeHeight: 165 }],
+    [320, true, { box: 246, bubble: 246, youTubeHeight: 135.3 }],
+    [320, false, { box: 296, bubble: 296, youTubeHeight: 162.8 }],
+  ])('a clip on a window %i wide (share button: %p) fits beside its button', (window, shareable, size) => {
+    const clip = clipSize(window, shareable);
+    expect(clip).toEqual({ box: size.box, bubble: size.bubble, youTubeHeight: expect.closeTo(size.youTubeHeight, 5) });
+    expect(24 + clip.box + (shareable ? 50 : 0)).toBeLessThanOrEqual(window);
   });
 
   it('opens full screen as wide as the window, in the proportions shown', () => {

@@ -40,9 +40,24 @@ export function sizeFromMetadata(metadata: unknown): PictureSize | null {
   return pictureSizeOf(width, height);
 }
 
-/** Shown at its own size, or narrowed to 80% of the window's width, keeping its proportions; never enlarged. */
-export function fitToChat(natural: PictureSize, windowWidth: number): PictureSize {
-  const widest = windowWidth * CHAT_SHARE;
+/** How far the timeline sets an assistant's entry in from the window's left edge. */
+export const ENTRY_INSET = 24;
+/** The share button's touch area beside a shareable picture, clip or link card. */
+export const SHARE_BUTTON_SIZE = 50;
+
+/**
+ * The widest a media item may be drawn so that it, and its share button when it has one, stay inside the window:
+ * the window less the entry's inset and the button.
+ */
+export const mediaRoom = (windowWidth: number, shareable: boolean): number =>
+  windowWidth - ENTRY_INSET - (shareable ? SHARE_BUTTON_SIZE : 0);
+
+/**
+ * Shown at its own size, or narrowed to 80% of the window's width, keeping its proportions; never enlarged. A
+ * shareable one is narrowed further when its share button would not fit beside it.
+ */
+export function fitToChat(natural: PictureSize, windowWidth: number, shareable = false): PictureSize {
+  const widest = Math.min(windowWidth * CHAT_SHARE, mediaRoom(windowWidth, shareable));
   if (natural.width <= widest) return natural;
   return { width: widest, height: (widest * natural.height) / natural.width };
 }
@@ -52,3 +67,21 @@ export const lightboxSize = (shown: PictureSize, windowWidth: number): PictureSi
   width: windowWidth,
   height: (windowWidth * shown.height) / shown.width,
 });
+
+/** A clip's box and the bubble in it, and the YouTube player's height in the player's proportions. */
+export interface ClipSize {
+  box: number;
+  bubble: number;
+  youTubeHeight: number;
+}
+
+const CLIP_BOX = 330;
+const CLIP_BUBBLE = 300;
+const YOUTUBE_HEIGHT = 165;
+
+/** A clip 330 wide with its bubble 300, narrowed (the bubble with it) where that and its share button do not fit. */
+export function clipSize(windowWidth: number, shareable: boolean): ClipSize {
+  const box = Math.min(CLIP_BOX, mediaRoom(windowWidth, shareable));
+  const bubble = Math.min(CLIP_BUBBLE, box);
+  return { box, bubble, youTubeHeight: (YOUTUBE_HEIGHT * bubble) / CLIP_BUBBLE };
+}
