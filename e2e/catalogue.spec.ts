@@ -291,9 +291,11 @@ test('order editing: "Shto të tjera" leads to the search, and a product added t
   });
   const order = ((await reply.json()) as { data: { order_lines: { product: { id: number }; quantity: string }[] } })
     .data;
+  // Under the 30 € limit the server charges the consumers' transport fee, as the edit showed it: a line of its own.
   expect(order.order_lines.map(({ product, quantity }) => [product.id, Number(quantity)])).toEqual([
     [1001, 2],
     [1004, 2],
     [1013, 0.5],
+    [9001, 1],
   ]);
 });
