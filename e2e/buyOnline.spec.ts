@@ -210,3 +210,41 @@ for (const mode of ['light', 'dark'] as DisplayMode[]) {
     await shot(page, 'add-to-favorites');
   });
 }
+
+/**
+ * Leaves for the home tab and comes back to the shop. The bar is out of sight over a pushed screen, so its tab is
+ * pressed where it is, without the page being scrolled to it.
+ */
+async function awayAndBack(page: Page) {
+  await page.getByRole('tab', { name: 'Ballina' }).evaluate((tab: HTMLElement) => tab.click());
+  await expect(page.getByRole('button', { name: 'Fletushka 1' })).toBeVisible();
+  await page.getByRole('tab', { name: 'Blej online' }).click();
+}
+
+for (const mode of ['light', 'dark'] as DisplayMode[]) {
+  test(`${mode}: back on the tab after a search, another address starts the shop again, the same one keeps the search`, async ({
+    page,
+  }) => {
+    await openChooser(page, mode);
+    await chooseAddress(page, PRISHTINA_ADDRESS);
+    await pressButton(page, 'Kërko');
+    await page.getByRole('textbox', { name: 'Kërko...' }).fill('qumësht');
+    await expect(page.getByRole('button', { name: 'Qumësht dhie 1L', exact: true })).toBeVisible();
+    const tabs = page.getByRole('tab', { name: 'Barkodi' });
+
+    // The same address: the search with its own results.
+    await awayAndBack(page);
+    await chooseAddress(page, PRISHTINA_ADDRESS);
+    await expect(page.getByRole('textbox', { name: 'Kërko...' })).toHaveValue('qumësht');
+    await expect(page.getByRole('button', { name: 'Qumësht dhie 1L', exact: true })).toBeVisible();
+    await screenshot(page, `${mode}-search-kept`);
+
+    // Another address, another store: the shop from its first screen, the old store's results gone.
+    await awayAndBack(page);
+    await chooseAddress(page, PRIZREN_ADDRESS);
+    await expect(page.getByRole('textbox', { name: 'Kërko...' })).toHaveCount(0);
+    await expect(page.getByTestId('buy-online-grid')).toBeVisible();
+    await expect(tabs).toBeInViewport();
+    await screenshot(page, `${mode}-search-reset`);
+  });
+}

@@ -83,4 +83,23 @@ describe('the buy-online tab’s address gate', () => {
     expect(chooserShown()).toBe(false);
     expect(screen.getByTestId('tab-HomeNavigator').props.accessibilityState).toMatchObject({ selected: true });
   });
+
+  it.each([
+    ['another address starts the shop again from its first screen', 'Prizren, Rr. Shadërvani 8', false],
+    ['the same address keeps the screen it left', HOME, true],
+  ])('%s', async (_case, row, searchStays) => {
+    const store = await showConsumerTabs();
+    await openTab('BuyOnlineNavigator');
+    await choose(HOME);
+    fireEvent.press(screen.getByRole('button', { name: 'Kërko' }));
+    await settle();
+    expect(screen.getByLabelText('Kërko...')).toBeTruthy();
+    await openTab('HomeNavigator');
+    expect(store.getState().BottomTab.show).toBe(true);
+    await openTab('BuyOnlineNavigator');
+    await choose(row);
+    expect(screen.queryByLabelText('Kërko...') !== null).toBe(searchStays);
+    // The first screen shows the tab bar again.
+    if (!searchStays) expect(store.getState().BottomTab.show).toBe(true);
+  });
 });

@@ -1,7 +1,7 @@
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAppSelector } from '../../state/hooks';
 import {
   CATALOGUE_ROUTES,
@@ -48,6 +48,19 @@ export function BuyOnlineStackNavigator() {
   const navigation = useNavigation<BottomTabNavigationProp<BottomTabParamList>>();
   const selectedAddress = useAppSelector((state) => state.Address.selectedAddress);
   const [chooserVisible, setChooserVisible] = useState(false);
+  const addressInUse = useRef(selectedAddress?.id);
+
+  // A choice lets the consumer back onto the screen the stack holds. Another address means another store: its
+  // prices, stock and search results are not the old screens', so the shop starts again from its first screen.
+  useEffect(() => {
+    if (!selectedAddress) return;
+    const changed = addressInUse.current !== undefined && addressInUse.current !== selectedAddress.id;
+    addressInUse.current = selectedAddress.id;
+    const stack = navigation.getState().routes.find((route) => route.name === 'BuyOnlineNavigator')?.state;
+    if (changed && stack?.key && (stack.index ?? 0) > 0) {
+      navigation.dispatch({ ...StackActions.popToTop(), target: stack.key });
+    }
+  }, [selectedAddress, navigation]);
 
   // Every choice is a new record, the address already selected included: each one lets the consumer in.
   const [seenAddress, setSeenAddress] = useState(selectedAddress);

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { ProductAction } from '../../services/ProductAction';
 import { AddressSliceActions } from '../../state/AddressSlice';
 import type { AppStore } from '../../state/store';
 import { catalogueStore, demoAddress } from '../../test/catalogueStore';
@@ -97,6 +98,20 @@ describe('the search timer', () => {
     await wait(SEARCH_DELAY_MS);
     expect(screen.getByText('Djathë i bardhë 400g')).toBeTruthy();
     expect(screen.getByText('Djathë kaçkavall 300g')).toBeTruthy();
+  });
+
+  it('keeps its own query’s results when the search of another stack empties the shared list as it closes', async () => {
+    const view = await openSearch();
+    type('djath');
+    await wait(SEARCH_DELAY_MS);
+    act(() => ProductAction.clearSearchedProducts(view.store.dispatch));
+    expect(screen.getByText('Djathë i bardhë 400g')).toBeTruthy();
+    expect(screen.queryByText(CATALOGUE_TEXTS.noProducts)).toBeNull();
+    // Its own next search still replaces them.
+    type('banane');
+    await wait(SEARCH_DELAY_MS);
+    expect(screen.getByText('Banane')).toBeTruthy();
+    expect(screen.queryByText('Djathë i bardhë 400g')).toBeNull();
   });
 });
 

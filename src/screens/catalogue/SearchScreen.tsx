@@ -11,7 +11,8 @@ import { SCREEN } from '../../components/theme/metrics';
 import { NO_FONT_SCALING } from '../../platform/textScaling';
 import { LatestQuery } from '../../services/LatestQuery';
 import { ProductAction } from '../../services/ProductAction';
-import { useAppSelector } from '../../state/hooks';
+import type { ProductRecord } from '../../services/records/product';
+import { useAppSelector, useAppStore } from '../../state/hooks';
 import { useScreenRequests } from '../useScreenRequests';
 import {
   CATALOGUE_TEXTS,
@@ -39,6 +40,7 @@ const RED_HEADER: [string, string] = [Colors.RED, Colors.RED];
  */
 export function SearchScreen({ navigation, route }: Props) {
   const { dispatch } = useScreenRequests();
+  const store = useAppStore();
   const organizationId = useSelectedOrganization();
   const isConsumer = useIsConsumer();
   const products = useAppSelector((state) => state.Product.searchedProductsData);
@@ -49,6 +51,16 @@ export function SearchScreen({ navigation, route }: Props) {
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
   const [search] = useState(() => new LatestQuery());
   const categoryIds = route.params?.category?.category_ids;
+  // The results of this screen's own last search. The store's list is shared with the search of every other stack,
+  // which empties it as it closes: this screen, shown again, still shows what its query found.
+  const [ownResults, setOwnResults] = useState<ProductRecord[] | null>(null);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   useEffect(
     () => () => {
@@ -68,7 +80,9 @@ export function SearchScreen({ navigation, route }: Props) {
     pending.current = setTimeout(() => {
       pending.current = null;
       ProductAction.clearSearchedProducts(dispatch);
-      void ProductAction.searchProducts(text, dispatch, categoryIds, organizationId, search.next());
+      void ProductAction.searchProducts(text, dispatch, categoryIds, organizationId, search.next()).then((found) => {
+        if (found && mounted.current) setOwnResults(store.getState().Product.searchedProductsData);
+      });
     }, SEARCH_DELAY_MS);
   };
 
@@ -97,7 +111,7 @@ export function SearchScreen({ navigation, route }: Props) {
     >
       <View style={styles.fill}>
         <ProductGrid
-          data={products}
+          data={loading ? products : (ownResults ?? products)}
           loading={loading}
           onProductPress={(product) => navigation.navigate('ProductDetails', { productId: product.id })}
           ListHeaderComponent={<View style={styles.top} />}
