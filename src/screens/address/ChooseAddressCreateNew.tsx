@@ -128,7 +128,10 @@ export function ChooseAddressCreateNew({
 
   const setMarkerCoordinates = (point: Coordinates) => {
     setCoordinates(point);
-    setCity(nearestCity(point, cities));
+    // The map reports its first placement too, maybe after a press of "Vazhdo": the same city set again would clear
+    // the message that press just showed.
+    const nearest = nearestCity(point, cities);
+    if (nearest?.city_name !== city?.city_name || nearest?.organization_id !== city?.organization_id) setCity(nearest);
   };
 
   if (cityListOpen) {

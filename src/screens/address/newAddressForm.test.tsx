@@ -135,6 +135,17 @@ describe('the new-address form', () => {
     expect(posted()).toEqual([expect.objectContaining({ city: 'Prizren', lat: 42.22, lng: 20.75 })]);
   });
 
+  it('a first placement reported after a press keeps the message that press showed', async () => {
+    await openForm({ position: NEAR_PRIZREN });
+    await waitFor(() => expect(cityShown()).toHaveTextContent(/Prizren/));
+    await press(CHOOSE_ADDRESS_TEXTS.continue);
+    expect(screen.getByText(CHOOSE_ADDRESS_TEXTS.fillFields)).toBeTruthy();
+    // The map comes late (it loads with its first drawing) and reports its start, in the same city.
+    fireEvent(map(), 'regionChangeComplete', map().props.initialRegion);
+    expect(screen.getByText(CHOOSE_ADDRESS_TEXTS.fillFields)).toBeTruthy();
+    expect(cityShown()).toHaveTextContent(/Prizren/);
+  });
+
   it('a refused save shows the server’s text, keeps every value, and takes one request per press', async () => {
     let replies = 0;
     api.server.use(
