@@ -196,28 +196,30 @@ test('"Paguaj tani" pays an open card order, and the cart stays as it was', asyn
   expect((await savedCart(page)).lines.map(({ id, quantity }) => [id, quantity])).toEqual([[1044, 2]]);
 });
 
-test('a card order that grew in its edit has its balance paid on the card page', async ({ page }) => {
-  await openProfile(page);
-  await openOrders(page);
-  await orderCard(page, DEMO_LIVE_ORDERS.controlledCard).click();
-  await page.getByRole('button', { name: 'Ndrysho porosinë' }).click();
-  await page.getByRole('link', { name: 'Shto të tjera' }).click();
-  await page.getByRole('textbox', { name: 'Kërko...' }).fill('mjaltë');
-  const honey = page.getByTestId('product-card').filter({ hasText: 'Mjaltë lulesh 450g' });
-  await honey.getByRole('button', { name: 'Shto sasinë' }).click();
-  await page.getByRole('button', { name: 'Kthehu' }).last().click();
-  await expect(page.getByTestId('edit-line-1031')).toBeVisible();
-  const update = page.waitForResponse(`**/api/shop/order-update/${DEMO_LIVE_ORDERS.controlledCard}`);
-  await page.getByRole('button', { name: 'Ndrysho porosinë' }).last().click();
-  const { data } = (await (await update).json()) as { data: { balance: number; total: number } };
-  // The edit showed the products and the fee; the server's new total says the same, and the card owes the rest.
-  const shownTotal = await page
-    .getByLabel(/^Totali: /)
-    .last()
-    .getAttribute('aria-label');
-  expect(shownTotal).toBe(`Totali: ${data.total.toFixed(2)}€`);
-  expect(data.balance).toBeGreaterThan(0);
-  await ok(page).click();
-  await payOnTheCardPage(page, `${data.balance.toFixed(2)}€`, 'orders-balance-payment');
-  await expect(page.getByText('Porosia', { exact: true })).toBeVisible();
-});
+for (const mode of ['light', 'dark'] as DisplayMode[]) {
+  test(`${mode}: a card order that grew in its edit has its balance paid on the card page`, async ({ page }) => {
+    await openProfile(page, mode);
+    await openOrders(page);
+    await orderCard(page, DEMO_LIVE_ORDERS.controlledCard).click();
+    await page.getByRole('button', { name: 'Ndrysho porosinë' }).click();
+    await page.getByRole('link', { name: 'Shto të tjera' }).click();
+    await page.getByRole('textbox', { name: 'Kërko...' }).fill('mjaltë');
+    const honey = page.getByTestId('product-card').filter({ hasText: 'Mjaltë lulesh 450g' });
+    await honey.getByRole('button', { name: 'Shto sasinë' }).click();
+    await page.getByRole('button', { name: 'Kthehu' }).last().click();
+    await expect(page.getByTestId('edit-line-1031')).toBeVisible();
+    const update = page.waitForResponse(`**/api/shop/order-update/${DEMO_LIVE_ORDERS.controlledCard}`);
+    await page.getByRole('button', { name: 'Ndrysho porosinë' }).last().click();
+    const { data } = (await (await update).json()) as { data: { balance: number; total: number } };
+    // The edit showed the products and the fee; the server's new total says the same, and the card owes the rest.
+    const shownTotal = await page
+      .getByLabel(/^Totali: /)
+      .last()
+      .getAttribute('aria-label');
+    expect(shownTotal).toBe(`Totali: ${data.total.toFixed(2)}€`);
+    expect(data.balance).toBeGreaterThan(0);
+    await ok(page).click();
+    await payOnTheCardPage(page, `${data.balance.toFixed(2)}€`, `${mode}-orders-balance-payment`);
+    await expect(page.getByText('Porosia', { exact: true })).toBeVisible();
+  });
+}
