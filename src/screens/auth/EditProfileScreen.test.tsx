@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import type { ComponentProps } from 'react';
 import { demoConsumer } from '../../../demo-server/fixtures/users';
 import { ArrowBackIcon } from '../../components/icons/ArrowBackIcon';
@@ -108,6 +108,31 @@ describe('EditProfileScreen', () => {
     expect(currentRoute()?.name).toBe('EditProfile');
     expect(store.getState().User).toMatchObject({ error: '', user: { username: demoConsumer.username } });
     expect(screen.getByLabelText(T.username).props.value).toBe('tjeter');
+  });
+
+  it.each([
+    ['saved', () => delay(800)],
+    [
+      'refused',
+      async () => {
+        await delay(800);
+        return HttpResponse.json({ message: 'Emri i përdoruesit është i zënë.' }, { status: 422 });
+      },
+    ],
+  ])('left before its answer (%s), the save keeps its outcome off the next opening', async (_outcome, answer) => {
+    // Held a while; a pass-through answer is then given by the demo handler behind this one.
+    api.server.use(http.put('*/api/profile/update', answer));
+    const { store, navigation } = await openScreen();
+    type(T.firstname, 'Dritë');
+    await pressChange();
+    act(() => navigation.current?.goBack());
+    await wait(1000);
+
+    act(() => navigation.current?.navigate('EditProfile'));
+    await wait(1000);
+    expect(screen.queryByText(T.success)).toBeNull();
+    expect(screen.queryByText(T.errorTitle)).toBeNull();
+    expect(store.getState().User).toMatchObject({ editProfileSuccess: false, error: '' });
   });
 
   it.each([

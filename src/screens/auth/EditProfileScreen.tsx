@@ -149,6 +149,8 @@ export function EditProfileScreen({ navigation }: Props) {
   }, [phoneAtOpen, setCountryCode, setPhoneCode, onPhoneNumberChange]);
 
   useEffect(() => {
+    // A save sent from an earlier opening may have been answered since: its outcome is not this opening's.
+    UserActions.clearState(dispatch);
     void UserActions.getCities(requests.dispatch);
     return () => UserActions.clearState(dispatch);
   }, [dispatch, requests]);
@@ -307,9 +309,9 @@ export function EditProfileScreen({ navigation }: Props) {
         onCancel={() => setDatePickerOpen(false)}
       />
       <ResultPopup
-        success={editProfileSuccess}
+        success={lock.locked && editProfileSuccess}
         successMessage={EDIT_PROFILE_TEXTS.success}
-        error={error}
+        error={lock.locked ? error : ''}
         onConfirm={onPopupConfirmPress}
       />
     </Screen>
