@@ -4,16 +4,10 @@ import type { FlowBranch, FlowDocument, FlowItem, InputAreaState } from './flow'
 import { HEADER_TEXTS } from './Header';
 import { INPUT_AREA_TEXTS } from './InputFromUser';
 import { TEXTING_ITEM_TEXTS } from './TextingItem';
+import { doc, say } from '../test/flowItems';
 
 afterEach(() => jest.useRealTimers());
 
-const doc = (flow: FlowItem[], variables: FlowDocument['variables'] = []): FlowDocument => ({ flow, variables });
-const say = (id: string, text: string, followup?: string): FlowItem => ({
-  id,
-  type: 'output',
-  textLineVariations: [[text]],
-  ...(followup === undefined ? {} : { followup }),
-});
 const timer = (time: unknown, followups: FlowBranch[] = [{ followup: 'zero' }, { followup: 'cancel' }]): FlowDocument =>
   doc([
     { id: 'start', type: 'start', followup: 't' },

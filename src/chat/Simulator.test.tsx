@@ -2,21 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import ConfettiCannon from 'react-native-confetti-cannon';
 import { renderChat, TEST_LOOK } from '../test/renderChat';
-import type { FlowDocument, FlowItem } from './flow';
+import type { FlowItem } from './flow';
 import { TEXT_ANSWER_TEXTS } from './TextAnswers';
 import { INPUT_AREA_TEXTS } from './InputFromUser';
 import { TEXTING_ITEM_TEXTS } from './TextingItem';
+import { doc, say, start } from '../test/flowItems';
 
 afterEach(() => jest.useRealTimers());
 
-const doc = (flow: FlowItem[], variables: FlowDocument['variables'] = []): FlowDocument => ({ flow, variables });
-const start = (followup: string): FlowItem => ({ id: 'start', type: 'start', followup });
-const say = (id: string, lines: string[], followup?: string): FlowItem => ({
-  id,
-  type: 'output',
-  textLineVariations: [lines],
-  ...(followup === undefined ? {} : { followup }),
-});
 const ask = (id: string, contentType: string, resource: string, followup?: string): FlowItem => ({
   id,
   type: 'action',

@@ -4,22 +4,13 @@ import { playFlow } from '../test/playFlow';
 import { serveDemoApi } from '../test/demoApi';
 import { requestFlow } from './chatService';
 import { CHAT_SERVICE } from './chatSettings';
-import type { FlowDocument, FlowItem } from './flow';
-import { ChatVariables, type VariableDeclaration } from './variables';
+import type { FlowDocument } from './flow';
+import { ChatVariables } from './variables';
+import { doc, say, start } from '../test/flowItems';
 
 const { server } = serveDemoApi();
 
 afterEach(() => jest.useRealTimers());
-
-/** A flow document from items and declarations; the first item should be the start. */
-const doc = (flow: FlowItem[], variables: VariableDeclaration[] = []): FlowDocument => ({ flow, variables });
-const say = (id: number | string, text: string, followup?: number | string): FlowItem => ({
-  id,
-  type: 'output',
-  textLineVariations: [[text]],
-  ...(followup === undefined ? {} : { followup }),
-});
-const start = (followup: number | string): FlowItem => ({ id: 0, type: 'start', followup });
 
 describe('playing a flow: web requests', () => {
   const target = 'http://127.0.0.1:4173/qab/test/echo';

@@ -1,29 +1,15 @@
 import { demoResources } from '../../demo-server/fixtures/qab';
 import { playFlow } from '../test/playFlow';
 import { ChatEngine } from './engine';
-import { ERROR_FLOW_TEXTS, FLOW_ERROR_TEXT, type FlowDocument, type FlowItem } from './flow';
-import { ChatVariables, type VariableDeclaration } from './variables';
+import { ERROR_FLOW_TEXTS, FLOW_ERROR_TEXT, type FlowItem } from './flow';
+import { ChatVariables } from './variables';
+import { doc, say, start, switchTo } from '../test/flowItems';
 
 // Conversations that need no network, played headless; they also run on the phones' engine (scripts/hermes).
 
 afterEach(() => jest.useRealTimers());
 
-/** A flow document from items and declarations; the first item should be the start. */
-const doc = (flow: FlowItem[], variables: VariableDeclaration[] = []): FlowDocument => ({ flow, variables });
-const say = (id: number | string, text: string, followup?: number | string): FlowItem => ({
-  id,
-  type: 'output',
-  textLineVariations: [[text]],
-  ...(followup === undefined ? {} : { followup }),
-});
-const start = (followup: number | string): FlowItem => ({ id: 0, type: 'start', followup });
 const end = (id: number | string, fields: Partial<FlowItem> = {}): FlowItem => ({ id, type: 'end', ...fields });
-const switchTo = (id: number, conversationId: string, followup: number): FlowItem => ({
-  id,
-  type: 'switch-conversation',
-  data: { topicId: 't', conversationId },
-  followup,
-});
 describe('playing a flow: conditions and ids', () => {
   const branches = doc(
     [

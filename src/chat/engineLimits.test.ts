@@ -3,6 +3,7 @@ import { ERROR_FLOW_TEXTS, type FlowDocument, type FlowItem } from './flow';
 import { paceAfter } from './pacing';
 import { MAX_DATA_DEPTH } from './values';
 import { ChatVariables } from './variables';
+import { doc, say, start, switchTo } from '../test/flowItems';
 
 // The engine at its limits, driven without a network or a screen: the host answers from a table, web requests from
 // a stand-in, and the pacing runs at once. Deep data and conversations that never stop end in the error flow or the
@@ -77,15 +78,6 @@ const lines = (engine: ChatEngine) =>
     .getState()
     .chatData.flatMap((item) => item.textLineVariations?.[0] ?? [])
     .filter((line) => line !== '');
-const doc = (flow: FlowItem[], variables: FlowDocument['variables'] = []): FlowDocument => ({ flow, variables });
-const start = (followup: string): FlowItem => ({ id: 'start', type: 'start', followup });
-const say = (id: string, text: string): FlowItem => ({ id, type: 'output', textLineVariations: [[text]] });
-const switchTo = (id: string, conversationId: string, followup: string): FlowItem => ({
-  id,
-  type: 'switch-conversation',
-  data: { topicId: 't', conversationId },
-  followup,
-});
 const request = (followups: [string, string]): FlowItem => ({
   id: 'ask',
   type: 'action',

@@ -7,8 +7,9 @@ import type { OrderSubmission } from '../rules/orderSubmission';
 import { slotDateRange } from '../rules/timeslotRules';
 import { createAppStore } from '../state/store';
 import { aTimeslot } from '../test/builders';
+import { placeConsumerOrder } from '../test/consumerOrder';
 import { serveDemoApi } from '../test/demoApi';
-import { OrderAction } from './OrderAction';
+import { OrderAction, type OrderLookup } from './OrderAction';
 import { RequestOwner } from './requestOwner';
 import { SERVER_DATA_ERROR_TEXT } from './serverData';
 import type { OrderItem } from './records/order';
@@ -321,36 +322,9 @@ describe('OrderAction.createOrder', () => {
   // The picker's last day is always open, whatever the hour.
   const openDay = () => slotDateRange(new Date()).last;
 
-  /** The payment screen's arguments for a consumer, with the slot and the few that the case changes. */
-  function consumerOrder(dispatch: Dispatch, slot: TimeslotRecord | null, extra: { total?: number } = {}) {
-    return OrderAction.createOrder(
-      null,
-      '',
-      [
-        { product_id: 1001, quantity: '2' },
-        { product_id: 9001, quantity: '1' },
-      ],
-      '2',
-      'ignored',
-      '1',
-      'Drita',
-      'Krasniqi',
-      'Rr. Agim Ramadani 4',
-      '10000',
-      'Prishtinë',
-      'Kosovë',
-      'drita.krasniqi@example.com',
-      '38344123456',
-      dispatch,
-      'consumer',
-      slot,
-      57,
-      null,
-      extra.total ?? 1.7,
-      '42.6629',
-      '21.1655',
-    );
-  }
+  /** The payment screen's order for a consumer, with the slot and the total that the case changes. */
+  const consumerOrder = (dispatch: Dispatch, slot: TimeslotRecord | null, extra: { total?: number } = {}) =>
+    placeConsumerOrder(dispatch, { slot, total: extra.total ?? 1.7, lat: '42.6629', lng: '21.1655' });
 
   const bodyOf = () => api.db().requests.find(({ path }) => path.startsWith('/shop/order'))?.body;
 
@@ -499,26 +473,7 @@ describe('OrderAction.createOrder', () => {
 
   it('more than the store holds is refused with the server’s words for it', async () => {
     const { dispatch, order } = await signedIn();
-    await OrderAction.createOrder(
-      null,
-      '',
-      [{ product_id: 1004, quantity: '7' }],
-      '2',
-      '',
-      '1',
-      'Drita',
-      'Krasniqi',
-      'Rr. Agim Ramadani 4',
-      '10000',
-      'Prishtinë',
-      'Kosovë',
-      'drita.krasniqi@example.com',
-      '38344123456',
-      dispatch,
-      'consumer',
-      slotOn(openDay()),
-      57,
-    );
+    await placeConsumerOrder(dispatch, { lines: [{ product_id: 1004, quantity: '7' }], slot: slotOn(openDay()) });
     expect(order().createOrderError).toMatch(/nuk është më në dispozicion/);
   });
 
@@ -534,32 +489,8 @@ describe('OrderAction.createOrder', () => {
       productsTotal: 2 * price,
       knownOrderId: null,
     });
-    const placeWith = (dispatch: Dispatch, lookup: Parameters<typeof OrderAction.createOrder>[22]) =>
-      OrderAction.createOrder(
-        null,
-        '',
-        [...(lookup?.submission.lines ?? [])],
-        '2',
-        '',
-        '1',
-        'Drita',
-        'Krasniqi',
-        'Rr. Agim Ramadani 4',
-        '10000',
-        'Prishtinë',
-        'Kosovë',
-        'drita.krasniqi@example.com',
-        '38344123456',
-        dispatch,
-        'consumer',
-        null,
-        57,
-        null,
-        2 * price,
-        undefined,
-        undefined,
-        lookup,
-      );
+    const placeWith = (dispatch: Dispatch, lookup: OrderLookup) =>
+      placeConsumerOrder(dispatch, { lines: [...lookup.submission.lines], total: 2 * price, lookup });
     const seeded = new Set(api.db().orders.map(({ id }) => id));
     const made = () => api.db().orders.filter(({ id }) => !seeded.has(id));
     /** The server makes the order, then answers with `reply` in place of its own. */

@@ -5,6 +5,7 @@ import { MAX_QUANTITY } from '../rules/quantityRules';
 import { createAppStore, type AppStore } from '../state/store';
 import { UserSliceActions } from '../state/UserSlice';
 import { aCartLine, aUser } from '../test/builders';
+import { placeConsumerOrder } from '../test/consumerOrder';
 import { serveDemoApi } from '../test/demoApi';
 import { AddressActions } from './AddressActions';
 import { AuthAsyncStorage } from './AuthAsyncStorage';
@@ -100,31 +101,11 @@ type Call = (dispatch: Dispatch, store: AppStore) => Promise<unknown>;
 
 const ITEMS = [{ product_id: 7, quantity: '1' }];
 const placeOrder: Call = (dispatch) =>
-  OrderAction.createOrder(
-    null,
-    '',
-    ITEMS,
-    '2',
-    '',
-    '1',
-    'Drita',
-    'Krasniqi',
-    'Rr. Nënë Tereza 12',
-    '10000',
-    'Prishtinë',
-    'Kosovë',
-    'drita.krasniqi@example.com',
-    '38344123456',
-    dispatch,
-    'consumer',
-    null,
-    57,
-    null,
-    1.2,
-    undefined,
-    undefined,
-    { submission: { sentAt: Date.now(), lines: ITEMS, productsTotal: 1.2, knownOrderId: null } },
-  );
+  placeConsumerOrder(dispatch, {
+    lines: ITEMS,
+    total: 1.2,
+    lookup: { submission: { sentAt: Date.now(), lines: ITEMS, productsTotal: 1.2, knownOrderId: null } },
+  });
 
 const REQUEST_CLASSES: [string, [string, Call][]][] = [
   [

@@ -1,6 +1,7 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import { http, HttpResponse } from 'msw';
 import { debugLog } from '../platform/debugLog';
+import { placeConsumerOrder } from '../test/consumerOrder';
 import { serveDemoApi } from '../test/demoApi';
 import { aTimeslot } from '../test/builders';
 import { AddressActions } from './AddressActions';
@@ -45,26 +46,7 @@ const OPERATIONS: [string, (dispatch: Dispatch) => Promise<unknown>][] = [
   [
     'an order placed',
     (dispatch) =>
-      OrderAction.createOrder(
-        null,
-        '',
-        items,
-        null,
-        '1',
-        1,
-        'Drita',
-        'Krasniqi',
-        'Rr. A',
-        '10000',
-        'Prishtinë',
-        'Kosovë',
-        'd@k.com',
-        '38344123456',
-        dispatch,
-        'consumer',
-        { ...aTimeslot(108), selectedDate: '01/01/2030' },
-        57,
-      ),
+      placeConsumerOrder(dispatch, { lines: items, slot: { ...aTimeslot(108), selectedDate: '01/01/2030' } }),
   ],
   ['an order changed', (dispatch) => OrderAction.updateOrderWithDifferentProducts(501, items, dispatch)],
   ['an order checked', (dispatch) => OrderAction.confirmOrderFromQRCode(501, items, dispatch)],
