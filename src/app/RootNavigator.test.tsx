@@ -30,9 +30,9 @@ const api = serveDemoApi();
 const report = (isConnected: boolean) => act(() => connectivity.listener?.({ isConnected }));
 const settingsRequests = () => api.db().requests.filter((request) => request.path === '/settings').length;
 
-async function start(prepare?: (store: ReturnType<typeof startStore>['store']) => void) {
-  const { store } = startStore();
-  prepare?.(store);
+type Store = ReturnType<typeof startStore>['store'];
+
+async function renderRoot(store: Store) {
   render(
     <Provider store={store}>
       <NavigationContainer>
@@ -42,6 +42,12 @@ async function start(prepare?: (store: ReturnType<typeof startStore>['store']) =
   );
   await act(async () => undefined);
   return store;
+}
+
+async function start(prepare?: (store: Store) => void) {
+  const { store } = startStore();
+  prepare?.(store);
+  return renderRoot(store);
 }
 
 const afterSplash = () => act(async () => jest.advanceTimersByTime(SPLASH_MS));
@@ -134,15 +140,7 @@ describe('RootNavigator', () => {
       await AsyncStorage.setItem('User', userRecord);
       const { store, persistor } = startStore();
       while (!persistor.getState().bootstrapped) await act(async () => jest.advanceTimersByTimeAsync(10));
-      render(
-        <Provider store={store}>
-          <NavigationContainer>
-            <RootNavigator />
-          </NavigationContainer>
-        </Provider>,
-      );
-      await act(async () => undefined);
-      return store;
+      return renderRoot(store);
     }
     const profileRequests = () => api.db().requests.filter((request) => request.path === '/auth/me').length;
 

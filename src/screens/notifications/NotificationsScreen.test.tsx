@@ -67,19 +67,23 @@ const reachEnd = async (distanceFromEnd = 0) => {
 };
 const card = (title: string) => screen.getByRole('button', { name: title });
 
+/** Writes down a page asked for, as the demo server does for the requests it answers itself. */
+const notePageAsked = (page: number | string | null) =>
+  api.db().requests.push({
+    method: 'GET',
+    path: `/notifications?page=${page}`,
+    body: undefined,
+    authorization: null,
+    token: null,
+  });
+
 /** Serves an inbox of `count` entries. */
 const serveEntries = (count: number) =>
   api.server.use(
     http.get('*/api/notifications', ({ request }) => {
       const query = new URL(request.url).searchParams;
       const page = Number(query.get('page'));
-      api.db().requests.push({
-        method: 'GET',
-        path: `/notifications?page=${page}`,
-        body: undefined,
-        authorization: null,
-        token: null,
-      });
+      notePageAsked(page);
       const entries = Array.from({ length: count }, (_, index) =>
         aNotification('2026-12-01T10:00:00Z', { data: { type: 'app', title: `N${index}`, body: '' } }),
       );
@@ -120,13 +124,7 @@ describe('the inbox', () => {
     api.server.use(
       http.get('*/api/notifications', ({ request }) => {
         const page = new URL(request.url).searchParams.get('page');
-        api.db().requests.push({
-          method: 'GET',
-          path: `/notifications?page=${page}`,
-          body: undefined,
-          authorization: null,
-          token: null,
-        });
+        notePageAsked(page);
         if (page !== '1') return HttpResponse.json({ data: demoConsumerNotifications.slice(15) });
         const sent = demoConsumerNotifications
           .slice(0, 15)
