@@ -1,5 +1,3 @@
-// Gesture handling must be loaded before any screen code.
-import './src/platform/gestureHandling';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 import { App } from './src/app/App';

@@ -7,7 +7,10 @@ import { safeAreaStart } from '../platform/safeAreaStart';
 import { SplashPicture } from './SplashPicture';
 import { startStore } from './startStore';
 
-const { store, persistor } = startStore();
+// Made when the root first draws, not when the bundle starts: a phone that runs the bundle only for a push message
+// in the background never builds it, and the start is not held by the store's libraries.
+let started: ReturnType<typeof startStore> | undefined;
+const appStore = () => (started ??= startStore());
 
 // Resolves once the frame drawn now is on screen: a timer set from the frame callback runs after that frame's paint.
 const afterThisFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
@@ -39,6 +42,7 @@ const AppNavigation = lazy(async () => {
 
 /** The root of the screen tree: the store, and nothing drawn until the saved slices are restored. */
 export function App() {
+  const { store, persistor } = appStore();
   useEffect(() => {
     hideLaunchScreen();
   }, []);

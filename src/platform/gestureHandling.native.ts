@@ -1,2 +1,0 @@
-// The phone's gesture handling, loaded by the entry before any screen code.
-import 'react-native-gesture-handler';
