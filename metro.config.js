@@ -9,12 +9,14 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...expo, transform: { ...expo.transform, inlineRequires: true } };
 };
 
-// The store's toolkit asks for immer both as an import and as a require, which would ship immer twice; the import's
-// copy serves both.
+// Packages asked for both as an import and as a require (the store's toolkit asks for immer both ways, a library's
+// CommonJS build requires redux, the form resolvers require react-hook-form) would ship twice, once per build; the
+// import's build serves both.
+const ONE_BUILD = new Set(['immer', 'redux', 'react-hook-form']);
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = resolveRequest ?? context.resolveRequest;
-  return resolve(moduleName === 'immer' ? { ...context, isESMImport: true } : context, moduleName, platform);
+  return resolve(ONE_BUILD.has(moduleName) ? { ...context, isESMImport: true } : context, moduleName, platform);
 };
 
 // The browser's QR reader is a wasm file, shipped with the web build as an asset.

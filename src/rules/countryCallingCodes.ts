@@ -1,7 +1,9 @@
 // The library's plain entry: its Node entry would load every language's names.
 import countries from 'i18n-iso-countries/index';
 import albanianCountryNames from 'i18n-iso-countries/langs/sq.json';
-import { getCountries, getCountryCallingCode, isSupportedCountry } from 'libphonenumber-js/max';
+// The library's core with the full plans passed in: its "max" entry would ship a second copy of the same plans.
+import { getCountries, getCountryCallingCode, isSupportedCountry, type CountryCode } from 'libphonenumber-js/core';
+import metadata from 'libphonenumber-js/max/metadata';
 
 /** A country of the phone picker: two-letter code, first calling code (digits only) and Albanian name. */
 export interface Country {
@@ -15,8 +17,9 @@ export const PREFERRED_COUNTRIES = ['XK', 'AL', 'MK', 'ME'] as const;
 
 /** The calling code of a region, as the forms send it ("383"); "" for a region libphonenumber does not know. */
 export function callingCodeOf(region: string): string {
-  const code = region.toUpperCase();
-  return isSupportedCountry(code) ? getCountryCallingCode(code) : '';
+  // Any text goes in: the core's types name only the codes, its check takes any.
+  const code = region.toUpperCase() as CountryCode;
+  return isSupportedCountry(code, metadata) ? getCountryCallingCode(code, metadata) : '';
 }
 
 type RegionNamer = (code: string) => string;
@@ -34,7 +37,7 @@ function albanianRegionName(code: string): string {
 const byAlbanianName = (a: Country, b: Country) => a.name.localeCompare(b.name, 'sq');
 
 export function buildCountryList(
-  regions: readonly string[] = getCountries(),
+  regions: readonly string[] = getCountries(metadata),
   nameOf: RegionNamer = albanianRegionName,
 ): Country[] {
   const countries = regions

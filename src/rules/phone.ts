@@ -1,4 +1,6 @@
-import { isSupportedCountry, parsePhoneNumberWithError } from 'libphonenumber-js/max';
+// The library's core with the full plans passed in: its "max" entry would ship a second copy of the same plans.
+import { isSupportedCountry, parsePhoneNumberWithError, type CountryCode } from 'libphonenumber-js/core';
+import metadata from 'libphonenumber-js/max/metadata';
 
 /** The verdicts of the phone-number check, as the phone field shows them. */
 export const PHONE_NUMBER_TEXTS = {
@@ -13,9 +15,11 @@ const SHORTEST_CHECKED_LENGTH = 5;
 /** Whether a national number is a valid number of the region, by the full numbering plans ("max" metadata). */
 function isValidInRegion(text: string, regionCode: string): boolean {
   // A region without a numbering plan (e.g. "AQ") has no valid numbers.
-  if (!isSupportedCountry(regionCode)) return false;
+  // Any text goes in: the core's types name only the codes, its check takes any.
+  const region = regionCode as CountryCode;
+  if (!isSupportedCountry(region, metadata)) return false;
   try {
-    return parsePhoneNumberWithError(text, regionCode).isValid();
+    return parsePhoneNumberWithError(text, region, metadata).isValid();
   } catch {
     // A text it cannot read as a number of the region.
     return false;

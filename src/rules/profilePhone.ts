@@ -1,4 +1,5 @@
-import { parsePhoneNumberWithError } from 'libphonenumber-js/max';
+// The library's core with the full plans passed in: its "max" entry would ship a second copy of the same plans.
+import { parsePhoneNumberWithError } from 'libphonenumber-js/core';
 import metadata from 'libphonenumber-js/max/metadata';
 import { composePhoneNumber, type PhoneNumberParts } from './phone';
 
@@ -17,7 +18,7 @@ export interface StoredPhoneNumber {
 export function splitStoredPhoneNumber(stored: string | null | undefined): StoredPhoneNumber | null {
   if (typeof stored !== 'string' || !/^[0-9]+$/.test(stored)) return null;
   try {
-    const parsed = parsePhoneNumberWithError(`+${stored}`);
+    const parsed = parsePhoneNumberWithError(`+${stored}`, metadata);
     const phoneCode = parsed.countryCallingCode;
     // Numbers outside the plan carry no region of their own; the calling code's main country (listed first) stands in.
     const region = parsed.country ?? metadata.country_calling_codes[phoneCode]?.[0];
