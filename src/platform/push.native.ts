@@ -12,7 +12,9 @@ import {
   requestPermission,
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
-import { getBadgeCountAsync, setBadgeCountAsync } from 'expo-notifications';
+// The badge calls alone: the library's entry brings every notification API and its push-token registration.
+import { getBadgeCountAsync } from 'expo-notifications/build/getBadgeCountAsync';
+import { setBadgeCountAsync } from 'expo-notifications/build/setBadgeCountAsync';
 import { PermissionsAndroid, Platform } from 'react-native';
 import { debugLog } from './debugLog';
 import type { PushService } from './pushTypes';

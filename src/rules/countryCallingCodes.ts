@@ -1,5 +1,4 @@
-// The library's plain entry: its Node entry would load every language's names.
-import countries from 'i18n-iso-countries/index';
+// The library's Albanian table alone: its code converters and name search are not needed to read a name by its code.
 import albanianCountryNames from 'i18n-iso-countries/langs/sq.json';
 // The library's core with the full plans passed in: its "max" entry would ship a second copy of the same plans.
 import { getCountries, getCountryCallingCode, isSupportedCountry, type CountryCode } from 'libphonenumber-js/core';
@@ -24,14 +23,17 @@ export function callingCodeOf(region: string): string {
 
 type RegionNamer = (code: string) => string;
 
-// The Albanian names ship with the app: Hermes has no Intl.DisplayNames, so the phones cannot ask the engine.
-countries.registerLocale(albanianCountryNames);
+// The Albanian names ship with the app: Hermes has no Intl.DisplayNames, so the phones cannot ask the engine. A
+// country with several names lists its official one first.
+const ALBANIAN_NAMES: Record<string, string | readonly string[] | undefined> = albanianCountryNames.countries;
 
 // Two regions with calling codes of their own that ISO 3166-1 does not list.
 const NAMES_BEYOND_ISO: Record<string, string> = { AC: 'Ishulli Asenshion', TA: 'Tristan-da-Kuna' };
 
 function albanianRegionName(code: string): string {
-  return countries.getName(code, 'sq', { select: 'official' }) ?? NAMES_BEYOND_ISO[code] ?? code;
+  const names = ALBANIAN_NAMES[code];
+  const official = typeof names === 'string' ? names : names?.[0];
+  return official ?? NAMES_BEYOND_ISO[code] ?? code;
 }
 
 const byAlbanianName = (a: Country, b: Country) => a.name.localeCompare(b.name, 'sq');
