@@ -1,5 +1,6 @@
 // Expo's defaults, with inline requires: a module is evaluated when first used, not when the bundle starts, so what
 // the first frame does not need costs nothing at start (on the web too, inside each of its scripts).
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -13,8 +14,14 @@ config.transformer.getTransformOptions = async (...args) => {
 // CommonJS build requires redux, the form resolvers require react-hook-form) would ship twice, once per build; the
 // import's build serves both.
 const ONE_BUILD = new Set(['immer', 'redux', 'react-hook-form']);
+
+// The phone library's core entry re-exports the whole library (the as-you-type formatter, the number finder, …), and
+// a bundle would carry all of it; the app's bundles take the few functions it uses from the library's own modules.
+const PHONE_NUMBER_CORE = path.join(__dirname, 'metro/phoneNumberCore.js');
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'libphonenumber-js/core') return { type: 'sourceFile', filePath: PHONE_NUMBER_CORE };
   const resolve = resolveRequest ?? context.resolveRequest;
   return resolve(ONE_BUILD.has(moduleName) ? { ...context, isESMImport: true } : context, moduleName, platform);
 };
