@@ -4,7 +4,7 @@ import { config } from '../config';
 import type { AnalyticsService } from './analyticsTypes';
 import { debugLog } from './debugLog';
 
-type FacebookSdk = typeof import('react-native-fbsdk-next');
+type FacebookSdk = Pick<typeof import('react-native-fbsdk-next'), 'Settings' | 'AppEventsLogger'>;
 
 /**
  * The Facebook SDK, when this build has it: its id and token are set, and with them its native half is linked
@@ -13,9 +13,14 @@ type FacebookSdk = typeof import('react-native-fbsdk-next');
 function facebookSdk(): FacebookSdk | null {
   if (config.facebook.appId === '' || config.facebook.clientToken === '') return null;
   if (!NativeModules.FBSettings) return null;
-  // Loaded only then: the library reads its native modules as it loads.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return require('react-native-fbsdk-next') as FacebookSdk;
+  // Loaded only then, since the library reads its native modules as it loads; and only the two parts used: its entry
+  // brings the login, sharing and graph APIs too.
+  /* eslint-disable @typescript-eslint/no-require-imports -- loaded on first use, as said above */
+  return {
+    Settings: require('react-native-fbsdk-next/src/FBSettings').default,
+    AppEventsLogger: require('react-native-fbsdk-next/src/FBAppEventsLogger').default,
+  };
+  /* eslint-enable @typescript-eslint/no-require-imports */
 }
 
 /**
