@@ -10,6 +10,10 @@ if (process.env.EXPO_PUBLIC_BENCH === 'grid') {
   // build folds this branch away and holds no bench code.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('./src/bench/GridBench').registerGridBench();
+} else if (process.env.EXPO_PUBLIC_BENCH === 'interactions') {
+  // The same for npm run bench:interactions: one real screen with generated data.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./src/bench/InteractionsBench').registerInteractionsBench();
 } else {
   keepLaunchScreen();
   registerBackgroundPushHandler();

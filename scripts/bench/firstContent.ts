@@ -73,3 +73,51 @@ export function watchFirstContent(): void {
   };
   requestAnimationFrame(check);
 }
+
+export interface Shown {
+  /** Milliseconds from navigation start to the first frame in which an element of the selector is visible. */
+  ms: number;
+  /** Bytes of every response finished by then, as for the first content. */
+  bytes: number;
+  fetched: { name: string; bytes: number }[];
+}
+
+declare global {
+  interface Window {
+    __shown?: Shown;
+  }
+}
+
+/** Watches every frame until an element of `selector` is visible, then notes the time and the bytes fetched. */
+export function watchShown(selector: string): void {
+  // A start fetches more than the 250 entries the browser keeps by default.
+  performance.setResourceTimingBufferSize(10_000);
+  const visible = (element: Element): boolean => {
+    const box = element.getBoundingClientRect();
+    if (box.width <= 0 || box.height <= 0 || box.bottom <= 0 || box.top >= innerHeight) return false;
+    for (let node: Element | null = element; node; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      if (style.display === 'none' || style.visibility === 'hidden' || style.opacity === '0') return false;
+    }
+    return true;
+  };
+  const check = () => {
+    if (Array.from(document.querySelectorAll(selector)).some(visible)) {
+      const ms = performance.now();
+      const finished = [
+        ...performance.getEntriesByType('navigation'),
+        ...performance.getEntriesByType('resource'),
+      ].filter((entry): entry is PerformanceResourceTiming => {
+        const timing = entry as PerformanceResourceTiming;
+        return timing.responseEnd > 0 && timing.responseEnd <= ms;
+      });
+      const fetched = finished
+        .map((entry) => ({ name: new URL(entry.name).pathname, bytes: entry.transferSize }))
+        .sort((a, b) => b.bytes - a.bytes);
+      window.__shown = { ms, bytes: fetched.reduce((sum, entry) => sum + entry.bytes, 0), fetched };
+      return;
+    }
+    requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+}
