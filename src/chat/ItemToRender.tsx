@@ -38,6 +38,18 @@ export interface ItemToRenderProps {
   dataLength: number;
 }
 
+/**
+ * Whether an entry draws the same as before: the same item at the same place, and still (or still not) the last one,
+ * the only thing the list's length changes in its drawing.
+ */
+export const sameEntryDrawing = (
+  before: { item: unknown; index: number; dataLength: number },
+  after: { item: unknown; index: number; dataLength: number },
+): boolean =>
+  before.item === after.item &&
+  before.index === after.index &&
+  (before.index === before.dataLength - 1) === (after.index === after.dataLength - 1);
+
 /** One entry of the timeline, on the assistant's side (left) or the user's (right), drawn by its kind. */
 export function ItemToRender({ item, index, dataLength }: ItemToRenderProps) {
   return (

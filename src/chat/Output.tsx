@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { bubbleShape, speakerOf, type Speaker } from './bubbles';
 import { ChatText } from './ChatText';
@@ -12,7 +12,7 @@ import {
 } from './ContextProvider';
 import type { FlowItem } from './flow';
 import { isRecordData, useDrawnByMode, type RecordData, type ShownItem } from './previewRecords';
-import { popIn, popInStyle, useTypingBubble } from './timelineHooks';
+import { popIn, popInStyle, useEntryMemory, useEntryOnce, useEntryValue, useTypingBubble } from './timelineHooks';
 import { makeResponseRecord } from './responseRecords';
 import { TypingBelow } from './TextingItem';
 import { injectVariableValues } from './variables';
@@ -50,7 +50,8 @@ function StillOutput({ data }: { data: RecordData }) {
  */
 function LiveOutput({ itemQab }: { itemQab: FlowItem }) {
   const engine = useChatEngine();
-  const [shown] = useState(() => {
+  const entry = useEntryMemory();
+  const shown = entry.keep('lines', () => {
     const variables = engine.getState().flow?.variables ?? [];
     const lines = (itemQab.textLineVariations?.[0] ?? []).map((line) =>
       injectVariableValues(line, variables, engine.store),
@@ -61,11 +62,11 @@ function LiveOutput({ itemQab }: { itemQab: FlowItem }) {
     shown.fromUser ? null : { opensAfter: TEXT_TYPING_OPENS_MS, closesAfter: shown.lines.length * TEXT_LINE_MS },
   );
 
-  useEffect(() => {
+  useEntryOnce('record', () =>
     engine.handOver(
       makeResponseRecord('OUTPUT', { fromUser: shown.fromUser, textLines: shown.lines, uploadUrl: null }),
-    );
-  }, [engine, shown]);
+    ),
+  );
 
   return (
     <View>
@@ -101,23 +102,26 @@ export function OutputToRender({ time, data, item }: OutputToRenderProps) {
 
 function EnteringLine({ time, data, speaker }: { time: number; data: string; speaker: Speaker }) {
   const engine = useChatEngine();
-  const [first] = useState(() => ({ time, progress: new Animated.Value(0) }));
-  const [laidOut, setLaidOut] = useState(time <= 0);
+  const entry = useEntryMemory();
+  // A line is known by its time in its item: the item's memory keeps its lay-out and its pop-in.
+  const key = `line ${time}`;
+  const progress = entry.keep(key, () => new Animated.Value(0));
+  const laidOut = useEntryValue(entry, `${key} laid out`, time <= 0);
 
-  useEffect(() => {
-    const layOut = setTimeout(() => setLaidOut(true), first.time);
-    const enter = setTimeout(() => {
-      engine.toggleUserInputTrigger();
-      popIn(first.progress, 'medium');
-    }, first.time + LINE_POP_IN_DELAY_MS);
-    return () => {
-      clearTimeout(layOut);
-      clearTimeout(enter);
-    };
-  }, [engine, first]);
+  useEffect(
+    () =>
+      entry.once(key, () => {
+        entry.after(time, () => entry.set(`${key} laid out`, true));
+        entry.after(time + LINE_POP_IN_DELAY_MS, () => {
+          engine.toggleUserInputTrigger();
+          popIn(progress, 'medium');
+        });
+      }),
+    [engine, entry, key, time, progress],
+  );
 
   if (!laidOut) return null;
-  return <LineBubble speaker={speaker} data={data} style={popInStyle(first.progress)} />;
+  return <LineBubble speaker={speaker} data={data} style={popInStyle(progress)} />;
 }
 
 /** A line's bubble in the speaker's colours, with its sharper corner on the speaker's side. */

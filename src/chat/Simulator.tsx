@@ -1,4 +1,5 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import ConfettiCannon from 'react-native-confetti-cannon';
 import { CHAT_WINDOW } from './chatWindow';
@@ -16,11 +17,13 @@ import type { ChatEngine } from './engine';
 import type { FlowItem } from './flow';
 import { Header } from './Header';
 import { InputFromUser } from './InputFromUser';
-import { ItemToRender } from './ItemToRender';
+import { TimelineMemory } from './entryMemory';
+import { ItemToRender, sameEntryDrawing, type ItemToRenderProps } from './ItemToRender';
 import { paceAfter } from './pacing';
 import { PreviewItem } from './PreviewItem';
 import { transcriptRecords } from './previewRecords';
 import { TextingItem } from './TextingItem';
+import { EntryMemoryProvider } from './timelineHooks';
 
 /** The timeline scrolls to its end this long after the keyboard shows or hides, once the layout has followed. */
 export const KEYBOARD_SCROLL_MS = 200;
@@ -64,9 +67,31 @@ function useKeyboardShown(follow: boolean): boolean {
   return shown;
 }
 
+/** How far beyond the screen the timeline draws its entries, so a short scroll finds them drawn. */
+const DRAW_DISTANCE = CHAT_WINDOW.height;
+
+/** One entry of the live timeline, with its memory; drawn again only when its item, place or last-ness change. */
+const LiveEntry = memo(
+  function LiveEntry({ memory, ...props }: ItemToRenderProps & { memory: TimelineMemory }) {
+    return (
+      <EntryMemoryProvider value={memory.entryAt(props.index, props.item)}>
+        <ItemToRender {...props} />
+      </EntryMemoryProvider>
+    );
+  },
+  (before, after) => before.memory === after.memory && sameEntryDrawing(before, after),
+);
+
+const PreviewEntry = memo(PreviewItem, sameEntryDrawing);
+
 /**
  * The list of chat items, kept scrolled to its end; while it is empty, the assistant is typing. A saved transcript
  * (`records`) is listed instead, and then the list neither scrolls by itself nor follows the keyboard.
+ *
+ * It is virtualised: only the entries near the screen are drawn. The newest entry is drawn below the list, as its
+ * footer, so it is drawn in the very drawing in which it joins the timeline: its timers count from that moment and
+ * start before the pacing's, as they always have. The entries' own state lives in the timeline's memory, not in the
+ * cells that draw them.
  */
 function Timeline({ chatData, records }: { chatData: FlowItem[]; records: unknown[] | null }) {
   const background = useChatBackgroundColor();
@@ -74,10 +99,14 @@ function Timeline({ chatData, records }: { chatData: FlowItem[]; records: unknow
   const input = useUserInputData();
   const live = records === null;
   const keyboardShown = useKeyboardShown(live);
-  const list = useRef<ScrollView>(null);
-  const scrollToEnd = () => {
+  const list = useRef<FlashListRef<unknown>>(null);
+  const [memory] = useState(() => new TimelineMemory());
+  memory.follow(chatData);
+  useEffect(() => () => memory.dispose(), [memory]);
+
+  const scrollToEnd = useCallback(() => {
     if (live) list.current?.scrollToEnd({ animated: true });
-  };
+  }, [live]);
 
   useEffect(() => {
     if (live) list.current?.scrollToEnd({ animated: true });
@@ -91,30 +120,55 @@ function Timeline({ chatData, records }: { chatData: FlowItem[]; records: unknow
     return () => clearTimeout(later);
   }, [keyboardShown]);
 
-  return (
-    <ScrollView
-      ref={list}
-      style={[styles.timeline, { backgroundColor: background ?? undefined }]}
-      showsVerticalScrollIndicator={false}
-      keyboardShouldPersistTaps="handled"
-      onContentSizeChange={scrollToEnd}
-    >
-      {(records ?? chatData).length === 0 ? (
+  const length = (records ?? chatData).length;
+  // Every entry but the newest; the newest is the footer.
+  const settled = useMemo(() => (live ? chatData.slice(0, -1) : (records ?? [])), [live, chatData, records]);
+  const renderItem = useCallback(
+    ({ item, index }: { item: unknown; index: number }) =>
+      live ? (
+        <LiveEntry key={`key${index}`} memory={memory} item={item as FlowItem} index={index} dataLength={length} />
+      ) : (
+        <PreviewEntry key={`key${index}`} item={item} index={index} dataLength={length} />
+      ),
+    [live, memory, length],
+  );
+  const newest = live ? chatData[length - 1] : undefined;
+
+  if (length === 0) {
+    return (
+      <ScrollView
+        style={[styles.timeline, { backgroundColor: background ?? undefined }]}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+      >
         <View style={styles.waiting}>
           <TextingItem />
         </View>
-      ) : records ? (
-        records.map((record, index) => (
-          <PreviewItem key={`key${index}`} item={record} index={index} dataLength={records.length} />
-        ))
-      ) : (
-        chatData.map((item, index) => (
-          <ItemToRender key={`key${index}`} item={item} index={index} dataLength={chatData.length} />
-        ))
-      )}
-    </ScrollView>
+      </ScrollView>
+    );
+  }
+  return (
+    <FlashList
+      ref={list}
+      data={settled}
+      renderItem={renderItem}
+      keyExtractor={entryKey}
+      extraData={length}
+      drawDistance={DRAW_DISTANCE}
+      ListFooterComponent={
+        newest ? (
+          <LiveEntry key={`key${length - 1}`} memory={memory} item={newest} index={length - 1} dataLength={length} />
+        ) : null
+      }
+      style={{ ...styles.timeline, backgroundColor: background ?? undefined }}
+      showsVerticalScrollIndicator={false}
+      keyboardShouldPersistTaps="handled"
+      onContentSizeChange={scrollToEnd}
+    />
   );
 }
+
+const entryKey = (_entry: unknown, index: number) => `key${index}`;
 
 /**
  * The chat screen: header, timeline and input area, with the confetti over all while it runs. Drawn, it opens the

@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { createContext, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Animated, Easing } from 'react-native';
 import { popInFeedback } from '../platform/haptics';
 import type { PopInStrength } from '../platform/hapticsTypes';
 import { useNativeDriver } from './chatWindow';
-import { useBotIsTexting, useChatData, useChatEngine } from './ContextProvider';
+import { useBotIsTexting, useChatEngine } from './ContextProvider';
+import { EntryMemory } from './entryMemory';
 
 export const POP_IN_MS = 700;
 /** Widgets under the timeline nudge it to its end this long after they show, once they have their height. */
@@ -26,16 +27,44 @@ export function useOnce<A extends unknown[]>(handOver: (...args: A) => void): (.
   };
 }
 
+const EntryContext = createContext<EntryMemory | null>(null);
+
+/** Gives the components that draw one timeline entry its memory. */
+export const EntryMemoryProvider = EntryContext.Provider;
+
 /**
- * Runs `action` once, this long after the first drawing; dropped if the component goes away first. The action is
- * the one of the first drawing.
+ * The memory of the timeline entry being drawn. Outside the live timeline (the input area's widgets) a component has
+ * one of its own, which ends with it: its timers are cancelled when it goes away.
+ */
+export function useEntryMemory(): EntryMemory {
+  const entry = useContext(EntryContext);
+  const [own] = useState(() => (entry ? null : new EntryMemory(null)));
+  useEffect(() => (own ? () => own.dispose() : undefined), [own]);
+  return entry ?? (own as EntryMemory);
+}
+
+/** A value of the entry that its drawings follow; `fallback` until it is set. */
+export function useEntryValue<T>(entry: EntryMemory, key: string, fallback: T): T {
+  return useSyncExternalStore(entry.subscribe, () => entry.read(key, fallback));
+}
+
+/** Runs `action` once for the entry, after its drawing, once `ready` (a media item waits for its address). */
+export function useEntryOnce(key: string, action: () => void, ready = true): void {
+  const entry = useEntryMemory();
+  // Asked at every drawing; only the first drawing that is ready runs it.
+  useEffect(() => {
+    if (ready) entry.once(key, action);
+  }, [entry, key, ready, action]);
+}
+
+/**
+ * Runs `action` once, this long after the first drawing; dropped if the entry goes away first (or, outside the
+ * timeline, the component). The action is the one of the first drawing.
  */
 export function useOnceAfter(ms: number, action: () => void): void {
+  const entry = useEntryMemory();
   const [first] = useState(() => ({ ms, action }));
-  useEffect(() => {
-    const timer = setTimeout(first.action, first.ms);
-    return () => clearTimeout(timer);
-  }, [first]);
+  useEffect(() => entry.once(`after ${first.ms}`, () => entry.after(first.ms, first.action)), [entry, first]);
 }
 
 /** Toggles the scroll trigger this long after the first drawing, so the timeline scrolls to its end. */
@@ -50,24 +79,26 @@ export function useScrollNudge(ms: number): void {
  */
 export function useTypingBubble(window: TypingWindow | null): boolean {
   const engine = useChatEngine();
-  const length = useChatData().length;
+  const entry = useEntryMemory();
+  const first = entry.keep('typing', () => ({ window, length: engine.getState().chatData.length }));
+  // Each entry hears only whether it is still the latest, not every change of the list's length.
+  const latest = useSyncExternalStore(engine.subscribe, () => engine.getState().chatData.length === first.length);
   const typing = useBotIsTexting();
-  const [first] = useState(() => ({ window, length }));
-  const [open, setOpen] = useState(false);
-  useEffect(() => {
-    const { window: times } = first;
-    if (!times) return;
-    const opening = setTimeout(() => setOpen(true), times.opensAfter);
-    const closing = setTimeout(() => {
-      setOpen(false);
-      engine.setBotIsTexting(false);
-    }, times.closesAfter);
-    return () => {
-      clearTimeout(opening);
-      clearTimeout(closing);
-    };
-  }, [engine, first]);
-  return open && typing && length === first.length;
+  const open = useEntryValue(entry, 'typing open', false);
+  useEffect(
+    () =>
+      entry.once('typing window', () => {
+        const { window: times } = first;
+        if (!times) return;
+        entry.after(times.opensAfter, () => entry.set('typing open', true));
+        entry.after(times.closesAfter, () => {
+          entry.set('typing open', false);
+          engine.setBotIsTexting(false);
+        });
+      }),
+    [engine, entry, first],
+  );
+  return open && typing && latest;
 }
 
 /** A bubble's entrance: opacity and scale from 0 to 1, quick at first and easing out. */
@@ -83,8 +114,9 @@ export function popIn(progress: Animated.Value, strength: PopInStrength): void {
 
 /** A media item's entrance at its first drawing: the pop-in with a light tap. */
 export function usePopIn(): Animated.Value {
-  const [progress] = useState(() => new Animated.Value(0));
-  useEffect(() => popIn(progress, 'light'), [progress]);
+  const entry = useEntryMemory();
+  const progress = entry.keep('pop-in', () => new Animated.Value(0));
+  useEffect(() => entry.once('pop-in', () => popIn(progress, 'light')), [entry, progress]);
   return progress;
 }
 

@@ -1,11 +1,11 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { shareAddress } from '../../platform/sharing';
 import { YouTubePlayer } from '../../platform/youTubePlayer';
 import { useChatEngine, useQabMessageBackgroundColor } from '../ContextProvider';
 import type { FlowItem } from '../flow';
 import { useDrawnByMode, type ShownItem } from '../previewRecords';
-import { popInStyle, usePopIn, WIDGET_NUDGE_MS } from '../timelineHooks';
+import { popInStyle, useEntryMemory, useEntryOnce, usePopIn, WIDGET_NUDGE_MS } from '../timelineHooks';
 import { FileVideo } from './FileVideo';
 import { usableAddress, useMediaResource, useRecordOnce } from './mediaResource';
 import { clipSize, type ClipSize } from './pictureSize';
@@ -49,13 +49,11 @@ function LiveVideoItem({ item }: { item: FlowItem }) {
   const progress = usePopIn();
   useRecordOnce('VIDEO', address);
 
-  useEffect(() => {
-    if (!address) return;
-    const nudge = setTimeout(engine.toggleUserInputTrigger, WIDGET_NUDGE_MS);
-    return () => clearTimeout(nudge);
-  }, [address, engine]);
+  const entry = useEntryMemory();
+  useEntryOnce('nudge', () => entry.after(WIDGET_NUDGE_MS, engine.toggleUserInputTrigger), address !== null);
 
-  const [shownAtLength] = useState(() => engine.getState().chatData.length);
+  // Noted at the first drawing; a drawing again (the list brings the entry back into view) keeps it.
+  const shownAtLength = entry.keep('shown at length', () => engine.getState().chatData.length);
   const handleOnEnd = useCallback(() => engine.videoEnded(item, shownAtLength), [engine, item, shownAtLength]);
   const shareable = item.data?.shareable === true && address !== null;
   // Narrowed, where the window is small, so that the share button beside it stays inside the window.

@@ -1,5 +1,4 @@
 import { LinkPreview, type PreviewData } from '@flyerhq/react-native-link-preview';
-import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { shareAddress } from '../../platform/sharing';
 import { ChatText } from '../ChatText';
@@ -9,7 +8,7 @@ import type { FlowItem } from '../flow';
 import { useDrawnByMode, type ShownItem } from '../previewRecords';
 import { makeResponseRecord } from '../responseRecords';
 import { TypingBelow } from '../TextingItem';
-import { popInStyle, usePopIn, useScrollNudge, useTypingBubble } from '../timelineHooks';
+import { popInStyle, useEntryMemory, useEntryOnce, usePopIn, useScrollNudge, useTypingBubble } from '../timelineHooks';
 import { injectVariableValues } from '../variables';
 import { linkCardTarget, linkCardText } from './mediaAddress';
 import { usableAddress } from './mediaResource';
@@ -44,7 +43,7 @@ function StillWebPreview({ address }: { address: string }) {
 function LiveWebPreviewItem({ item }: { item: FlowItem }) {
   const engine = useChatEngine();
   const onAction = useOnAction();
-  const [first] = useState(() => ({
+  const first = useEntryMemory().keep('first drawing', () => ({
     url: typeof item.data?.url === 'string' ? item.data.url : '',
     declarations: engine.getState().flow?.variables ?? [],
   }));
@@ -53,9 +52,7 @@ function LiveWebPreviewItem({ item }: { item: FlowItem }) {
   useScrollNudge(LINK_NUDGE_MS);
   const typing = useTypingBubble(LINK_TYPING);
 
-  useEffect(() => {
-    engine.handOver(makeResponseRecord('WEB', { fromUser: false, url: first.url }));
-  }, [engine, first]);
+  useEntryOnce('record', () => engine.handOver(makeResponseRecord('WEB', { fromUser: false, url: first.url })));
 
   return (
     <Animated.View style={popInStyle(progress)}>

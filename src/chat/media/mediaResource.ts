@@ -1,8 +1,9 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import { CHAT_SERVICE } from '../chatSettings';
 import { useChatEngine, useResources } from '../ContextProvider';
 import { findResource, type FlowItem, type ResponseRecord } from '../flow';
 import { makeResponseRecord } from '../responseRecords';
+import { useEntryOnce } from '../timelineHooks';
 import { mediaAddressOf } from './mediaAddress';
 
 /** The address as the loaders get it, when the chat may load from it; null counts as a missing resource. */
@@ -18,10 +19,9 @@ export function useMediaResource(kind: 'image' | 'video', item: FlowItem) {
 /** Hands the item's record over once, as soon as its address is known; a missing resource hands over none. */
 export function useRecordOnce(type: ResponseRecord['type'], address: string | null): void {
   const engine = useChatEngine();
-  const handedOver = useRef(false);
-  useEffect(() => {
-    if (!address || handedOver.current) return;
-    handedOver.current = true;
-    engine.handOver(makeResponseRecord(type, { fromUser: false, url: address }));
-  }, [address, engine, type]);
+  useEntryOnce(
+    'record',
+    () => engine.handOver(makeResponseRecord(type, { fromUser: false, url: address ?? '' })),
+    address !== null,
+  );
 }
