@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -31,14 +31,31 @@ async function untilLoaded<T>(load: () => Promise<T>): Promise<T> {
 // The first frame needs only the store and the splash picture. Navigation, every screen, the fonts and the icon
 // drawings load once it is on screen (scripts of their own on the web), so nothing they fetch or run can hold it
 // back. Without the faces the system face stands in rather than holding the app.
-const AppNavigation = lazy(async () => {
+async function loadNavigation(): Promise<ComponentType> {
   await afterThisFrame();
-  const [{ AppNavigation: Navigation }] = await Promise.all([
+  const [{ AppNavigation }] = await Promise.all([
     untilLoaded(() => import('./AppNavigation')),
     untilLoaded(() => import('../components/fonts')).then(({ loadAppFonts }) => loadAppFonts()),
   ]);
-  return { default: Navigation };
-});
+  return AppNavigation;
+}
+
+/**
+ * The splash picture until the navigation has loaded, then the navigation. Plain state rather than a suspended
+ * lazy component: React holds a suspended fallback on screen for a while after its content is ready, and the
+ * navigation is wanted the moment it is.
+ */
+function NavigationOnceLoaded() {
+  const [Navigation, setNavigation] = useState<ComponentType | null>(null);
+  useEffect(() => {
+    let mounted = true;
+    void loadNavigation().then((loaded) => mounted && setNavigation(() => loaded));
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return Navigation ? <Navigation /> : <SplashPicture />;
+}
 
 /** The root of the screen tree: the store, and nothing drawn until the saved slices are restored. */
 export function App() {
@@ -51,9 +68,7 @@ export function App() {
     <SafeAreaProvider initialMetrics={safeAreaStart()}>
       <Provider store={store}>
         <PersistGate persistor={persistor} loading={null}>
-          <Suspense fallback={<SplashPicture />}>
-            <AppNavigation />
-          </Suspense>
+          <NavigationOnceLoaded />
         </PersistGate>
       </Provider>
     </SafeAreaProvider>
