@@ -31,6 +31,12 @@ interface Figures {
   /** Script time in milliseconds, and the longest time between two frames, over what was measured. */
   script: number;
   longest: number;
+  /**
+   * The interaction's own work: the script from the press or the append to the frame after it, without the
+   * animations that follow it (the pop-in, the typing dots, the snackbar's slide run in script frame by frame on the
+   * web, on the native driver on the phones).
+   */
+  own?: number;
   /** What the script is divided by for the figure that is compared (pages appended, entries), 1 when nothing. */
   per: number;
 }
@@ -91,6 +97,21 @@ async function measured(page: Page, cdp: CDPSession, work: () => Promise<void>, 
   const after = await scriptSeconds(cdp);
   const longest = (await page.evaluate(inPage(longestFrame))) as number;
   return { script: (after - before) * 1000, longest, per };
+}
+
+const nextFrame = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+
+/** As `measured`, for one press or append (`act`), also noting its own work: the script until the frame after it. */
+async function measuredAct(page: Page, cdp: CDPSession, act: () => Promise<void>, settleMs: number): Promise<Figures> {
+  let own = 0;
+  const figures = await measured(page, cdp, async () => {
+    const before = await scriptSeconds(cdp);
+    await act();
+    await page.evaluate(inPage(nextFrame));
+    own = ((await scriptSeconds(cdp)) - before) * 1000;
+    await sleep(settleMs);
+  });
+  return { ...figures, own };
 }
 
 /** A fresh page of the bench build for one scenario, once it is drawn and its data is in. */
@@ -225,10 +246,7 @@ const MEASURES: Record<string, Measure> = {
       await page.evaluate((items) => window.__bench?.fill(items), n);
       // The fill has run every item's timers; the last pop-ins end in 700 ms.
       await sleep(2000);
-      const figures = await measured(page, cdp, async () => {
-        await page.evaluate(() => window.__bench?.appendLine());
-        await sleep(1600);
-      });
+      const figures = await measuredAct(page, cdp, () => page.evaluate(() => window.__bench?.appendLine()), 1600);
       await page.close();
       return figures;
     },
@@ -287,10 +305,12 @@ const MEASURES: Record<string, Measure> = {
       await sleep(1500);
       const box = await plus.boundingBox();
       if (!box) throw new Error('the first "+" is not on screen');
-      const figures = await measured(page, cdp, async () => {
-        await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-        await sleep(800);
-      });
+      const figures = await measuredAct(
+        page,
+        cdp,
+        () => page.mouse.click(box.x + box.width / 2, box.y + box.height / 2),
+        800,
+      );
       await page.close();
       return figures;
     },
@@ -417,27 +437,30 @@ function report(chosen: [string, Measure][], samples: Map<string, Figures[][]>, 
   const ms = (value: number) => `${value.toFixed(value < 10 ? 2 : 1)} ms`;
   const cell = (text: string, width: number) => text.padStart(width);
   console.log(`\nthe real screens in headless Chromium, 390×844; ${runs} runs of each size, alternating (median)`);
-  console.log(`${'interaction'.padEnd(46)}${cell('small', 30)}${cell('large', 30)}${cell('ratio', 8)}  goal`);
+  console.log(`${'interaction'.padEnd(46)}${cell('small', 40)}${cell('large', 40)}${cell('ratio', 8)}  goal`);
   for (const [key, measure] of chosen) {
     const [small, large] = samples.get(key) ?? [[], []];
     const figure = (list: Figures[]) => median(list.map((sample) => sample.script / sample.per));
     const task = (list: Figures[]) => median(list.map((sample) => sample.longest));
+    const own = (list: Figures[]) => median(list.map((sample) => sample.own ?? 0));
+    const hasOwn = (list: Figures[]) => list.some((sample) => sample.own !== undefined);
     const ratio = figure(large) / figure(small);
-    const side = (list: Figures[], n: number) => `N=${n} ${ms(figure(list))} (frame ${Math.round(task(list))})`;
+    const side = (list: Figures[], n: number) =>
+      `N=${n} ${ms(figure(list))} (${hasOwn(list) ? `own ${ms(own(list))}, ` : ''}frame ${Math.round(task(list))})`;
     const goals: string[] = [];
     if (measure.maxRatio !== undefined)
       goals.push(`${ratio <= measure.maxRatio ? 'yes' : 'NO'} ≤ ${measure.maxRatio}×`);
     if (measure.maxAtLarge !== undefined) {
-      goals.push(
-        `${figure(large) <= measure.maxAtLarge ? 'yes' : 'NO'} ≤ ${measure.maxAtLarge} ms at ${measure.sizes[1]}`,
-      );
+      const at = `${measure.maxAtLarge} ms at ${measure.sizes[1]}`;
+      goals.push(`${figure(large) <= measure.maxAtLarge ? 'yes' : 'NO'} ≤ ${at}`);
+      if (hasOwn(large)) goals.push(`own work ${own(large) <= measure.maxAtLarge ? 'yes' : 'NO'} ≤ ${at}`);
     }
     if (key === 'inbox') {
       const page = figure(large) * INBOX_PAGE;
       goals.push(`${page <= 16 ? 'yes' : 'NO'} ≤ 16 ms a page (${ms(page)})`);
     }
     console.log(
-      `${`${measure.name}, ${measure.unit}`.padEnd(46)}${cell(side(small, measure.sizes[0]), 30)}${cell(side(large, measure.sizes[1]), 30)}${cell(`${ratio.toFixed(2)}×`, 8)}  ${goals.join('; ')}`,
+      `${`${measure.name}, ${measure.unit}`.padEnd(46)}${cell(side(small, measure.sizes[0]), 40)}${cell(side(large, measure.sizes[1]), 40)}${cell(`${ratio.toFixed(2)}×`, 8)}  ${goals.join('; ')}`,
     );
   }
   reportLoad(load);

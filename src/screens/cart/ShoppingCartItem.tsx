@@ -29,6 +29,20 @@ interface ShoppingCartItemProps {
   disableToggleBottomTab?: boolean;
 }
 
+/**
+ * Whether a row draws the same: the line's quantity is the stepper's, which follows the cart itself, so a row is drawn
+ * again only when anything else of its line changes (a refresh), or its callback.
+ */
+function sameRow(before: ShoppingCartItemProps, after: ShoppingCartItemProps): boolean {
+  if (before.onRemovePress !== after.onRemovePress || before.disableToggleBottomTab !== after.disableToggleBottomTab) {
+    return false;
+  }
+  if (before.product === after.product) return true;
+  const keys = Object.keys(after.product) as (keyof CartLine)[];
+  if (keys.length !== Object.keys(before.product).length) return false;
+  return keys.every((key) => key === 'quantity' || before.product[key] === after.product[key]);
+}
+
 /** One cart line: picture, name, unit price and stepper; swiped to the left it shows the trash button. */
 export const ShoppingCartItem = memo(function ShoppingCartItem({
   product,
@@ -81,7 +95,7 @@ export const ShoppingCartItem = memo(function ShoppingCartItem({
       </View>
     </ReanimatedSwipeable>
   );
-});
+}, sameRow);
 
 const styles = StyleSheet.create({
   swipeable: { width: WINDOW.WIDTH - 20, alignSelf: 'center', marginVertical: 6, borderRadius: 12 },

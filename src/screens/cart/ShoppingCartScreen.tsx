@@ -1,6 +1,7 @@
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 import type { CheckoutRoutes } from '../../app/routes';
 import { BottomSpace } from '../../components/BottomSpace';
 import type { HeaderIcon } from '../../components/CustomHeader';
@@ -13,6 +14,8 @@ import { LoadingView } from '../../components/LoadingView';
 import { Screen } from '../../components/Screen';
 import { BottomTabActions } from '../../services/BottomTabActions';
 import type { CartLine } from '../../services/records/product';
+import type { SettingsRecord } from '../../services/records/settings';
+import type { UserRecord } from '../../services/records/user';
 import { ShoppingCartActions } from '../../services/ShoppingCartActions';
 import { useAppDispatch, useAppSelector, useAppStore, useDisplayMode } from '../../state/hooks';
 import { getTotalDiscount } from '../../rules/cartTotals';
@@ -52,7 +55,9 @@ export function ShoppingCartScreen() {
   const navigation = useNavigation<NavigationProp<CheckoutRoutes>>();
   const { textColor, backgroundColor, isDark } = useDisplayMode();
   const user = useAppSelector((state) => state.User.user);
-  const lines = useAppSelector((state) => state.ShoppingCart.shoppingCartProducts);
+  // The screen follows whether the cart holds lines; the list and the totals follow the lines themselves, so a step of
+  // one line draws only its row, the list and the totals again.
+  const hasLines = useAppSelector((state) => state.ShoppingCart.shoppingCartProducts.length > 0);
   const settings = useAppSelector((state) => state.Settings.data);
   const [clearDialogShown, setClearDialogShown] = useState(false);
   const [rebuilding, setRebuilding] = useState(false);
@@ -62,9 +67,9 @@ export function ShoppingCartScreen() {
 
   const userType = user?.type;
   const isBusiness = userType === 'business';
-  const productsTotal = ShoppingCart.getTotalPrice(lines);
-  const transportFee = OrderClass.getTransportFee(userType, settings, lines);
-  const hasLines = lines.length > 0;
+  const totalDiscount = useAppSelector((state) =>
+    isBusiness ? getTotalDiscount(state.ShoppingCart.shoppingCartProducts) : 0,
+  );
 
   useFocusEffect(
     useCallback(() => {
@@ -101,8 +106,23 @@ export function ShoppingCartScreen() {
     [dispatch],
   );
 
+  // One row per line, drawn again only when its own line changes; a row the list reuses for another line starts
+  // afresh (its key), so an open swipe or a typed quantity never passes to the next line.
+  const renderLine = useCallback(
+    ({ item }: { item: CartLine }) => (
+      <ShoppingCartItem
+        key={String(item.id)}
+        product={item}
+        onRemovePress={onRemoveFromCartPress}
+        disableToggleBottomTab
+      />
+    ),
+    [onRemoveFromCartPress],
+  );
+
   const onContinuePress = () => {
     if (!user) return;
+    const lines = store.getState().ShoppingCart.shoppingCartProducts;
     if (!OrderClass.canNavigateToPayment(userType, settings, lines)) {
       setMinimumOrderShown(true);
       return;
@@ -117,8 +137,8 @@ export function ShoppingCartScreen() {
 
   const headerLeft: HeaderIcon = isBusiness
     ? {
-        icon: <ShoppingCartTotalDiscountContainer shoppingCartProducts={lines} />,
-        accessibilityLabel: `${TOTAL_DISCOUNT_TEXTS.label}${moneyText(getTotalDiscount(lines))}€`,
+        icon: <CartTotalDiscount />,
+        accessibilityLabel: `${TOTAL_DISCOUNT_TEXTS.label}${moneyText(totalDiscount)}€`,
         style: styles.discountSlot,
       }
     : {
@@ -137,40 +157,28 @@ export function ShoppingCartScreen() {
     >
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'} style={styles.body}>
         {isBusiness && hasLines ? (
-          <ShoppingCartPriceContainerHoreca
-            total={productsTotal}
-            transportFee={transportFee}
-            onContinuePress={onContinuePress}
-          />
-        ) : null}
-        {rebuilding ? (
-          <LoadingView />
-        ) : (
-          <FlatList
-            data={lines}
-            keyExtractor={(_line, index) => String(index)}
-            renderItem={({ item }) => (
-              <ShoppingCartItem product={item} onRemovePress={onRemoveFromCartPress} disableToggleBottomTab />
-            )}
-            ListEmptyComponent={
-              <EmptyListView
-                image={Images.EMPTY_SHOPPING_CART}
-                imageStyle={styles.emptyPicture}
-                text={SHOPPING_CART_TEXTS.empty}
+          <CartTotals userType={userType} settings={settings}>
+            {(total, transportFee) => (
+              <ShoppingCartPriceContainerHoreca
+                total={total}
+                transportFee={transportFee}
+                onContinuePress={onContinuePress}
               />
-            }
-            ListFooterComponent={<BottomSpace height={LIST_END_SPACE} />}
-            keyboardShouldPersistTaps="handled"
-            style={styles.list}
-          />
-        )}
+            )}
+          </CartTotals>
+        ) : null}
+        {rebuilding ? <LoadingView /> : <CartLines renderLine={renderLine} />}
         {userType === 'consumer' && hasLines ? (
-          <ShoppingCartFooter
-            total={productsTotal}
-            transportFee={transportFee}
-            backgroundColor={backgroundColor}
-            onContinuePress={onContinuePress}
-          />
+          <CartTotals userType={userType} settings={settings}>
+            {(total, transportFee) => (
+              <ShoppingCartFooter
+                total={total}
+                transportFee={transportFee}
+                backgroundColor={backgroundColor}
+                onContinuePress={onContinuePress}
+              />
+            )}
+          </CartTotals>
         ) : null}
         {timeslotsShown ? <ShoppingCartTimeslotModal visible closeModal={() => setTimeslotsShown(false)} /> : null}
         {minimumOrderShown && user ? (
@@ -193,6 +201,50 @@ export function ShoppingCartScreen() {
       </KeyboardAvoidingView>
     </Screen>
   );
+}
+
+const lineKey = (line: CartLine, index: number) => `${String(line.id)}-${index}`;
+
+/** The lines of the working cart, or the empty cart's picture. */
+function CartLines({ renderLine }: { renderLine: ListRenderItem<CartLine> }) {
+  const lines = useAppSelector((state) => state.ShoppingCart.shoppingCartProducts);
+  return (
+    <FlashList
+      data={lines}
+      keyExtractor={lineKey}
+      renderItem={renderLine}
+      ListEmptyComponent={
+        <EmptyListView
+          image={Images.EMPTY_SHOPPING_CART}
+          imageStyle={styles.emptyPicture}
+          text={SHOPPING_CART_TEXTS.empty}
+        />
+      }
+      ListFooterComponent={<BottomSpace height={LIST_END_SPACE} />}
+      keyboardShouldPersistTaps="handled"
+      style={styles.list}
+    />
+  );
+}
+
+/** The products total and the transport fee of the working cart, for the totals block the screen draws with them. */
+function CartTotals({
+  userType,
+  settings,
+  children,
+}: {
+  userType: UserRecord['type'] | undefined;
+  settings: SettingsRecord | null;
+  children: (total: number, transportFee: string) => ReactNode;
+}) {
+  const lines = useAppSelector((state) => state.ShoppingCart.shoppingCartProducts);
+  return children(ShoppingCart.getTotalPrice(lines), OrderClass.getTransportFee(userType, settings, lines));
+}
+
+/** The business header's discount box, following the lines. */
+function CartTotalDiscount() {
+  const lines = useAppSelector((state) => state.ShoppingCart.shoppingCartProducts);
+  return <ShoppingCartTotalDiscountContainer shoppingCartProducts={lines} />;
 }
 
 const styles = StyleSheet.create({

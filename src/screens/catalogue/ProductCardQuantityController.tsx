@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { CustomText } from '../../components/CustomText';
 import { useItemState } from '../../components/useItemState';
@@ -9,10 +9,10 @@ import { BottomTabActions } from '../../services/BottomTabActions';
 import type { AddressRecord } from '../../services/records/address';
 import type { ProductRecord } from '../../services/records/product';
 import { ShoppingCartActions } from '../../services/ShoppingCartActions';
+import { selectCartLine } from '../../state/cartSelectors';
 import { useAppSelector, useAppStore, useDisplayMode } from '../../state/hooks';
 import { useScreenRequests } from '../useScreenRequests';
 import { readNumber } from '../../rules/numbers';
-import { ShoppingCart } from '../../rules/ShoppingCart';
 import { roundMoney } from '../../rules/money';
 import {
   brokenLimit,
@@ -70,6 +70,27 @@ export function StepButton({ text, label, disabled, onPress, borderColor }: Step
   );
 }
 
+/**
+ * Runs `onChange` after every change of the working cart, whoever makes it, without drawing the stepper again: a
+ * stepper draws again only when its own line changes.
+ */
+function useCartChanges(onChange: () => void): void {
+  const store = useAppStore();
+  const latest = useRef(onChange);
+  useEffect(() => {
+    latest.current = onChange;
+  });
+  useEffect(() => {
+    let seen = store.getState().ShoppingCart.shoppingCartProducts;
+    return store.subscribe(() => {
+      const lines = store.getState().ShoppingCart.shoppingCartProducts;
+      if (lines === seen) return;
+      seen = lines;
+      latest.current();
+    });
+  }, [store]);
+}
+
 /** The "-" / quantity / "+" control of one product's line in the working cart. */
 export function ProductCardQuantityController({
   product,
@@ -80,16 +101,16 @@ export function ProductCardQuantityController({
   const { dispatch } = useScreenRequests();
   const store = useAppStore();
   const { textColor } = useDisplayMode();
-  const lines = useAppSelector((state) => state.ShoppingCart.shoppingCartProducts);
+  const line = useAppSelector((state) => selectCartLine(state, product.id));
   const isConsumer = useAppSelector((state) => state.User.user?.type === 'consumer');
-  const cartQuantity = ShoppingCart.getProductQuantity(product, lines);
+  const cartQuantity = line?.quantity ?? 0;
   // A recycled tile that draws another product starts from that product's quantity, never from the last one's.
   const [text, setText] = useItemState(product.id, () => plainQuantity(cartQuantity));
-  // Any change of the cart, by this stepper or any other, overwrites what was typed but not yet committed; set
-  // during the render, so the old text is never drawn.
-  const [seenLines, setSeenLines] = useState(lines);
-  if (seenLines !== lines) {
-    setSeenLines(lines);
+  // A change of this product's line, by this stepper or any other (a refresh gives every line anew), overwrites what
+  // was typed but not yet committed; set during the render, so the old text is never drawn.
+  const [seenLine, setSeenLine] = useState(line);
+  if (seenLine !== line) {
+    setSeenLine(line);
     setText(plainQuantity(cartQuantity));
   }
 
@@ -99,12 +120,20 @@ export function ProductCardQuantityController({
 
   // A consumer's cart belongs to the delivery address while it holds lines. The state is read as it is now, so of
   // all the steppers on screen only the first dispatches.
-  useEffect(() => {
+  const followAddress = () => {
     if (!isConsumer) return;
     const { ShoppingCart: cart, Address } = store.getState();
     const wanted = cart.shoppingCartProducts.length > 0 ? Address.selectedAddress : null;
     if (!sameAddress(cart.shoppingCartAddress, wanted)) ShoppingCartActions.setShoppingCartAddress(wanted, dispatch);
-  }, [lines, isConsumer, store, dispatch]);
+  };
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- at the first drawing; the cart's changes follow below
+  useEffect(followAddress, [isConsumer]);
+  // Any change of the cart overwrites an uncommitted text too, also a change of another product's line.
+  useCartChanges(() => {
+    followAddress();
+    const fresh = plainQuantity(selectCartLine(store.getState(), product.id)?.quantity ?? 0);
+    if (text !== fresh) setText(fresh);
+  });
 
   const announce = (message: CartMessage) => {
     if (message === 'added') ShoppingCartActions.showProductAddedMessage(dispatch);
