@@ -69,6 +69,14 @@ function useKeyboardShown(follow: boolean): boolean {
 
 /** How far beyond the screen the timeline draws its entries, so a short scroll finds them drawn. */
 const DRAW_DISTANCE = CHAT_WINDOW.height;
+/**
+ * The newest entries, at least this many and fewer than twice as many, are drawn below the list, always; the older
+ * ones move into the virtualised list this many at a time. A transcript's first entries are drawn above its list.
+ */
+export const LIVE_TAIL = 20;
+
+/** How many entries from the start the virtualised list holds; the rest are the live tail. */
+export const listedCount = (length: number) => Math.floor(Math.max(0, length - LIVE_TAIL) / LIVE_TAIL) * LIVE_TAIL;
 
 /** One entry of the live timeline, with its memory; drawn again only when its item, place or last-ness change. */
 const LiveEntry = memo(
@@ -88,10 +96,11 @@ const PreviewEntry = memo(PreviewItem, sameEntryDrawing);
  * The list of chat items, kept scrolled to its end; while it is empty, the assistant is typing. A saved transcript
  * (`records`) is listed instead, and then the list neither scrolls by itself nor follows the keyboard.
  *
- * It is virtualised: only the entries near the screen are drawn. The newest entry is drawn below the list, as its
- * footer, so it is drawn in the very drawing in which it joins the timeline: its timers count from that moment and
- * start before the pacing's, as they always have. The entries' own state lives in the timeline's memory, not in the
- * cells that draw them.
+ * It is virtualised: of the older entries only those near the screen are drawn. The newest ones (the live tail) are
+ * drawn below the list, as its footer, always: an entry is drawn in the very drawing in which it joins the timeline,
+ * so its timers count from that moment and start before the pacing's, as they always have, and it is not drawn anew
+ * while it may still be popping in, typing or playing. Entries move into the list a batch at a time, long after;
+ * what they keep of their first drawing lives in the timeline's memory, not in the cells that draw them.
  */
 function Timeline({ chatData, records }: { chatData: FlowItem[]; records: unknown[] | null }) {
   const background = useChatBackgroundColor();
@@ -121,18 +130,28 @@ function Timeline({ chatData, records }: { chatData: FlowItem[]; records: unknow
   }, [keyboardShown]);
 
   const length = (records ?? chatData).length;
-  // Every entry but the newest; the newest is the footer.
-  const settled = useMemo(() => (live ? chatData.slice(0, -1) : (records ?? [])), [live, chatData, records]);
+  // A live chat lists its older entries and draws the newest below; a transcript draws its first ones above the list.
+  const listed = live ? listedCount(length) : Math.max(0, length - LIVE_TAIL);
+  const first = live ? 0 : length - listed;
+  // The list's data changes only when entries move into it, not with each entry appended to the tail.
+  const listedFrom = live ? chatData : records;
+  const settled = useMemo(
+    () => (listedFrom ?? []).slice(first, first + listed),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the same entries while the list only grows at its end
+    [listed, first, listedFrom?.[0], live],
+  );
   const renderItem = useCallback(
     ({ item, index }: { item: unknown; index: number }) =>
       live ? (
         <LiveEntry key={`key${index}`} memory={memory} item={item as FlowItem} index={index} dataLength={length} />
       ) : (
-        <PreviewEntry key={`key${index}`} item={item} index={index} dataLength={length} />
+        <PreviewEntry key={`key${first + index}`} item={item} index={first + index} dataLength={length} />
       ),
-    [live, memory, length],
+    [live, memory, length, first],
   );
-  const newest = live ? chatData[length - 1] : undefined;
+  const keyOf = useCallback((_entry: unknown, index: number) => `key${first + index}`, [first]);
+  const tail = live ? chatData.slice(listed) : [];
+  const head = live ? [] : (records ?? []).slice(0, first);
 
   if (length === 0) {
     return (
@@ -152,12 +171,31 @@ function Timeline({ chatData, records }: { chatData: FlowItem[]; records: unknow
       ref={list}
       data={settled}
       renderItem={renderItem}
-      keyExtractor={entryKey}
+      keyExtractor={keyOf}
+      ListHeaderComponent={
+        head.length > 0 ? (
+          <View>
+            {head.map((record, index) => (
+              <PreviewEntry key={`key${index}`} item={record} index={index} dataLength={length} />
+            ))}
+          </View>
+        ) : null
+      }
       extraData={length}
       drawDistance={DRAW_DISTANCE}
       ListFooterComponent={
-        newest ? (
-          <LiveEntry key={`key${length - 1}`} memory={memory} item={newest} index={length - 1} dataLength={length} />
+        tail.length > 0 ? (
+          <View>
+            {tail.map((item, offset) => (
+              <LiveEntry
+                key={`key${listed + offset}`}
+                memory={memory}
+                item={item}
+                index={listed + offset}
+                dataLength={length}
+              />
+            ))}
+          </View>
         ) : null
       }
       style={{ ...styles.timeline, backgroundColor: background ?? undefined }}
@@ -167,8 +205,6 @@ function Timeline({ chatData, records }: { chatData: FlowItem[]; records: unknow
     />
   );
 }
-
-const entryKey = (_entry: unknown, index: number) => `key${index}`;
 
 /**
  * The chat screen: header, timeline and input area, with the confetti over all while it runs. Drawn, it opens the
