@@ -1,5 +1,5 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { ReactElement, ReactNode } from 'react';
+import { useCallback, type ReactElement, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Images } from '../../components/Images';
 import { LoadingView } from '../../components/LoadingView';
@@ -51,6 +51,8 @@ export function Inbox({ renderCard, footerHeight, empty, error = '', loadingModa
   const backArrow = useBackArrow();
   const { loading, data, error: pageError } = useAppSelector((state) => state.Notification);
   const { page, onEndReached } = useInboxPages();
+  // The cards are drawn again only when their entries change: a page appended draws the new cards alone.
+  const renderItem = useCallback(({ item }: { item: NotificationRecord }) => renderCard(item), [renderCard]);
   return (
     <Screen
       headerTitle={INBOX_TEXTS.title}
@@ -63,8 +65,8 @@ export function Inbox({ renderCard, footerHeight, empty, error = '', loadingModa
       <FlatList
         testID="inbox"
         data={data}
-        keyExtractor={(_entry, index) => String(index)}
-        renderItem={({ item }) => renderCard(item)}
+        keyExtractor={entryKey}
+        renderItem={renderItem}
         bounces={false}
         overScrollMode="never"
         showsVerticalScrollIndicator={false}
@@ -80,5 +82,7 @@ export function Inbox({ renderCard, footerHeight, empty, error = '', loadingModa
     </Screen>
   );
 }
+
+const entryKey = (_entry: NotificationRecord, index: number) => String(index);
 
 const styles = StyleSheet.create({ list: { flex: 1 } });

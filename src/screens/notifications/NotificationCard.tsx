@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { CustomText } from '../../components/CustomText';
 import { Images } from '../../components/Images';
@@ -52,14 +53,15 @@ function Card({ notification, onPress, withLogo }: NotificationCardProps & { wit
   );
 }
 
-export function NotificationCardLoyalty(props: NotificationCardProps) {
+/** The consumer's card; drawn again only when its entry or its `onPress` changes (the inbox gives one to all). */
+export const NotificationCardLoyalty = memo(function NotificationCardLoyalty(props: NotificationCardProps) {
   return <Card {...props} withLogo={false} />;
-}
+});
 
 /** The business customer's card: the app logo beside the texts. */
-export function NotificationCardHoreca(props: NotificationCardProps) {
+export const NotificationCardHoreca = memo(function NotificationCardHoreca(props: NotificationCardProps) {
   return <Card {...props} withLogo />;
-}
+});
 
 const LOGO_SIZE = 60;
 

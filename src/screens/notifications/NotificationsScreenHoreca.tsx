@@ -1,4 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { useStableCallback } from '../../components/useStableCallback';
 import { businessInboxAction } from '../../rules/notificationTargets';
 import type { NotificationRecord } from '../../services/records/notification';
 import { useAppSelector } from '../../state/hooks';
@@ -10,15 +12,14 @@ export function NotificationsScreenHoreca() {
   const navigation = useNavigation<InboxNavigation>();
   const programs = useAppSelector((state) => state.Product.productProgramsData);
 
-  const onPress = (entry: NotificationRecord) => {
+  const onPress = useStableCallback((entry: NotificationRecord) => {
     const action = businessInboxAction(entry.data, programs);
     if (action) openEntryRoute(navigation, action.route);
-  };
-
-  return (
-    <Inbox
-      renderCard={(entry) => <NotificationCardHoreca notification={entry} onPress={onPress} />}
-      footerHeight={40}
-    />
+  });
+  const renderCard = useCallback(
+    (entry: NotificationRecord) => <NotificationCardHoreca notification={entry} onPress={onPress} />,
+    [onPress],
   );
+
+  return <Inbox renderCard={renderCard} footerHeight={40} />;
 }

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStableCallback } from '../../components/useStableCallback';
 import { EmptyListView } from '../../components/EmptyListView';
 import { consumerInboxAction, type ProductPopup } from '../../rules/notificationTargets';
 import { OrderAction } from '../../services/OrderAction';
@@ -41,18 +42,22 @@ export function NotificationsScreenLoyalty() {
     else if (orderByIdData && navigation.isFocused()) navigation.navigate('OrderDetails', { order: orderByIdData });
   };
 
-  const onPress = (entry: NotificationRecord) => {
+  const onPress = useStableCallback((entry: NotificationRecord) => {
     if (orderLoading) return;
     const action = consumerInboxAction(entry.data);
     if (!action) return;
     if ('route' in action) openEntryRoute(navigation, action.route);
     else if ('fetchOrder' in action) void fetchOrder(action.fetchOrder);
     else setPopup(action.popup);
-  };
+  });
+  const renderCard = useCallback(
+    (entry: NotificationRecord) => <NotificationCardLoyalty notification={entry} onPress={onPress} />,
+    [onPress],
+  );
 
   return (
     <Inbox
-      renderCard={(entry) => <NotificationCardLoyalty notification={entry} onPress={onPress} />}
+      renderCard={renderCard}
       footerHeight={100}
       empty={<EmptyListView text={INBOX_TEXTS.empty} />}
       error={orderError}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { memo, useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { CustomText } from '../../components/CustomText';
 import { Icons } from '../../components/Icons';
@@ -61,8 +61,15 @@ function Row({ label, children }: { label: string; children: ReactNode }) {
  * One online order: the buyer and city, the id, the status chip (with the countdown while the order may still be
  * cancelled), the date and time it was placed and, for consumers, the delivery slot and address. When its own
  * countdown reaches the last second it reloads the order lists, so they show the status the server gives after it.
+ * Drawn again only when its own props change (or its countdown ticks): a list hands every card the same `onPress`.
  */
-export function OrderCard({ order, onPress, disabled = false, canOrderBeCancelled, timeLeftToCancel }: OrderCardProps) {
+export const OrderCard = memo(function OrderCard({
+  order,
+  onPress,
+  disabled = false,
+  canOrderBeCancelled,
+  timeLeftToCancel,
+}: OrderCardProps) {
   // eslint-disable-next-line no-restricted-syntax -- the lists reload after its delay, the card gone or not
   const dispatch = useAppDispatch();
   const isConsumer = useAppSelector((state) => state.User.user?.type === 'consumer');
@@ -152,7 +159,7 @@ export function OrderCard({ order, onPress, disabled = false, canOrderBeCancelle
       ) : null}
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { FlashList } from '@shopify/flash-list';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { OrderRoutes } from '../../app/routes';
 import { BottomSpace } from '../../components/BottomSpace';
 import { CustomText } from '../../components/CustomText';
@@ -74,7 +75,12 @@ export function OrdersScreen() {
     void OrderAction.getAllOrders(page, dispatch);
   };
 
-  const openOrder = (order: OrderRecord) => navigation.navigate('OrderDetails', { order });
+  const openOrder = useCallback((order: OrderRecord) => navigation.navigate('OrderDetails', { order }), [navigation]);
+  // One card per order, drawn again only when its order changes: a page appended draws the new cards alone.
+  const renderOrder = useCallback(
+    ({ item }: { item: OrderRecord }) => <OrderCard order={item} onPress={openOrder} />,
+    [openOrder],
+  );
   // The totals of an earlier visit stay in the store and show until the new ones arrive.
   const amount = (value: unknown) => (orderStatsActivityData ? receivedAmountText(value) : null);
 
@@ -85,12 +91,12 @@ export function OrdersScreen() {
       backgroundImage={Images.TRANSPARENT_BACKGROUND}
       error={allOrdersError}
     >
-      <FlatList
+      <FlashList
         testID="orders-list"
         data={allOrdersData}
         bounces={false}
         overScrollMode="never"
-        keyExtractor={(_order, index) => String(index)}
+        keyExtractor={orderKey}
         ListHeaderComponent={
           <View style={styles.totals}>
             <TotalBox
@@ -105,7 +111,7 @@ export function OrdersScreen() {
             />
           </View>
         }
-        renderItem={({ item }) => <OrderCard order={item} onPress={openOrder} />}
+        renderItem={renderOrder}
         onEndReached={loadMore}
         onEndReachedThreshold={0.2}
         ListFooterComponent={allOrdersLoading ? <LoadingView size="small" /> : <BottomSpace />}
@@ -113,6 +119,8 @@ export function OrdersScreen() {
     </Screen>
   );
 }
+
+const orderKey = (_order: OrderRecord, index: number) => String(index);
 
 const BOX_WIDTH = (WINDOW.WIDTH - 2 * LIST_SIDE - BOX_GAP) / 2;
 
