@@ -64,12 +64,14 @@ export function expoExport(
   projectDir: string,
   name: string,
   platform: Platform,
-  options: { env?: Record<string, string>; sourceMaps?: boolean; bytecode?: boolean } = {},
+  options: { env?: Record<string, string>; sourceMaps?: boolean; bytecode?: boolean; minify?: boolean } = {},
 ): string {
   const outputDir = join(BENCH_DIR, `${name}-${platform}`);
   rmSync(outputDir, { recursive: true, force: true });
   const args = ['expo', 'export', '--platform', platform, '--output-dir', outputDir, '--clear'];
   if (options.sourceMaps) args.push('--source-maps');
+  // Names kept, for a bench that names the components it counts.
+  if (options.minify === false) args.push('--no-minify');
   // Hermes bytecode has no source map to explore: the phone bundle is then looked at as the JavaScript it is made of.
   if (options.bytecode === false) args.push('--no-bytecode');
   run('npx', args, { cwd: projectDir, env: { EXPO_OFFLINE: '1', CI: '1', ...options.env } });

@@ -6,10 +6,13 @@
 //   npm run bench:interactions -- --only chat,cart some of them (chat, transcript, cart, orders, inbox, grid)
 //   npm run bench:interactions -- --no-build       measure the export of the last run again
 //   npm run bench:interactions -- --verbose        each sample as it is taken
+//   npm run bench:interactions -- --profile        also a CPU profile of each large sample, and where its time went
+//   npm run bench:interactions -- --renders        which components drew in each large sample, and how often (the
+//                                                  export is then not minified: its figures are not the usual ones)
 // Script is the renderer's script time (Chromium's own count, in thread time); the longest frame is the longest time
 // between two frames drawn in the same span (a frame is 17 ms; more is a long task), what a customer feels as a stall.
 // BENCH_PORT (default 4234) serves the export.
-import { existsSync } from 'node:fs';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type BrowserContext, type CDPSession, type Page, type Route } from 'playwright-core';
 import { findChromium } from '../../e2e/chromium';
@@ -19,6 +22,8 @@ import { benchProducts } from '../../src/bench/benchData';
 import { demoBuildEnv } from './demoBuild';
 import { BENCH_DIR, ROOT, expoExport } from './exports';
 import { cpuMeter, median, reportLoad, serve, settle, sleep } from './machine';
+import { profileSummary, type CpuProfile } from './profileSummary';
+import { countRenders, installRenderCounter, type RenderCounts } from './renderCounter';
 
 const args = process.argv.slice(2);
 const option = (name: string) => (args.includes(`--${name}`) ? args[args.indexOf(`--${name}`) + 1] : undefined);
@@ -89,13 +94,30 @@ async function scriptSeconds(cdp: CDPSession): Promise<number> {
   return metrics.find((metric) => metric.name === 'ScriptDuration')?.value ?? 0;
 }
 
+/** With --profile: the sample being taken, named for its file, when it is one to profile (a large size's). */
+let profiling: string | null = null;
+const profiles: { label: string; profile: CpuProfile }[] = [];
+const renders: { label: string; counts: RenderCounts }[] = [];
+
 /** Script time and the longest frame while `work` runs (it waits for what it started to settle). */
 async function measured(page: Page, cdp: CDPSession, work: () => Promise<void>, per = 1): Promise<Figures> {
+  const label = profiling;
+  const counting = label !== null && args.includes('--renders');
+  if (counting) await page.evaluate(inPage(countRenders, true));
+  if (label && args.includes('--profile')) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    await cdp.send('Profiler.start');
+  }
   await page.evaluate(inPage(watchFrames));
   const before = await scriptSeconds(cdp);
   await work();
   const after = await scriptSeconds(cdp);
   const longest = (await page.evaluate(inPage(longestFrame))) as number;
+  if (label && args.includes('--profile')) {
+    profiles.push({ label, profile: (await cdp.send('Profiler.stop')).profile as CpuProfile });
+  }
+  if (counting) renders.push({ label, counts: (await page.evaluate(inPage(countRenders, false))) as RenderCounts });
   return { script: (after - before) * 1000, longest, per };
 }
 
@@ -382,7 +404,11 @@ async function main() {
   const webDir = join(BENCH_DIR, 'interactions-web');
   if (!args.includes('--no-build') || !existsSync(webDir)) {
     console.log('web export of the bench build…');
-    expoExport(ROOT, 'interactions', 'web', { env: { EXPO_PUBLIC_BENCH: 'interactions', ...demoBuildEnv(port) } });
+    expoExport(ROOT, 'interactions', 'web', {
+      env: { EXPO_PUBLIC_BENCH: 'interactions', ...demoBuildEnv(port) },
+      sourceMaps: args.includes('--profile'),
+      minify: !args.includes('--renders'),
+    });
   }
   const server = await serve(webDir, port);
   const browser = await chromium.launch({
@@ -400,6 +426,7 @@ async function main() {
         isMobile: true,
         hasTouch: true,
       });
+      if (args.includes('--renders')) await made.addInitScript(inPage(installRenderCounter));
       await made.addInitScript((items) => {
         for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
       }, session);
@@ -408,12 +435,15 @@ async function main() {
     const meter = cpuMeter();
     await settle(meter);
     for (const [key, measure] of chosen) {
+      profiling = null;
       // One warm-up, not counted: the first page of a new context pays for its renderer and the scripts' compiling.
       const warm = await context();
       await measure.run(warm, measure.sizes[0]);
       await warm.close();
       for (let run = 0; run < runs; run += 1) {
         for (const [index, n] of measure.sizes.entries()) {
+          const looking = args.includes('--profile') || args.includes('--renders');
+          profiling = looking && index === 1 ? `${key}-${n}-${run + 1}` : null;
           const fresh = await context();
           const sample = await measure.run(fresh, n);
           samples.get(key)?.[index].push(sample);
@@ -431,6 +461,27 @@ async function main() {
     server.kill();
   }
   report(chosen, samples, load);
+  for (const [key] of chosen) {
+    const mine = renders.filter(({ label }) => label.startsWith(`${key}-`));
+    if (mine.length === 0) continue;
+    const total = new Map<string, number>();
+    for (const { counts } of mine)
+      for (const [name, count] of Object.entries(counts)) total.set(name, (total.get(name) ?? 0) + count);
+    const rows = [...total.entries()].sort((a, b) => b[1] - a[1]).slice(0, 30);
+    console.log(`\n${key}, components drawn in a large sample (mean of ${mine.length}):`);
+    for (const [name, count] of rows) console.log(`  ${(count / mine.length).toFixed(0).padStart(7)}  ${name}`);
+  }
+  if (profiles.length > 0) {
+    const dir = join(BENCH_DIR, 'profiles');
+    mkdirSync(dir, { recursive: true });
+    for (const { label, profile } of profiles) writeFileSync(join(dir, `${label}.cpuprofile`), JSON.stringify(profile));
+    console.log(`\nCPU profiles of the large samples in ${dir} (open them in Chromium's devtools)`);
+    for (const [key] of chosen) {
+      const mine = profiles.filter(({ label }) => label.startsWith(`${key}-`)).map(({ profile }) => profile);
+      if (mine.length > 0)
+        console.log(`\n${key}, where the script went (all its large samples):\n${profileSummary(mine, webDir)}`);
+    }
+  }
 }
 
 function report(chosen: [string, Measure][], samples: Map<string, Figures[][]>, load: number[]) {
