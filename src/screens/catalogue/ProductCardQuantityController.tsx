@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { CustomText } from '../../components/CustomText';
 import { useItemState } from '../../components/useItemState';
@@ -71,24 +71,18 @@ export function StepButton({ text, label, disabled, onPress, borderColor }: Step
 }
 
 /**
- * Runs `onChange` after every change of the working cart, whoever makes it, without drawing the stepper again: a
- * stepper draws again only when its own line changes.
+ * Runs `onChange` after each drawing in which the working cart changed, whoever changed it, and at its first drawing.
+ * It is the stepper's own part that follows the whole cart: it draws nothing, so a change of another line draws it
+ * alone, never the stepper.
  */
-function useCartChanges(onChange: () => void): void {
-  const store = useAppStore();
+function CartChanges({ onChange }: { onChange: () => void }) {
+  const lines = useAppSelector((state) => state.ShoppingCart.shoppingCartProducts);
   const latest = useRef(onChange);
-  useEffect(() => {
+  useLayoutEffect(() => {
     latest.current = onChange;
   });
-  useEffect(() => {
-    let seen = store.getState().ShoppingCart.shoppingCartProducts;
-    return store.subscribe(() => {
-      const lines = store.getState().ShoppingCart.shoppingCartProducts;
-      if (lines === seen) return;
-      seen = lines;
-      latest.current();
-    });
-  }, [store]);
+  useEffect(() => latest.current(), [lines]);
+  return null;
 }
 
 /** The "-" / quantity / "+" control of one product's line in the working cart. */
@@ -129,11 +123,11 @@ export function ProductCardQuantityController({
   // eslint-disable-next-line react-hooks/exhaustive-deps -- at the first drawing; the cart's changes follow below
   useEffect(followAddress, [isConsumer]);
   // Any change of the cart overwrites an uncommitted text too, also a change of another product's line.
-  useCartChanges(() => {
+  const onCartChange = () => {
     followAddress();
     const fresh = plainQuantity(selectCartLine(store.getState(), product.id)?.quantity ?? 0);
     if (text !== fresh) setText(fresh);
-  });
+  };
 
   const announce = (message: CartMessage) => {
     if (message === 'added') ShoppingCartActions.showProductAddedMessage(dispatch);
@@ -190,6 +184,7 @@ export function ProductCardQuantityController({
   const plusDisabled = outOfStock || cap > 0;
   return (
     <View style={styles.row}>
+      <CartChanges onChange={onCartChange} />
       <StepButton
         text={STEPPER_TEXTS.minus}
         label={STEPPER_TEXTS.minusLabel}

@@ -257,6 +257,17 @@ describe('editing a controlled order', () => {
       expectOwnCartBack(store);
     });
 
+    it('with its own address, also when the selected delivery address is another one', async () => {
+      const { store, currentRoute } = await openEditor(DEMO_LIVE_ORDERS.controlledCash);
+      act(() => {
+        store.dispatch(AddressSliceActions.setSelectedAddress(anAddress(6, { organization_id: 57 })));
+      });
+      fireEvent.press(screen.getByRole('button', { name: 'Kthehu' }));
+      await wait(0);
+      expect(currentRoute()?.name).toBe('Orders');
+      expectOwnCartBack(store);
+    });
+
     it('but not while the search adds to the edit', async () => {
       const { store, currentRoute } = await openEditor(DEMO_LIVE_ORDERS.controlledCash);
       fireEvent.press(screen.getByRole('link', { name: 'Shto të tjera' }));
