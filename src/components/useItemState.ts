@@ -22,10 +22,11 @@ export function useItemState<T>(itemKey: unknown, initial: T | (() => T)): [T, D
   }
   const setValue = useCallback<Dispatch<SetStateAction<T>>>(
     (next) =>
-      setHeld((last) => ({
-        itemKey: last.itemKey,
-        value: typeof next === 'function' ? (next as (value: T) => T)(last.value) : next,
-      })),
+      setHeld((last) => {
+        const value = typeof next === 'function' ? (next as (value: T) => T)(last.value) : next;
+        // The same value keeps the same record, so React draws nothing again, as with `useState`.
+        return Object.is(value, last.value) ? last : { itemKey: last.itemKey, value };
+      }),
     [],
   );
   return [current.value, setValue];

@@ -1,7 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { FlashList } from '@shopify/flash-list';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import type { OrderRoutes } from '../../app/routes';
 import { BottomSpace } from '../../components/BottomSpace';
 import { CustomText } from '../../components/CustomText';
@@ -91,7 +90,7 @@ export function OrdersScreen() {
       backgroundImage={Images.TRANSPARENT_BACKGROUND}
       error={allOrdersError}
     >
-      <FlashList
+      <FlatList
         testID="orders-list"
         data={allOrdersData}
         bounces={false}

@@ -14,10 +14,12 @@ export interface CancellationTimer {
  * the ticking stops at the window's end.
  */
 export function useCancellationTimer(rejectUntil: unknown, status: unknown): CancellationTimer {
-  // A card that a list hands another order starts that order's countdown afresh, never showing the last one's.
-  const [timer, setTimer] = useItemState<CancellationTimer>(JSON.stringify([rejectUntil, status]), {
-    timeLeft: FULL_WINDOW,
-    canBeCancelled: true,
+  // A card that a list hands another order starts that order's countdown afresh, never showing the last one's. It
+  // starts from the clock, so the first tick finds it right and draws nothing again (an order long past its window
+  // is drawn once).
+  const [timer, setTimer] = useItemState<CancellationTimer>(JSON.stringify([rejectUntil, status]), () => {
+    const step = countdownAt(rejectUntil, status, Date.now());
+    return { timeLeft: step.timeLeft ?? FULL_WINDOW, canBeCancelled: step.canBeCancelled };
   });
 
   useFocusEffect(
