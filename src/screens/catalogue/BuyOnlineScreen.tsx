@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { BuyOnlineStackParamList } from '../../app/routes';
 import { EmptyListView } from '../../components/EmptyListView';
+import { useStableCallback } from '../../components/useStableCallback';
 import { Icons } from '../../components/Icons';
 import { Images } from '../../components/Images';
 import { LoadingView } from '../../components/LoadingView';
@@ -116,17 +117,45 @@ export function BuyOnlineScreen({ navigation }: Props) {
     void ProductAction.getProductsByFilter(1, nextTag, nextSort, dispatch, organizationId, query.next());
   };
 
-  const onProductTypePress = (pressed: ProductTag | null) => {
+  const onProductTypePress = useStableCallback((pressed: ProductTag | null) => {
     ProductAction.showProductsLoading(dispatch);
     setTag(pressed);
     startFiltered(pressed, sort);
-  };
+  });
 
   const onProductSortTypeSelect = (chosen: ProductSort) => {
     setSortShown(false);
     setSort(chosen);
     startFiltered(tag, chosen);
   };
+
+  // The grid's tiles and heading keep the same handlers across drawings, so a page appended draws only its own tiles.
+  const onProductPress = useStableCallback((product: ProductRecord) =>
+    open(() => navigation.navigate('ProductDetails', { productId: product.id })),
+  );
+  // Only a web address opens the page; any other action leaves the tile doing nothing.
+  const onAdPress = useStableCallback((ad: ProductAd) => {
+    const url = ad.action;
+    if (isWebAddress(url)) open(() => navigation.navigate('WebView', { url }));
+  });
+  const onCategoryPress = useStableCallback((program: ProductProgram) =>
+    open(() => navigation.navigate('ProductsByCategory', { category: program })),
+  );
+  const onSortButtonPress = useCallback(() => setSortShown(true), []);
+  const selectedType = tag?.title ?? '';
+  const heading = useMemo(
+    () => (
+      <>
+        <ProductProgramsContainer onCategoryPress={onCategoryPress} />
+        <ProductTypesContainer
+          selectedType={selectedType}
+          onProductTypePress={onProductTypePress}
+          onSortButtonPress={onSortButtonPress}
+        />
+      </>
+    ),
+    [onCategoryPress, selectedType, onProductTypePress, onSortButtonPress],
+  );
 
   const firstPageLoading = productsLoading && page === 1;
   const laterPageLoading = productsLoading && page > 1;
@@ -163,28 +192,9 @@ export function BuyOnlineScreen({ navigation }: Props) {
           loading={firstPageLoading}
           onEndReached={loadMore}
           toggleBottomTab
-          onProductPress={(product: ProductRecord) =>
-            open(() => navigation.navigate('ProductDetails', { productId: product.id }))
-          }
-          // Only a web address opens the page; any other action leaves the tile doing nothing.
-          onAdPress={(ad: ProductAd) => {
-            const url = ad.action;
-            if (isWebAddress(url)) open(() => navigation.navigate('WebView', { url }));
-          }}
-          ListHeaderComponent={
-            <>
-              <ProductProgramsContainer
-                onCategoryPress={(program: ProductProgram) =>
-                  open(() => navigation.navigate('ProductsByCategory', { category: program }))
-                }
-              />
-              <ProductTypesContainer
-                selectedType={tag?.title ?? ''}
-                onProductTypePress={onProductTypePress}
-                onSortButtonPress={() => setSortShown(true)}
-              />
-            </>
-          }
+          onProductPress={onProductPress}
+          onAdPress={onAdPress}
+          ListHeaderComponent={heading}
           ListFooterComponent={laterPageLoading ? <LoadingView size="small" /> : <View style={styles.footer} />}
           ListEmptyComponent={<EmptyListView image={Images.EMPTY_LIST_PRODUCTS} text={BUY_ONLINE_TEXTS.empty} />}
         />

@@ -1,10 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { demoAds, demoTags } from '../../../demo-server/fixtures/catalogue';
 import { LOADING_TEXTS } from '../../components/LoadingView';
 import { Fonts } from '../../components/theme/Fonts';
 import type { ProductRecord } from '../../services/records/product';
 import { ProductSliceActions } from '../../state/ProductSlice';
+import { ShoppingCartSliceActions } from '../../state/ShoppingCartSlice';
 import type { AppStore } from '../../state/store';
 import { cartLine, catalogueStore, demoProduct, signedInCatalogueStore } from '../../test/catalogueStore';
 import { serveDemoApi } from '../../test/demoApi';
@@ -131,6 +132,16 @@ describe('the cart icon', () => {
     press();
     expect(lineOf(store, product)?.quantity).toBe(held);
     expect(store.getState().ShoppingCart.limitReached).toBe(limit);
+  });
+
+  it('counts from the cart as it is at the press, also after a change made elsewhere since the tile drew', () => {
+    const store = renderCard({ product: cheese }, catalogueStore({ cart: [cartLine(cheese, 1)] }));
+    act(() => {
+      store.dispatch(ShoppingCartSliceActions.setProducts([cartLine(cheese, 5)]));
+    });
+    press();
+    expect(lineOf(store, cheese)?.quantity).toBe(5);
+    expect(store.getState().ShoppingCart.limitReached).toBe(5);
   });
 });
 

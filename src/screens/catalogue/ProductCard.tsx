@@ -14,9 +14,9 @@ import { FavoriteActions } from '../../services/FavoriteActions';
 import { ProductData } from '../../services/ProductData';
 import type { FavoritePackageItem, ProductAd, ProductRecord } from '../../services/records/product';
 import { ShoppingCartActions } from '../../services/ShoppingCartActions';
-import { useAppDispatch, useAppSelector, useDisplayMode } from '../../state/hooks';
+import { selectCartLine } from '../../state/cartSelectors';
+import { useAppDispatch, useAppSelector, useAppStore, useDisplayMode } from '../../state/hooks';
 import { moneyText, roundMoney } from '../../rules/money';
-import { ShoppingCart } from '../../rules/ShoppingCart';
 import { AddToFavoritesModal } from './addToFavorites/AddToFavoritesModal';
 import { ProductCardOutOfStockView } from './ProductCardOutOfStockView';
 import { ProductTagIcons } from './ProductTagIcons';
@@ -71,12 +71,13 @@ function ProductTile({
   const [deleteOpen, setDeleteOpen] = useItemState(product.id, false);
   const outOfStock = product.out_of_stock === true;
 
-  // Reads the cart as it is at the press, not at the last draw.
-  const cart = useAppSelector((state) => state.ShoppingCart.shoppingCartProducts);
+  // Reads the cart as it is at the press, not at the last draw: a tile follows no change of the cart itself.
+  const store = useAppStore();
   const onShoppingCartIconPress = () => {
     if (outOfStock) return;
     const step = stepOf(product);
-    const quantity = roundMoney(ShoppingCart.getProductQuantity(product, cart) + step);
+    const inCart = selectCartLine(store.getState(), product.id)?.quantity ?? 0;
+    const quantity = roundMoney(inCart + step);
     const limit = brokenLimit(quantity, product);
     if (limit !== null) {
       ShoppingCartActions.showLimitIsReachedMessage(dispatch, limit);

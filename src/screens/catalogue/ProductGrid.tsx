@@ -1,5 +1,5 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import type { ComponentType, ReactElement } from 'react';
+import { useCallback, useMemo, type ComponentType, type ReactElement } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { WINDOW } from '../../components/theme/metrics';
 import { ProductData, skeletonData } from '../../services/ProductData';
@@ -61,22 +61,31 @@ export function ProductGrid<Entry = unknown>({
   contentContainerStyle,
   testID,
 }: ProductGridProps<Entry>) {
-  const cells: Cell<Entry>[] = loading
-    ? skeletonData(GRID_PLACEHOLDERS).map((key) => ({ placeholder: true, key }))
-    : data.map((entry) => ({ placeholder: false, entry }));
+  // The cells and the drawing of one keep their identity while their inputs do: the list then draws again only the
+  // tiles of a page appended, not every tile on screen each time its host draws.
+  const cells = useMemo<Cell<Entry>[]>(
+    () =>
+      loading
+        ? skeletonData(GRID_PLACEHOLDERS).map((key) => ({ placeholder: true, key }))
+        : data.map((entry) => ({ placeholder: false, entry })),
+    [loading, data],
+  );
 
-  const renderItem: ListRenderItem<Cell<Entry>> = ({ item, index }) => {
-    if (item.placeholder) return <ProductCard product={item.key} loading />;
-    if (renderEntry) return renderEntry(item.entry, index);
-    return (
-      <ProductCard
-        product={item.entry}
-        onPress={onProductPress}
-        onAdPress={onAdPress}
-        toggleBottomTab={toggleBottomTab}
-      />
-    );
-  };
+  const renderItem = useCallback<ListRenderItem<Cell<Entry>>>(
+    ({ item, index }) => {
+      if (item.placeholder) return <ProductCard product={item.key} loading />;
+      if (renderEntry) return renderEntry(item.entry, index);
+      return (
+        <ProductCard
+          product={item.entry}
+          onPress={onProductPress}
+          onAdPress={onAdPress}
+          toggleBottomTab={toggleBottomTab}
+        />
+      );
+    },
+    [renderEntry, onProductPress, onAdPress, toggleBottomTab],
+  );
 
   return (
     // Android shrinks the grid above the keyboard; iOS adds room below it.
@@ -86,7 +95,7 @@ export function ProductGrid<Entry = unknown>({
         renderItem={renderItem}
         numColumns={2}
         // Entries are keyed by their place: a page appended below never moves the tiles above.
-        keyExtractor={(_, index) => String(index)}
+        keyExtractor={placeKey}
         getItemType={typeOf}
         onEndReached={onEndReached}
         onEndReachedThreshold={GRID_END_THRESHOLD}
@@ -100,6 +109,8 @@ export function ProductGrid<Entry = unknown>({
     </KeyboardAvoidingView>
   );
 }
+
+const placeKey = (_cell: unknown, index: number) => String(index);
 
 const styles = StyleSheet.create({
   frame: { flex: 1, width: WINDOW.WIDTH },
