@@ -140,14 +140,18 @@ function Timeline({ chatData, records }: { chatData: FlowItem[]; records: unknow
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the same entries while the list only grows at its end
     [listed, first, listedFrom?.[0], live],
   );
+  // The list's drawing of an entry does not change with each entry appended: a live chat's last entry is always in
+  // the tail, so what the length tells a listed entry (that it is not the last) stays true. A transcript's length
+  // never changes.
+  const listLength = live ? Number.POSITIVE_INFINITY : length;
   const renderItem = useCallback(
     ({ item, index }: { item: unknown; index: number }) =>
       live ? (
-        <LiveEntry key={`key${index}`} memory={memory} item={item as FlowItem} index={index} dataLength={length} />
+        <LiveEntry key={`key${index}`} memory={memory} item={item as FlowItem} index={index} dataLength={listLength} />
       ) : (
-        <PreviewEntry key={`key${first + index}`} item={item} index={first + index} dataLength={length} />
+        <PreviewEntry key={`key${first + index}`} item={item} index={first + index} dataLength={listLength} />
       ),
-    [live, memory, length, first],
+    [live, memory, listLength, first],
   );
   const keyOf = useCallback((_entry: unknown, index: number) => `key${first + index}`, [first]);
   const tail = live ? chatData.slice(listed) : [];
@@ -181,7 +185,7 @@ function Timeline({ chatData, records }: { chatData: FlowItem[]; records: unknow
           </View>
         ) : null
       }
-      extraData={length}
+      extraData={listLength}
       drawDistance={DRAW_DISTANCE}
       ListFooterComponent={
         tail.length > 0 ? (

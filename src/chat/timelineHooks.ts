@@ -3,7 +3,7 @@ import { Animated, Easing } from 'react-native';
 import { popInFeedback } from '../platform/haptics';
 import type { PopInStrength } from '../platform/hapticsTypes';
 import { useNativeDriver } from './chatWindow';
-import { useBotIsTexting, useChatEngine } from './ContextProvider';
+import { useChatEngine } from './ContextProvider';
 import { EntryMemory } from './entryMemory';
 
 export const POP_IN_MS = 700;
@@ -81,9 +81,12 @@ export function useTypingBubble(window: TypingWindow | null): boolean {
   const engine = useChatEngine();
   const entry = useEntryMemory();
   const first = entry.keep('typing', () => ({ window, length: engine.getState().chatData.length }));
-  // Each entry hears only whether it is still the latest, not every change of the list's length.
-  const latest = useSyncExternalStore(engine.subscribe, () => engine.getState().chatData.length === first.length);
-  const typing = useBotIsTexting();
+  // Each entry hears only whether it is the latest while the assistant types: an older one hears neither the list's
+  // length nor the typing flag going on and off.
+  const latestTyping = useSyncExternalStore(engine.subscribe, () => {
+    const state = engine.getState();
+    return state.chatData.length === first.length && state.botIsTexting;
+  });
   const open = useEntryValue(entry, 'typing open', false);
   useEffect(
     () =>
@@ -98,7 +101,7 @@ export function useTypingBubble(window: TypingWindow | null): boolean {
       }),
     [engine, entry, first],
   );
-  return open && typing && latest;
+  return open && latestTyping;
 }
 
 /** A bubble's entrance: opacity and scale from 0 to 1, quick at first and easing out. */
