@@ -7,7 +7,14 @@ export default defineConfig({
   testDir: './e2e',
   testMatch: /.*\.spec\.ts/,
   timeout: 60_000,
-  expect: { timeout: 15_000 },
+  expect: {
+    timeout: 15_000,
+    // Compared pictures (e2e/pictures.spec.ts): at CSS pixels, drawn bit for bit alike even on a busy machine; a
+    // share of the picture as tolerance would let a changed button font (a few hundred pixels) through.
+    toHaveScreenshot: { scale: 'css', maxDiffPixels: 10 },
+  },
+  // One folder of committed pictures, named by the journeys: e2e/pictures/light-intro.png.
+  snapshotPathTemplate: '{testDir}/pictures/{arg}{ext}',
   fullyParallel: true,
   // A focused journey left in would quietly skip the rest in CI.
   forbidOnly: !!process.env.CI,
