@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Switch, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Switch, View } from 'react-native';
 import { CustomText } from '../../components/CustomText';
 import { Icons } from '../../components/Icons';
 import { Colors } from '../../components/theme/Colors';
@@ -115,6 +115,9 @@ function MenuRow({ label, icon, textColor, face, onPress, children }: MenuRowPro
   );
 }
 
+// The browser's switch draws its "on" thumb in activeThumbColor (its own teal when none is given), not thumbColor.
+const BROWSER_THUMB: object = Platform.OS === 'web' ? { activeThumbColor: Colors.DARK_RED } : {};
+
 /** On exactly in dark mode; a change reads the mode the app is in, not what the switch reports. */
 function ModeSwitch() {
   const { dispatch } = useScreenRequests();
@@ -126,6 +129,7 @@ function ModeSwitch() {
       onValueChange={() => DLModeActions.setDLMode(isDark ? 'LIGHT' : 'DARK', dispatch)}
       trackColor={{ false: Colors.GRAY, true: Colors.RED }}
       thumbColor={Colors.DARK_RED}
+      {...BROWSER_THUMB}
     />
   );
 }
