@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import { NO_FONT_SCALING } from '../platform/textScaling';
-import { useDisplayMode } from '../state/hooks';
+import { useModeTextColor } from '../state/hooks';
 import { Fonts } from './theme/Fonts';
 
 export interface CustomTextProps extends Omit<TextProps, 'style' | 'children'> {
@@ -35,7 +35,8 @@ export function CustomText({
   style,
   ...rest
 }: CustomTextProps) {
-  const { textColor: modeTextColor } = useDisplayMode();
+  // The one colour it needs, not the whole display mode: every label on screen hears the store.
+  const modeTextColor = useModeTextColor();
   const base: TextStyle = StyleSheet.flatten(style) ?? {};
   const resolved: TextStyle = {
     ...base,

@@ -23,3 +23,6 @@ export function useDisplayMode(): DisplayMode {
     [textColor, backgroundColor],
   );
 }
+
+/** The display mode's text colour alone, for the labels that need nothing else of it (one subscription each). */
+export const useModeTextColor = (): string => useAppSelector((state) => state.DLMode.textColor);
