@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
+import { memo, useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Platform, Pressable, StyleSheet } from 'react-native';
 import { useDisplayMode } from '../state/hooks';
 import { CustomText } from './CustomText';
 import { Icons } from './Icons';
@@ -36,7 +36,8 @@ interface BannerProps {
   onClose: () => void;
 }
 
-function Banner({ shown, text, accent, offset, onClose }: BannerProps) {
+/** Drawn again only when its own props change: a message of one kind leaves the other banners as they are. */
+const Banner = memo(function Banner({ shown, text, accent, offset, onClose }: BannerProps) {
   const { backgroundColor } = useDisplayMode();
   return (
     <Animated.View
@@ -65,7 +66,7 @@ function Banner({ shown, text, accent, offset, onClose }: BannerProps) {
       </Pressable>
     </Animated.View>
   );
-}
+});
 
 export interface SnackbarProps {
   productAdded: boolean;
@@ -92,7 +93,8 @@ export function Snackbar({ productAdded, productRemoved, limitReached, onClear }
       toValue: shown ? SHOWN_OFFSET : HIDDEN_OFFSET,
       duration: SLIDE_MS,
       easing: Easing.ease,
-      useNativeDriver: false,
+      // The slide moves on the phones' native side, not a drawing of the banner per frame; the browser has none.
+      useNativeDriver: Platform.OS !== 'web',
     }).start();
     if (!shown) return;
     // An earlier timer of this same banner is left running on purpose: it still clears at its own time.

@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { Snackbar } from '../../components/Snackbar';
 import { ShoppingCartActions } from '../../services/ShoppingCartActions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
@@ -8,12 +9,14 @@ export function CartSnackbar() {
   const productAdded = useAppSelector((state) => state.ShoppingCart.productAdded);
   const productRemoved = useAppSelector((state) => state.ShoppingCart.productRemoved);
   const limitReached = useAppSelector((state) => state.ShoppingCart.limitReached);
+  // One handler for the snackbar's life: a message draws only its own banner again.
+  const onClear = useCallback(() => ShoppingCartActions.clearAllMessages(dispatch), [dispatch]);
   return (
     <Snackbar
       productAdded={productAdded}
       productRemoved={productRemoved}
       limitReached={limitReached}
-      onClear={() => ShoppingCartActions.clearAllMessages(dispatch)}
+      onClear={onClear}
     />
   );
 }
