@@ -1,43 +1,22 @@
-import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 // The browser build draws the typing dots with plain views, as the kit draws its animations there: the web Lottie
-// player fetches its wasm from a CDN, which an offline browser cannot reach.
+// player fetches its wasm from a CDN, which an offline browser cannot reach. The browser moves them itself (a CSS
+// animation, as the browser's own spinner does), so a typing bubble costs no script frame by frame.
 
 const DOT_DELAYS = [0, 200, 400];
 const RISE_MS = 200;
 const LOOP_MS = 1200;
 
+const share = (ms: number) => `${((ms / LOOP_MS) * 100).toFixed(3)}%`;
+const DOWN = { opacity: 0.45, transform: 'translateY(0px)' };
+
 /** The assistant's typing dots: each rises and brightens in turn, for as long as the bubble shows. */
 export function LoadingAnimation() {
-  const [lifts] = useState(() => DOT_DELAYS.map(() => new Animated.Value(0)));
-  useEffect(() => {
-    const loops = lifts.map((lift, index) =>
-      Animated.loop(
-        Animated.sequence([
-          Animated.delay(DOT_DELAYS[index] ?? 0),
-          Animated.timing(lift, { toValue: 1, duration: RISE_MS, useNativeDriver: false }),
-          Animated.timing(lift, { toValue: 0, duration: RISE_MS, useNativeDriver: false }),
-          Animated.delay(LOOP_MS - 2 * RISE_MS - (DOT_DELAYS[index] ?? 0)),
-        ]),
-      ),
-    );
-    loops.forEach((loop) => loop.start());
-    return () => loops.forEach((loop) => loop.stop());
-  }, [lifts]);
   return (
     <View style={styles.row}>
-      {lifts.map((lift, index) => (
-        <Animated.View
-          key={index}
-          style={[
-            styles.dot,
-            {
-              opacity: lift.interpolate({ inputRange: [0, 1], outputRange: [0.45, 1] }),
-              transform: [{ translateY: lift.interpolate({ inputRange: [0, 1], outputRange: [0, -5] }) }],
-            },
-          ]}
-        />
+      {DOT_DELAYS.map((delay, index) => (
+        <View key={index} style={[styles.dot, styles.bouncing, { animationDelay: `${delay}ms` } as ViewStyle]} />
       ))}
     </View>
   );
@@ -45,5 +24,19 @@ export function LoadingAnimation() {
 
 const styles = StyleSheet.create({
   row: { width: 32, height: 18, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  dot: { width: 8, height: 8, borderRadius: 4, marginTop: 4, backgroundColor: '#737880' },
+  dot: { width: 8, height: 8, borderRadius: 4, marginTop: 4, backgroundColor: '#737880', opacity: 0.45 },
+  // Up and brighter in 200 ms, back in 200 ms, then still until the next turn; the web's style keys.
+  bouncing: {
+    animationKeyframes: [
+      {
+        '0%': DOWN,
+        [share(RISE_MS)]: { opacity: 1, transform: 'translateY(-5px)' },
+        [share(2 * RISE_MS)]: DOWN,
+        '100%': DOWN,
+      },
+    ],
+    animationDuration: `${LOOP_MS}ms`,
+    animationTimingFunction: 'ease-in-out',
+    animationIterationCount: 'infinite',
+  } as unknown as ViewStyle,
 });
