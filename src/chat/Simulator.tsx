@@ -70,6 +70,11 @@ function useKeyboardShown(follow: boolean): boolean {
 /** How far beyond the screen the timeline draws its entries, so a short scroll finds them drawn. */
 const DRAW_DISTANCE = CHAT_WINDOW.height;
 /**
+ * A transcript's first entries, drawn above its list, fill the screen at its opening: its list draws the list's own
+ * default margin beyond the screen, not a screen more at once.
+ */
+const TRANSCRIPT_DRAW_DISTANCE = 250;
+/**
  * The newest entries, at least this many and fewer than twice as many, are drawn below the list, always; the older
  * ones move into the virtualised list this many at a time. A transcript's first entries are drawn above its list.
  */
@@ -186,7 +191,7 @@ function Timeline({ chatData, records }: { chatData: FlowItem[]; records: unknow
         ) : null
       }
       extraData={listLength}
-      drawDistance={DRAW_DISTANCE}
+      drawDistance={live ? DRAW_DISTANCE : TRANSCRIPT_DRAW_DISTANCE}
       ListFooterComponent={
         tail.length > 0 ? (
           <View>
