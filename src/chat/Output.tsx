@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { popInFeedback } from '../platform/haptics';
 import { bubbleShape, speakerOf, type Speaker } from './bubbles';
 import { ChatText } from './ChatText';
 import {
@@ -12,7 +13,16 @@ import {
 } from './ContextProvider';
 import type { FlowItem } from './flow';
 import { isRecordData, useDrawnByMode, type RecordData, type ShownItem } from './previewRecords';
-import { popIn, popInStyle, useEntryMemory, useEntryOnce, useEntryValue, useTypingBubble } from './timelineHooks';
+import {
+  cssPopIn,
+  cssPopInStyle,
+  popIn,
+  popInStyle,
+  useEntryMemory,
+  useEntryOnce,
+  useEntryValue,
+  useTypingBubble,
+} from './timelineHooks';
 import { makeResponseRecord } from './responseRecords';
 import { TypingBelow } from './TextingItem';
 import { injectVariableValues } from './variables';
@@ -107,6 +117,7 @@ function EnteringLine({ time, data, speaker }: { time: number; data: string; spe
   const key = `line ${time}`;
   const progress = entry.keep(key, () => new Animated.Value(0));
   const laidOut = useEntryValue(entry, `${key} laid out`, time <= 0);
+  const poppedAt = useEntryValue<number | null>(entry, `${key} popped`, null);
 
   useEffect(
     () =>
@@ -114,14 +125,16 @@ function EnteringLine({ time, data, speaker }: { time: number; data: string; spe
         entry.after(time, () => entry.set(`${key} laid out`, true));
         entry.after(time + LINE_POP_IN_DELAY_MS, () => {
           engine.toggleUserInputTrigger();
-          popIn(progress, 'medium');
+          if (!cssPopIn) return popIn(progress, 'medium');
+          entry.set(`${key} popped`, Date.now());
+          popInFeedback('medium');
         });
       }),
     [engine, entry, key, time, progress],
   );
 
   if (!laidOut) return null;
-  return <LineBubble speaker={speaker} data={data} style={popInStyle(progress)} />;
+  return <LineBubble speaker={speaker} data={data} style={cssPopIn ? cssPopInStyle(poppedAt) : popInStyle(progress)} />;
 }
 
 /** A line's bubble in the speaker's colours, with its sharper corner on the speaker's side. */
@@ -132,7 +145,7 @@ function LineBubble({
 }: {
   speaker: Speaker;
   data: string;
-  style: ReturnType<typeof popInStyle> | null;
+  style: StyleProp<ViewStyle> | ReturnType<typeof popInStyle>;
 }) {
   const botColour = useQabMessageBackgroundColor();
   const botText = useQabMessageTextColor();

@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { Animated, Easing } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, type ViewStyle } from 'react-native';
 import { popInFeedback } from '../platform/haptics';
 import type { PopInStrength } from '../platform/hapticsTypes';
 import { useNativeDriver } from './chatWindow';
@@ -125,3 +125,31 @@ export function usePopIn(): Animated.Value {
 
 /** The style a popping bubble takes from its progress. */
 export const popInStyle = (progress: Animated.Value) => ({ opacity: progress, transform: [{ scale: progress }] });
+
+/**
+ * The browser pops a text line in with a CSS animation of the same entrance (a bezier close to the exponential
+ * ease-out), so the entrance costs one drawing, not one a frame; the phones move it on their native side.
+ */
+export const cssPopIn = Platform.OS === 'web';
+
+const popInCss = StyleSheet.create({
+  hidden: { opacity: 0, transform: [{ scale: 0 }] },
+  entering: {
+    animationKeyframes: [
+      { '0%': { opacity: 0, transform: 'scale(0)' }, '100%': { opacity: 1, transform: 'scale(1)' } },
+    ],
+    animationDuration: `${POP_IN_MS}ms`,
+    animationTimingFunction: 'cubic-bezier(0.19, 1, 0.22, 1)',
+  } as unknown as ViewStyle,
+});
+
+/**
+ * The browser's style of a line that pops in at `poppedAt` (the clock's milliseconds), null before: a line drawn
+ * again while it pops in takes the animation up where it is, and after it nothing.
+ */
+export function cssPopInStyle(poppedAt: number | null): ViewStyle | ViewStyle[] | null {
+  if (poppedAt === null) return popInCss.hidden;
+  const elapsed = Date.now() - poppedAt;
+  if (elapsed >= POP_IN_MS) return null;
+  return [popInCss.entering, { animationDelay: `${-Math.max(0, elapsed)}ms` } as ViewStyle];
+}
