@@ -26,7 +26,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolve(ONE_BUILD.has(moduleName) ? { ...context, isESMImport: true } : context, moduleName, platform);
 };
 
-// The browser's QR reader is a wasm file, shipped with the web build as an asset.
-config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
+// The browser's QR reader is a wasm file and its text faces are WOFF2 files, shipped with the web build as assets.
+config.resolver.assetExts = [...config.resolver.assetExts, 'wasm', 'woff2'];
 
 module.exports = config;

@@ -7,6 +7,7 @@ import { ShoppingCartSliceActions } from '../state/ShoppingCartSlice';
 import { renderWithStore } from '../test/renderWithStore';
 import { Icons } from './Icons';
 import { CartDrawing } from './icons/CartDrawing';
+import { ICON_FONT_OUTLINES } from './icons/iconFontOutlines';
 import { cartStrokeOn } from './icons/ShoppingCartIcon';
 import { Colors } from './theme/Colors';
 
@@ -48,12 +49,22 @@ describe('glyph entries', () => {
     const onPress = jest.fn();
     const style = { marginLeft: 4 };
     const element = Icons.Search({ color: Colors.RED, style, onPress });
-    expect(element.props).toMatchObject({ name: 'search', size: 22, color: Colors.RED, style, onPress });
-    expect(element.props.allowFontScaling).toBe(false);
+    expect(element.props).toMatchObject({ outline: ICON_FONT_OUTLINES.search, size: 22, color: Colors.RED, style });
+    expect(element.props).toMatchObject({ onPress });
   });
 
-  it('leaves the colour to the font when none is given', () => {
+  it('leaves the colour to the glyph when none is given', () => {
     expect(Icons.Search().props.color).toBeUndefined();
+  });
+
+  it.each([
+    // Font Awesome's line is its em; Ionicons' line is a little taller, and its glyphs as wide as the em.
+    ['Font Awesome', () => Icons.Phone(), (32 * 1408) / 1792, 32],
+    ['Font Awesome', () => Icons.EyeOff({ size: 18 }), 18, 18],
+    ['Ionicons', () => Icons.Search(), 22, (22 * 525) / 512],
+  ])('a %s glyph takes the box its font glyph took', (_family, draw, width, height) => {
+    renderWithStore(draw());
+    expect(screen.UNSAFE_getByType(Svg).props).toMatchObject({ width, height });
   });
 });
 
@@ -87,12 +98,11 @@ describe('drawn icons', () => {
   it.each([
     ['the bell with a count', () => Icons.Notification(3)],
     ['the bell alone', () => Icons.Notification()],
-  ])('%s keeps its size whatever the system font size', async (_case, draw) => {
+  ])('%s keeps its size whatever the system font size', (_case, draw) => {
     renderWithStore(draw());
-    // The icon font loads first; the glyph is drawn after it.
-    await act(async () => undefined);
+    // The bell is a drawing, and its count text that does not scale.
+    expect(screen.UNSAFE_getByType(Svg).props).toMatchObject({ width: 25, height: (25 * 525) / 512 });
     const texts = screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'Text');
-    expect(texts.length).toBeGreaterThan(0);
     for (const text of texts) expect(text.props.allowFontScaling).toBe(false);
   });
 });

@@ -1,23 +1,15 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import { NO_FONT_SCALING } from '../platform/textScaling';
 import { Drawing } from './icons/Drawing';
 import { DrawnGlyph } from './icons/DrawnGlyph';
-import { FontGlyph, type FontGlyphProps, type GlyphName, type IconFamily } from './icons/FontGlyph';
+import type { DrawnGlyphProps } from './icons/drawnGlyphParts';
 import { GLYPH_OUTLINES, type GlyphOutline } from './icons/glyphOutlines';
+import { ICON_FONT_OUTLINES } from './icons/iconFontOutlines';
 
-/** What a glyph entry takes: everything an icon-font glyph takes but its name. */
-export type GlyphProps = Omit<FontGlyphProps, 'name' | 'family'>;
+/** What a glyph entry takes: what an icon-font glyph took, its size, colour, style, taps and label. */
+export type GlyphProps = Partial<Omit<DrawnGlyphProps, 'outline'>>;
 
-function glyph<Family extends IconFamily>(family: Family, name: GlyphName<Family>, defaultSize: number) {
-  // A size of 0 counts as not given, like a missing one.
-  return function glyphEntry(props: GlyphProps = {}) {
-    // Glyphs are font text: like every text of the app they ignore the system font size.
-    const glyphProps = { ...props, ...NO_FONT_SCALING, name, size: props.size || defaultSize };
-    return <FontGlyph family={family} {...glyphProps} />;
-  };
-}
-
-// A glyph drawn from its outline takes the same record as a font glyph and draws on the same box.
+// A glyph is drawn from its font outline on the box the font's glyph took, so no icon font is loaded. A size of 0
+// counts as not given, like a missing one.
 function drawnGlyph(outline: GlyphOutline, defaultSize: number) {
   return function drawnGlyphEntry({ size, color, style, onPress, accessibilityLabel, testID }: GlyphProps = {}) {
     const props = { color, style, onPress, accessibilityLabel, testID };
@@ -70,34 +62,34 @@ export class Icons {
   static Vendore = (color?: string) => <Drawing drawing="VendoreLogo" color={color} />;
   static Bio = (color?: string) => <Drawing drawing="BioLogo" color={color} />;
 
-  // Glyphs: Font Awesome (by its version 4 names) and Ionicons from their fonts, loaded when a first glyph of the
-  // family shows; the glyphs of the fonts used for only a few are drawn from their outlines.
+  // Glyphs of the icon fonts (Font Awesome by its version 4 names, Ionicons, and a few of other families), drawn from
+  // their outlines.
   static User = drawnGlyph(GLYPH_OUTLINES.user, 22);
   static UserDelete = drawnGlyph(GLYPH_OUTLINES.userDelete, 22);
   static ShoppingCartFill = drawnGlyph(GLYPH_OUTLINES.cartFilled, 22);
-  static ShoppingCartOutLine = glyph('Ionicons', 'cart-outline', 22);
+  static ShoppingCartOutLine = drawnGlyph(ICON_FONT_OUTLINES.cartOutline, 22);
   static ShoppingCartVariant = drawnGlyph(GLYPH_OUTLINES.cartVariant, 22);
   static Close = drawnGlyph(GLYPH_OUTLINES.closeCircle, 22);
-  static ArrowRightDouble = glyph('FontAwesome', 'angle-double-right', 22);
+  static ArrowRightDouble = drawnGlyph(ICON_FONT_OUTLINES.angleDoubleRight, 22);
   static Lock = drawnGlyph(GLYPH_OUTLINES.lockOutline, 22);
-  static Phone = glyph('FontAwesome', 'phone', 32);
-  static EyeOn = glyph('FontAwesome', 'eye', 22);
-  static EyeOff = glyph('FontAwesome', 'eye-slash', 22);
-  static CheckSquare = glyph('FontAwesome', 'check-square', 22);
-  static CheckCircle = glyph('FontAwesome', 'check', 22);
-  static Calendar = glyph('FontAwesome', 'calendar', 22);
-  static Youtube = glyph('FontAwesome', 'youtube-play', 32);
-  static Facebook = glyph('FontAwesome', 'facebook-square', 32);
-  static Instagram = glyph('FontAwesome', 'instagram', 32);
-  static Whatsapp = glyph('FontAwesome', 'whatsapp', 32);
+  static Phone = drawnGlyph(ICON_FONT_OUTLINES.phone, 32);
+  static EyeOn = drawnGlyph(ICON_FONT_OUTLINES.eye, 22);
+  static EyeOff = drawnGlyph(ICON_FONT_OUTLINES.eyeSlash, 22);
+  static CheckSquare = drawnGlyph(ICON_FONT_OUTLINES.checkSquare, 22);
+  static CheckCircle = drawnGlyph(ICON_FONT_OUTLINES.check, 22);
+  static Calendar = drawnGlyph(ICON_FONT_OUTLINES.calendar, 22);
+  static Youtube = drawnGlyph(ICON_FONT_OUTLINES.youtubePlay, 32);
+  static Facebook = drawnGlyph(ICON_FONT_OUTLINES.facebookSquare, 32);
+  static Instagram = drawnGlyph(ICON_FONT_OUTLINES.instagram, 32);
+  static Whatsapp = drawnGlyph(ICON_FONT_OUTLINES.whatsapp, 32);
   static Viber = drawnGlyph(GLYPH_OUTLINES.viber, 32);
-  static QRCode = glyph('FontAwesome', 'qrcode', 22);
-  static Trash = glyph('FontAwesome', 'trash-o', 22);
-  static Remove = glyph('Ionicons', 'close', 22);
+  static QRCode = drawnGlyph(ICON_FONT_OUTLINES.qrcode, 22);
+  static Trash = drawnGlyph(ICON_FONT_OUTLINES.trashO, 22);
+  static Remove = drawnGlyph(ICON_FONT_OUTLINES.close, 22);
   static Mail = drawnGlyph(GLYPH_OUTLINES.emailOutline, 22);
   static City = drawnGlyph(GLYPH_OUTLINES.homeCityOutline, 22);
   static ArrowRight = drawnGlyph(GLYPH_OUTLINES.chevronRight, 22);
-  static ArrowDown = glyph('FontAwesome', 'angle-down', 22);
+  static ArrowDown = drawnGlyph(ICON_FONT_OUTLINES.angleDown, 22);
   static PackageOpen = drawnGlyph(GLYPH_OUTLINES.packageVariant, 22);
   static Pencil = drawnGlyph(GLYPH_OUTLINES.pencil, 22);
   static Store = drawnGlyph(GLYPH_OUTLINES.storeSettings, 22);
@@ -106,12 +98,12 @@ export class Icons {
   static Error = drawnGlyph(GLYPH_OUTLINES.error, 22);
   static Back = drawnGlyph(GLYPH_OUTLINES.arrowBackIos, 22);
   static ZoomOutMap = drawnGlyph(GLYPH_OUTLINES.zoomOutMap, 22);
-  static ZoomShrinkMap = glyph('Ionicons', 'contract', 22);
-  static LocationSharp = glyph('Ionicons', 'location-sharp', 16);
-  static Moon = glyph('Ionicons', 'moon-outline', 22);
-  static Navigation = glyph('Ionicons', 'navigate', 22);
-  static NotificationFill = glyph('Ionicons', 'notifications', 22);
-  static Search = glyph('Ionicons', 'search', 22);
-  static Chat = glyph('Ionicons', 'chatbubble-ellipses-outline', 22);
+  static ZoomShrinkMap = drawnGlyph(ICON_FONT_OUTLINES.contract, 22);
+  static LocationSharp = drawnGlyph(ICON_FONT_OUTLINES.locationSharp, 16);
+  static Moon = drawnGlyph(ICON_FONT_OUTLINES.moonOutline, 22);
+  static Navigation = drawnGlyph(ICON_FONT_OUTLINES.navigate, 22);
+  static NotificationFill = drawnGlyph(ICON_FONT_OUTLINES.notifications, 22);
+  static Search = drawnGlyph(ICON_FONT_OUTLINES.search, 22);
+  static Chat = drawnGlyph(ICON_FONT_OUTLINES.chatbubbleEllipsesOutline, 22);
   static Ticket = drawnGlyph(GLYPH_OUTLINES.ticketPercentOutline, 22);
 }

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { NO_FONT_SCALING } from '../../platform/textScaling';
 import { CustomText } from '../CustomText';
 import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
-import { FontGlyph } from './FontGlyph';
+import { DrawnGlyph } from './DrawnGlyph';
+import { ICON_FONT_OUTLINES } from './iconFontOutlines';
 
 export interface NotificationIconProps {
   unreadNotifications?: number;
@@ -14,8 +14,7 @@ export interface NotificationIconProps {
 export function NotificationIcon({ unreadNotifications = 0, color = Colors.WHITE }: NotificationIconProps) {
   return (
     <View>
-      {/* A glyph is text: without this it would grow with the system font size. */}
-      <FontGlyph {...NO_FONT_SCALING} family="Ionicons" name="notifications-outline" size={25} color={color} />
+      <DrawnGlyph outline={ICON_FONT_OUTLINES.notificationsOutline} size={25} color={color} />
       {unreadNotifications > 0 && (
         <View testID="unread-count" style={styles.pill}>
           <CustomText

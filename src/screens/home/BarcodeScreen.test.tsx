@@ -28,7 +28,8 @@ describe('the barcode screen', () => {
     const barcode = screen.UNSAFE_getByType(Barcode);
     expect(barcode.props).toEqual({ value: demoConsumer.barcode, height: 120, moduleWidth: expect.any(Number) });
     expect(StyleSheet.flatten(screen.getByTestId('barcode-field').props.style).backgroundColor).toBe(Colors.WHITE);
-    expect(screen.UNSAFE_getByType(Path).props.fill).toBe(Colors.BLACK);
+    // The barcode's own bars: the scanner button's glyph is a drawing too.
+    expect(barcode.findByType(Path).props.fill).toBe(Colors.BLACK);
     expect(StyleSheet.flatten(screen.getByTestId('loyalty-barcode').props.style)).toMatchObject({
       backgroundColor: background,
       transform: [{ rotate: '90deg' }],
