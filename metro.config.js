@@ -2,6 +2,7 @@
 // the first frame does not need costs nothing at start (on the web too, inside each of its scripts).
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { withDeferredSharedScript } = require('./config/metro/deferSharedScript');
 
 const config = getDefaultConfig(__dirname);
 const expoTransformOptions = config.transformer.getTransformOptions;
@@ -28,5 +29,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 
 // The browser's QR reader is a wasm file and its text faces are WOFF2 files, shipped with the web build as assets.
 config.resolver.assetExts = [...config.resolver.assetExts, 'wasm', 'woff2'];
+
+// The web's shared script loads with the first script fetched after the first frame, not with the first frame's own.
+config.serializer.customSerializer = withDeferredSharedScript(config.serializer.customSerializer);
 
 module.exports = config;

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { hideLaunchScreen } from '../platform/launchScreen';
 import { safeAreaStart } from '../platform/safeAreaStart';
+import { loadScriptsWithShared } from '../platform/scriptLoading';
 import { SplashPicture } from './SplashPicture';
 import { startStore } from './startStore';
 
@@ -11,6 +12,8 @@ import { startStore } from './startStore';
 // in the background never builds it, and the start is not held by the store's libraries.
 let started: ReturnType<typeof startStore> | undefined;
 const appStore = () => (started ??= startStore());
+// Before the first script is fetched: each needs the modules they share, which the page itself leaves out.
+loadScriptsWithShared();
 
 // Resolves once the frame drawn now is on screen: a timer set from the frame callback runs after that frame's paint.
 const afterThisFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));

@@ -1,8 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { provideDrawings } from '../components/icons/Drawing';
 import * as drawings from '../components/icons/drawings';
+import { GestureRoot } from '../platform/gestureRoot';
 import { ErrorBoundary } from './ErrorBoundary';
 import { linking } from './linking';
 import { RootNavigator } from './RootNavigator';
@@ -13,14 +13,14 @@ provideDrawings(drawings);
 /** Everything past the first frame: gesture handling, the navigation container and the root routes. */
 export function AppNavigation() {
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       {/* The last stand: a fault above every screen still leaves a way to start over. */}
       <ErrorBoundary name="app">
         <NavigationContainer linking={linking}>
           <RootNavigator />
         </NavigationContainer>
       </ErrorBoundary>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

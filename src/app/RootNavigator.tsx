@@ -9,7 +9,9 @@ import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { CustomSplashScreen } from './CustomSplashScreen';
 import { ErrorBoundary } from './ErrorBoundary';
 import { checkOldShoppingCart, checkToken } from './previousVersionMigration';
-import { registerRoutes, type RouteGroup } from './routeGroups';
+import { registerRoutes, type RouteGroup } from './routeRegistry';
+import { chunkComponent } from './scriptChunk';
+import { accountChunk, tabsChunk } from './scriptChunks';
 import type { RootStackParamList } from './routes';
 import { selectRouteGroup, type ConnectionState } from '../rules/startGate';
 
@@ -19,19 +21,21 @@ export const SETTINGS_WAIT_MS = 10_000;
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-type TabsModule = typeof import('./tabs/BottomNavigator');
 type OfflineModule = typeof import('./NoInternetConnectionScreen');
 type LandingModule = typeof import('../screens/auth/LandingScreen');
-type AuthStackModule = typeof import('./stacks/AuthenticationStackNavigator');
-type ForgotPasswordModule = typeof import('../screens/auth/ForgotPasswordScreen');
-type SignUpModule = typeof import('../screens/auth/SignUpScreen');
-type CookiesModule = typeof import('../screens/auth/policies/CookiesPolicyScreen');
-type PrivacyModule = typeof import('../screens/auth/policies/PrivacyPolicyScreen');
+
+// In the browser the tabs and the screens past the intro are scripts of their own, which the intro does not wait for.
+const Tabs = chunkComponent(tabsChunk, ({ BottomNavigator }) => BottomNavigator);
+const Authentication = chunkComponent(accountChunk, (screens) => screens.AuthenticationStackNavigator);
+const ForgotPassword = chunkComponent(accountChunk, (screens) => screens.ForgotPasswordScreen);
+const SignUp = chunkComponent(accountChunk, (screens) => screens.SignUpScreen);
+const CookiesPolicy = chunkComponent(accountChunk, (screens) => screens.CookiesPolicyScreen);
+const PrivacyPolicy = chunkComponent(accountChunk, (screens) => screens.PrivacyPolicyScreen);
+/** How long the intro is up before the later scripts are fetched: the intro's own pictures and faces come first. */
+const LATER_SCRIPTS_AFTER_INTRO_MS = 1000;
 
 // Only the splash is drawn at start; each other group's screens load when the gate first shows the group.
-const TAB_GROUP: RouteGroup<RootStackParamList> = [
-  { name: 'BottomTabNavigator', load: () => (require('./tabs/BottomNavigator') as TabsModule).BottomNavigator },
-];
+const TAB_GROUP: RouteGroup<RootStackParamList> = [{ name: 'BottomTabNavigator', load: () => Tabs }];
 const OFFLINE_GROUP: RouteGroup<RootStackParamList> = [
   {
     name: 'NoInternetConnectionScreen',
@@ -40,25 +44,13 @@ const OFFLINE_GROUP: RouteGroup<RootStackParamList> = [
 ];
 const INTRO_GROUP: RouteGroup<RootStackParamList> = [
   { name: 'IntroScreen', load: () => (require('../screens/auth/LandingScreen') as LandingModule).LandingScreen },
-  {
-    name: 'AuthenticationNavigator',
-    load: () => (require('./stacks/AuthenticationStackNavigator') as AuthStackModule).AuthenticationStackNavigator,
-  },
+  { name: 'AuthenticationNavigator', load: () => Authentication },
 ];
 const EVERY_GROUP: RouteGroup<RootStackParamList> = [
-  {
-    name: 'ForgotPasswordScreen',
-    load: () => (require('../screens/auth/ForgotPasswordScreen') as ForgotPasswordModule).ForgotPasswordScreen,
-  },
-  { name: 'SignUpScreen', load: () => (require('../screens/auth/SignUpScreen') as SignUpModule).SignUpScreen },
-  {
-    name: 'CookiesPolicy',
-    load: () => (require('../screens/auth/policies/CookiesPolicyScreen') as CookiesModule).CookiesPolicyScreen,
-  },
-  {
-    name: 'PrivacyPolicy',
-    load: () => (require('../screens/auth/policies/PrivacyPolicyScreen') as PrivacyModule).PrivacyPolicyScreen,
-  },
+  { name: 'ForgotPasswordScreen', load: () => ForgotPassword },
+  { name: 'SignUpScreen', load: () => SignUp },
+  { name: 'CookiesPolicy', load: () => CookiesPolicy },
+  { name: 'PrivacyPolicy', load: () => PrivacyPolicy },
 ];
 
 /**
@@ -112,6 +104,20 @@ export function RootNavigator() {
     hasUser: user !== null,
     connection,
   });
+
+  // A start with a token leads to the tabs: their script is fetched during the splash, the account screens' once
+  // the tabs are up. Without a token both are fetched once the intro is up, so that the next screen finds its own.
+  const tabsSoon = !!token;
+  const laterScriptsDue = group === 'intro' || group === 'tabs';
+  useEffect(() => {
+    if (tabsSoon) tabsChunk.prefetch();
+    if (!laterScriptsDue) return;
+    const timer = setTimeout(() => {
+      accountChunk.prefetch();
+      tabsChunk.prefetch();
+    }, LATER_SCRIPTS_AFTER_INTRO_MS);
+    return () => clearTimeout(timer);
+  }, [tabsSoon, laterScriptsDue]);
 
   return (
     <Stack.Navigator

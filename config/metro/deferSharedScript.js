@@ -1,0 +1,142 @@
+// The web export's scripts. Expo's serializer puts every module that two of the scripts loaded later share into one
+// "__common" script and has the page load it with the first frame's own, so the first frame would wait for all that
+// the later scripts share. Instead the shared modules are cut into scripts by which later scripts need them, taken
+// off the page, and each later script is fetched with the shared ones it needs: the entry names them
+// (`__sharedScripts` on the global object) and the app's script loader fetches them (src/platform/scriptLoading.ts).
+const { createHash } = require('node:crypto');
+
+const COMMON = /(^|\/)__common-[0-9a-f]+\.js$/;
+const RUNTIME = /(^|\/)__expo-metro-runtime-[0-9a-f]+\.js$/;
+const HASHED = /-([0-9a-f]+)\.js$/;
+const MAP_COMMENT = '\n//# sourceMappingURL=';
+// A module's definition ends with its id and its dependencies' ids: `__d(function(…){…},12,[3,4]);`, or with the
+// ids and the scripts of what it imports on demand: `…},12,{"0":3,"1":4,"paths":{"4":"/…/x-….js"}});`.
+const DEFINITION_END = /,(\d+),\[([\d,null]*)\]\);?\s*$/;
+const DEFINITION_END_WITH_PATHS = /,(\d+),(\{"\d+":[^]*\})\);?\s*$/;
+
+function dependenciesOf(text) {
+  const plain = DEFINITION_END.exec(text);
+  if (plain) {
+    const ids = plain[2].split(',').filter((id) => /^\d+$/.test(id));
+    return { id: Number(plain[1]), dependencies: ids.map(Number) };
+  }
+  const withPaths = DEFINITION_END_WITH_PATHS.exec(text);
+  if (!withPaths) return null;
+  try {
+    const map = JSON.parse(withPaths[2]);
+    const ids = Object.entries(map).filter(([key, id]) => /^\d+$/.test(key) && typeof id === 'number');
+    return { id: Number(withPaths[1]), dependencies: ids.map(([, id]) => id) };
+  } catch {
+    return null;
+  }
+}
+
+const md5 = (text) => createHash('md5').update(text).digest('hex');
+const withoutMapComment = (source) => {
+  const at = source.lastIndexOf(MAP_COMMENT);
+  return at < 0 ? source : source.slice(0, at);
+};
+
+/** A script's module definitions, each with its id and the ids it depends on; null for a script of another form. */
+function definitionsOf(source) {
+  const body = withoutMapComment(source).replace(/\s+$/, '');
+  if (!body.startsWith('__d(')) return null;
+  const definitions = [];
+  for (const text of body.split(/\n(?=__d\()/)) {
+    const ends = dependenciesOf(text);
+    if (!ends) return null;
+    definitions.push({ ...ends, text });
+  }
+  return definitions;
+}
+
+/** The serializer's artifacts with the shared modules loaded on demand; artifacts without them come back unchanged. */
+function deferSharedScript(artifacts) {
+  const js = artifacts.filter((artifact) => artifact.type === 'js');
+  const common = js.find((artifact) => COMMON.test(artifact.filename));
+  const entries = js.filter(
+    (artifact) => !artifact.metadata.isAsync && artifact !== common && !RUNTIME.test(artifact.filename),
+  );
+  const later = js.filter((artifact) => artifact.metadata.isAsync);
+  if (!common || entries.length !== 1) return artifacts;
+  const [entry] = entries;
+  const shared = definitionsOf(common.source);
+  const laterDefinitions = later.map((artifact) => definitionsOf(artifact.source));
+  if (!shared || laterDefinitions.some((definitions) => !definitions)) return artifacts;
+
+  // Which later scripts need each shared module: those whose modules reach it through shared modules.
+  const sharedById = new Map(shared.map((definition) => [definition.id, definition]));
+  const neededBy = new Map(shared.map((definition) => [definition.id, []]));
+  later.forEach((artifact, index) => {
+    const seen = new Set();
+    const queue = laterDefinitions[index].flatMap((definition) => definition.dependencies);
+    while (queue.length) {
+      const id = queue.pop();
+      if (seen.has(id) || !sharedById.has(id)) continue;
+      seen.add(id);
+      neededBy.get(id).push(`/${artifact.filename}`);
+      queue.push(...sharedById.get(id).dependencies);
+    }
+  });
+  // A shared module no later script reaches (one only ever imported on demand) goes with every one of them.
+  const every = later.map((artifact) => `/${artifact.filename}`);
+  const groups = new Map();
+  for (const definition of shared) {
+    const scripts = neededBy.get(definition.id).length ? neededBy.get(definition.id) : every;
+    const key = scripts.join(' ');
+    if (!groups.has(key)) groups.set(key, { scripts, texts: [] });
+    groups.get(key).texts.push(definition.text);
+  }
+
+  const pieces = [...groups.values()].map(({ scripts, texts }) => {
+    const source = `${texts.join('\n')}\n`;
+    const filename = common.filename.replace(HASHED, `-${md5(source)}.js`);
+    return { scripts, artifact: { ...common, filename, source, metadata: { ...common.metadata, isAsync: true } } };
+  });
+  const sharedScripts = {};
+  for (const { scripts, artifact } of pieces) {
+    for (const script of scripts) (sharedScripts[script] ??= []).push(`/${artifact.filename}`);
+  }
+
+  // The page loads every script not marked as loaded on demand; the shared modules' map no longer fits them.
+  const kept = artifacts.filter(
+    (artifact) => artifact !== common && !(artifact.type === 'map' && artifact.filename === `${common.filename}.map`),
+  );
+  for (const artifact of kept) {
+    if (artifact.type === 'js' && artifact.metadata.requires) {
+      artifact.metadata = {
+        ...artifact.metadata,
+        requires: artifact.metadata.requires.filter((name) => name !== common.filename),
+      };
+    }
+  }
+
+  // The names go after the entry's code, before its source-map comment, so no mapped line moves. The entry's name
+  // carries the hash of what it now holds, as every script's name does, so no cache keeps an entry naming scripts
+  // that are gone.
+  const names = `globalThis.__sharedScripts = ${JSON.stringify(sharedScripts)};\n`;
+  const mapComment = entry.source.lastIndexOf(MAP_COMMENT);
+  const source =
+    mapComment < 0
+      ? `${entry.source}\n${names}`
+      : `${entry.source.slice(0, mapComment)}\n${names}${entry.source.slice(mapComment + 1)}`;
+  const filename = entry.filename.replace(HASHED, `-${md5(source)}.js`);
+  const map = kept.find((artifact) => artifact.type === 'map' && artifact.filename === `${entry.filename}.map`);
+  entry.source = source.split(`${entry.filename}.map`).join(`${filename}.map`);
+  if (map) map.filename = `${filename}.map`;
+  entry.filename = filename;
+  return [...kept, ...pieces.map(({ artifact }) => artifact)];
+}
+
+/** Wraps the serializer Expo's config holds; only a web export's split scripts change. */
+function withDeferredSharedScript(serializer) {
+  return async (...args) => {
+    const output = await serializer(...args);
+    if (typeof output === 'object' && output !== null && Array.isArray(output.artifacts)) {
+      return { ...output, artifacts: deferSharedScript(output.artifacts) };
+    }
+    return output;
+  };
+}
+
+module.exports = { deferSharedScript, withDeferredSharedScript };

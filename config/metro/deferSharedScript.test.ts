@@ -1,0 +1,97 @@
+import { createHash } from 'node:crypto';
+
+interface Artifact {
+  type: string;
+  filename: string;
+  source: string;
+  originFilename?: string;
+  metadata: { isAsync?: boolean; requires?: string[]; modulePaths?: string[]; paths?: object };
+}
+// The serializer step Metro's config loads, in plain JavaScript as that config is.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a CommonJS module without types
+const { deferSharedScript } = require('./deferSharedScript') as { deferSharedScript: (a: Artifact[]) => Artifact[] };
+
+const DIR = '_expo/static/js/web';
+const define = (id: number, dependencies: number[]) =>
+  `__d(function(g,r,i,a,m,e,d){m.exports=${id}},${id},[${dependencies}]);`;
+const js = (name: string, source: string, isAsync: boolean, requires: string[] = []): Artifact => ({
+  type: 'js',
+  filename: `${DIR}/${name}`,
+  originFilename: name,
+  source,
+  metadata: { isAsync, requires: requires.map((required) => `${DIR}/${required}`), modulePaths: [], paths: {} },
+});
+
+// The entry (module 1), the shared modules 10–13, and two scripts loaded later: "intro" needs 10 (and 11 through
+// it), "tabs" needs 10 and 12; 13 is reached by neither.
+function exportArtifacts(): Artifact[] {
+  return [
+    js('__expo-metro-runtime-aaaa.js', 'var __r;', false),
+    js('index-bbbb.js', `${define(1, [])}\n__r(1);\n//# sourceMappingURL=/${DIR}/index-bbbb.js.map`, false, [
+      '__expo-metro-runtime-aaaa.js',
+      '__common-cccc.js',
+    ]),
+    { type: 'map', filename: `${DIR}/index-bbbb.js.map`, source: '{}', metadata: {} },
+    js('__common-cccc.js', [define(10, [11]), define(11, []), define(12, [1]), define(13, [])].join('\n'), false),
+    { type: 'map', filename: `${DIR}/__common-cccc.js.map`, source: '{}', metadata: {} },
+    js('intro-dddd.js', `${define(20, [10, 1])}\n`, true),
+    js('tabs-eeee.js', `__d(function(){},30,{"0":10,"1":12,"2":40,"paths":{"40":"/${DIR}/map-ffff.js"}});`, true),
+  ];
+}
+
+const named = (artifacts: Artifact[], pattern: RegExp) =>
+  artifacts.filter((artifact) => pattern.test(artifact.filename));
+
+describe('the shared modules of the later scripts', () => {
+  const artifacts = deferSharedScript(exportArtifacts());
+  const [entry] = named(artifacts, /index-/);
+  const names = JSON.parse(/globalThis\.__sharedScripts = (.*);\n/.exec(entry.source)?.[1] ?? '{}') as Record<
+    string,
+    string[]
+  >;
+  const pieceWith = (id: number) =>
+    named(artifacts, /__common-/).find((piece) => piece.source.includes(`},${id},[`))?.filename;
+
+  it('leave the page: no script of the page loads them, nor their old map', () => {
+    expect(named(artifacts, /__common-cccc/)).toEqual([]);
+    expect(named(artifacts, /__common-/).every((piece) => piece.metadata.isAsync)).toBe(true);
+    expect(entry.metadata.requires).toEqual([`${DIR}/__expo-metro-runtime-aaaa.js`]);
+  });
+
+  it('go with the later scripts that reach them, each module once', () => {
+    // 10 and 11 are needed by both, as is 13, which goes with every later script; 12 by the tabs alone.
+    expect(names[`/${DIR}/intro-dddd.js`]).toEqual([`/${pieceWith(10)}`]);
+    expect([pieceWith(11), pieceWith(13)]).toEqual([pieceWith(10), pieceWith(10)]);
+    expect(names[`/${DIR}/tabs-eeee.js`].sort()).toEqual([`/${pieceWith(10)}`, `/${pieceWith(12)}`].sort());
+    const pieces = named(artifacts, /__common-/).map((piece) => piece.source);
+    expect(pieces.join('\n').match(/__d\(/g)).toHaveLength(4);
+  });
+
+  it('are named in the entry after its code and before its map comment, the entry renamed by its new hash', () => {
+    expect(entry.source.indexOf('__sharedScripts')).toBeGreaterThan(entry.source.indexOf('__r(1)'));
+    const hash = createHash('md5')
+      .update(entry.source.replace(entry.filename, `${DIR}/index-bbbb.js`))
+      .digest('hex');
+    expect(entry.filename).toBe(`${DIR}/index-${hash}.js`);
+    expect(entry.source.endsWith(`\n//# sourceMappingURL=/${entry.filename}.map`)).toBe(true);
+    expect(named(artifacts, /\.map$/).map((map) => map.filename)).toEqual([`${entry.filename}.map`]);
+  });
+});
+
+describe('an export the shared modules cannot be cut from', () => {
+  it.each([
+    [
+      'without shared modules',
+      (artifacts: Artifact[]) => artifacts.filter((artifact) => !/__common-/.test(artifact.filename)),
+    ],
+    [
+      'with a definition of another form',
+      (artifacts) =>
+        artifacts.map((artifact) => (/intro/.test(artifact.filename) ? { ...artifact, source: 'x' } : artifact)),
+    ],
+  ])('%s is left as it is', (_case, change) => {
+    const artifacts = change(exportArtifacts());
+    const before = JSON.stringify(artifacts);
+    expect(JSON.stringify(deferSharedScript(artifacts))).toBe(before);
+  });
+});

@@ -1,0 +1,60 @@
+import type { LoadScriptsWithShared } from './scriptLoadingTypes';
+
+// The browser's file; Jest picks the phones' one for the plain path.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the web file by its own name
+const { loadScriptsWithShared } = require('./scriptLoading.ts') as { loadScriptsWithShared: LoadScriptsWithShared };
+
+type Loader = (path: string) => Promise<void>;
+const globals = globalThis as unknown as { __loadBundleAsync?: Loader; __sharedScripts?: Record<string, string[]> };
+
+describe('the browser script loader', () => {
+  let fetched: string[];
+  let settle: Map<string, { resolve: () => void; reject: (error: Error) => void }>;
+
+  beforeEach(() => {
+    fetched = [];
+    settle = new Map();
+    globals.__loadBundleAsync = (path) =>
+      new Promise<void>((resolve, reject) => {
+        fetched.push(path);
+        settle.set(path, { resolve, reject });
+      });
+    loadScriptsWithShared();
+  });
+
+  afterEach(() => {
+    delete globals.__loadBundleAsync;
+    delete globals.__sharedScripts;
+  });
+
+  it('fetches a script with the shared ones the entry names for it, and is done when all are', async () => {
+    // Named after the loader was set up, as the entry does after its code.
+    globals.__sharedScripts = { '/tabs.js': ['/shared-a.js', '/shared-b.js'] };
+    let done = false;
+    const loading = globals.__loadBundleAsync!('/tabs.js').then(() => (done = true));
+    expect(fetched).toEqual(['/shared-a.js', '/shared-b.js', '/tabs.js']);
+    settle.get('/tabs.js')!.resolve();
+    settle.get('/shared-a.js')!.resolve();
+    await Promise.resolve();
+    expect(done).toBe(false);
+    settle.get('/shared-b.js')!.resolve();
+    await loading;
+    expect(done).toBe(true);
+  });
+
+  it('fetches a script that shares nothing alone', async () => {
+    globals.__sharedScripts = { '/tabs.js': ['/shared-a.js'] };
+    const loading = globals.__loadBundleAsync!('/fonts.js');
+    expect(fetched).toEqual(['/fonts.js']);
+    settle.get('/fonts.js')!.resolve();
+    await expect(loading).resolves.toBeUndefined();
+  });
+
+  it('fails when a shared script fails, so the script is asked for again', async () => {
+    globals.__sharedScripts = { '/tabs.js': ['/shared-a.js'] };
+    const loading = globals.__loadBundleAsync!('/tabs.js');
+    settle.get('/tabs.js')!.resolve();
+    settle.get('/shared-a.js')!.reject(new Error('offline'));
+    await expect(loading).rejects.toThrow('offline');
+  });
+});
