@@ -42,12 +42,74 @@ function definitionsOf(source) {
   const body = withoutMapComment(source).replace(/\s+$/, '');
   if (!body.startsWith('__d(')) return null;
   const definitions = [];
+  let line = 0;
   for (const text of body.split(/\n(?=__d\()/)) {
     const ends = dependenciesOf(text);
     if (!ends) return null;
-    definitions.push({ ...ends, text });
+    const lines = text.split('\n').length;
+    definitions.push({ ...ends, text, line, lines });
+    line += lines;
   }
   return definitions;
+}
+
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+/** A source map's mappings as lines of segments with absolute fields: [column, source, line, column, name]. */
+function decodeMappings(mappings) {
+  const state = [0, 0, 0, 0, 0];
+  return mappings.split(';').map((line) => {
+    state[0] = 0;
+    return line
+      .split(',')
+      .filter(Boolean)
+      .map((segment) => {
+        const fields = [];
+        let value = 0;
+        let shift = 0;
+        for (const character of segment) {
+          const digit = BASE64.indexOf(character);
+          value += (digit & 31) << shift;
+          shift += 5;
+          if (!(digit & 32)) {
+            fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
+            value = 0;
+            shift = 0;
+          }
+        }
+        return fields.map((field, index) => (state[index] += field));
+      });
+  });
+}
+
+function encodeMappings(lines) {
+  const state = [0, 0, 0, 0, 0];
+  const vlq = (number) => {
+    let value = number < 0 ? (-number << 1) | 1 : number << 1;
+    let text = '';
+    do {
+      const digit = value & 31;
+      value >>>= 5;
+      text += BASE64[value ? digit | 32 : digit];
+    } while (value);
+    return text;
+  };
+  return lines
+    .map((segments) => {
+      state[0] = 0;
+      return segments
+        .map((fields) =>
+          fields
+            .map((field, index) => {
+              const relative = field - state[index];
+              state[index] = field;
+              return vlq(relative);
+            })
+            .join(''),
+        )
+        .join(',');
+    })
+    .join(';');
 }
 
 /** The serializer's artifacts with the shared modules loaded on demand; artifacts without them come back unchanged. */
@@ -84,21 +146,34 @@ function deferSharedScript(artifacts) {
   for (const definition of shared) {
     const scripts = neededBy.get(definition.id).length ? neededBy.get(definition.id) : every;
     const key = scripts.join(' ');
-    if (!groups.has(key)) groups.set(key, { scripts, texts: [] });
-    groups.get(key).texts.push(definition.text);
+    if (!groups.has(key)) groups.set(key, { scripts, definitions: [] });
+    groups.get(key).definitions.push(definition);
   }
 
-  const pieces = [...groups.values()].map(({ scripts, texts }) => {
-    const source = `${texts.join('\n')}\n`;
-    const filename = common.filename.replace(HASHED, `-${md5(source)}.js`);
-    return { scripts, artifact: { ...common, filename, source, metadata: { ...common.metadata, isAsync: true } } };
+  // Each piece keeps its modules' lines of the shared script's map, so the bundle bench still names what fills it.
+  const commonMap = artifacts.find(
+    (artifact) => artifact.type === 'map' && artifact.filename === `${common.filename}.map`,
+  );
+  const mapJson = commonMap ? JSON.parse(commonMap.source) : null;
+  const mapLines = mapJson && typeof mapJson.mappings === 'string' ? decodeMappings(mapJson.mappings) : null;
+  const pieces = [...groups.values()].map(({ scripts, definitions }) => {
+    const code = `${definitions.map((definition) => definition.text).join('\n')}\n`;
+    const filename = common.filename.replace(HASHED, `-${md5(code)}.js`);
+    const source = mapLines ? `${code}//# sourceMappingURL=/${filename}.map\n` : code;
+    const artifact = { ...common, filename, source, metadata: { ...common.metadata, isAsync: true } };
+    if (!mapLines) return { scripts, artifact, map: null };
+    const lines = definitions.flatMap((definition) =>
+      mapLines.slice(definition.line, definition.line + definition.lines),
+    );
+    const mapSource = JSON.stringify({ ...mapJson, mappings: encodeMappings(lines) });
+    return { scripts, artifact, map: { ...commonMap, filename: `${filename}.map`, source: mapSource } };
   });
   const sharedScripts = {};
   for (const { scripts, artifact } of pieces) {
     for (const script of scripts) (sharedScripts[script] ??= []).push(`/${artifact.filename}`);
   }
 
-  // The page loads every script not marked as loaded on demand; the shared modules' map no longer fits them.
+  // The page loads every script not marked as loaded on demand; the shared script and its map give way to the pieces.
   const kept = artifacts.filter(
     (artifact) => artifact !== common && !(artifact.type === 'map' && artifact.filename === `${common.filename}.map`),
   );
@@ -125,7 +200,7 @@ function deferSharedScript(artifacts) {
   entry.source = source.split(`${entry.filename}.map`).join(`${filename}.map`);
   if (map) map.filename = `${filename}.map`;
   entry.filename = filename;
-  return [...kept, ...pieces.map(({ artifact }) => artifact)];
+  return [...kept, ...pieces.flatMap(({ artifact, map }) => (map ? [artifact, map] : [artifact]))];
 }
 
 /** Wraps the serializer Expo's config holds; only a web export's split scripts change. */
@@ -139,4 +214,4 @@ function withDeferredSharedScript(serializer) {
   };
 }
 
-module.exports = { deferSharedScript, withDeferredSharedScript };
+module.exports = { decodeMappings, deferSharedScript, encodeMappings, withDeferredSharedScript };

@@ -9,7 +9,11 @@ interface Artifact {
 }
 // The serializer step Metro's config loads, in plain JavaScript as that config is.
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a CommonJS module without types
-const { deferSharedScript } = require('./deferSharedScript') as { deferSharedScript: (a: Artifact[]) => Artifact[] };
+const { decodeMappings, deferSharedScript, encodeMappings } = require('./deferSharedScript') as {
+  deferSharedScript: (artifacts: Artifact[]) => Artifact[];
+  decodeMappings: (mappings: string) => number[][][];
+  encodeMappings: (lines: number[][][]) => string;
+};
 
 const DIR = '_expo/static/js/web';
 const define = (id: number, dependencies: number[]) =>
@@ -33,7 +37,18 @@ function exportArtifacts(): Artifact[] {
     ]),
     { type: 'map', filename: `${DIR}/index-bbbb.js.map`, source: '{}', metadata: {} },
     js('__common-cccc.js', [define(10, [11]), define(11, []), define(12, [1]), define(13, [])].join('\n'), false),
-    { type: 'map', filename: `${DIR}/__common-cccc.js.map`, source: '{}', metadata: {} },
+    // Line n of the shared script maps to line 10 × n of the source with the module's id in its column.
+    {
+      type: 'map',
+      filename: `${DIR}/__common-cccc.js.map`,
+      source: JSON.stringify({
+        version: 3,
+        sources: ['/src/shared.ts'],
+        names: [],
+        mappings: encodeMappings([10, 11, 12, 13].map((id, line) => [[0, 0, 10 * line, id]])),
+      }),
+      metadata: {},
+    },
     js('intro-dddd.js', `${define(20, [10, 1])}\n`, true),
     js('tabs-eeee.js', `__d(function(){},30,{"0":10,"1":12,"2":40,"paths":{"40":"/${DIR}/map-ffff.js"}});`, true),
   ];
@@ -50,11 +65,11 @@ describe('the shared modules of the later scripts', () => {
     string[]
   >;
   const pieceWith = (id: number) =>
-    named(artifacts, /__common-/).find((piece) => piece.source.includes(`},${id},[`))?.filename;
+    named(artifacts, /__common-.*\.js$/).find((piece) => piece.source.includes(`},${id},[`))?.filename;
 
   it('leave the page: no script of the page loads them, nor their old map', () => {
     expect(named(artifacts, /__common-cccc/)).toEqual([]);
-    expect(named(artifacts, /__common-/).every((piece) => piece.metadata.isAsync)).toBe(true);
+    expect(named(artifacts, /__common-.*\.js$/).every((piece) => piece.metadata.isAsync)).toBe(true);
     expect(entry.metadata.requires).toEqual([`${DIR}/__expo-metro-runtime-aaaa.js`]);
   });
 
@@ -63,7 +78,7 @@ describe('the shared modules of the later scripts', () => {
     expect(names[`/${DIR}/intro-dddd.js`]).toEqual([`/${pieceWith(10)}`]);
     expect([pieceWith(11), pieceWith(13)]).toEqual([pieceWith(10), pieceWith(10)]);
     expect(names[`/${DIR}/tabs-eeee.js`].sort()).toEqual([`/${pieceWith(10)}`, `/${pieceWith(12)}`].sort());
-    const pieces = named(artifacts, /__common-/).map((piece) => piece.source);
+    const pieces = named(artifacts, /__common-.*\.js$/).map((piece) => piece.source);
     expect(pieces.join('\n').match(/__d\(/g)).toHaveLength(4);
   });
 
@@ -74,7 +89,36 @@ describe('the shared modules of the later scripts', () => {
       .digest('hex');
     expect(entry.filename).toBe(`${DIR}/index-${hash}.js`);
     expect(entry.source.endsWith(`\n//# sourceMappingURL=/${entry.filename}.map`)).toBe(true);
-    expect(named(artifacts, /\.map$/).map((map) => map.filename)).toEqual([`${entry.filename}.map`]);
+    expect(named(artifacts, /index-.*\.map$/).map((map) => map.filename)).toEqual([`${entry.filename}.map`]);
+  });
+
+  it("keep their modules' lines of the shared map, each piece naming its own map", () => {
+    const mapOf = (id: number) => {
+      const piece = named(artifacts, /__common-.*\.js$/).find((artifact) => artifact.filename === pieceWith(id));
+      expect(piece?.source.endsWith(`//# sourceMappingURL=/${piece?.filename}.map\n`)).toBe(true);
+      const map = artifacts.find((artifact) => artifact.filename === `${piece?.filename}.map`);
+      return decodeMappings((JSON.parse(map?.source ?? '{}') as { mappings: string }).mappings);
+    };
+    expect(mapOf(12)).toEqual([[[0, 0, 20, 12]]]);
+    expect(mapOf(10)).toEqual([[[0, 0, 0, 10]], [[0, 0, 10, 11]], [[0, 0, 30, 13]]]);
+  });
+
+  it.each([
+    [
+      'empty lines and negative steps',
+      [
+        [],
+        [
+          [4, 0, 7, 3],
+          [9, 1, 2, 0, 5],
+        ],
+        [],
+        [[0, 0, 0, 0]],
+      ],
+    ],
+    ['large values', [[[1000, 3, 123456, 789, 42]]]],
+  ])('map lines survive encoding and decoding: %s', (_case, lines) => {
+    expect(decodeMappings(encodeMappings(lines))).toEqual(lines);
   });
 });
 

@@ -6,7 +6,6 @@ import type {
   OrderControlRoutes,
   OrderRoutes,
   ProfilePageRoutes,
-  WebPageRoutes,
 } from './routes';
 import type { RouteGroup } from './routeRegistry';
 
@@ -17,11 +16,8 @@ export { registerRoutes, type LazyScreen, type RouteGroup } from './routeRegistr
 // first shown; the `typeof import` keeps the export's name checked:
 //   { name: 'ProductDetails', load: () => (require('../screens/catalogue/ProductDetailsScreen') as typeof import('../screens/catalogue/ProductDetailsScreen')).ProductDetailsScreen }
 
-type WebViewModule = typeof import('../screens/web/WebViewScreen');
-
-export const WEB_PAGE_ROUTES: RouteGroup<WebPageRoutes> = [
-  { name: 'WebView', load: () => (require('../screens/web/WebViewScreen') as WebViewModule).WebViewScreen },
-];
+// The web page's group stands alone, as the authentication stack holds it and no other group.
+export { WEB_PAGE_ROUTES } from './webPageRoutes';
 type ProductDetailsModule = typeof import('../screens/catalogue/ProductDetailsScreen');
 type SearchModule = typeof import('../screens/catalogue/SearchScreen');
 type ProductsByCategoryModule = typeof import('../screens/catalogue/ProductsByCategoryScreen');

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { WEB_PAGE_ROUTES, registerRoutes, type RouteGroup } from '../routeGroups';
+import { registerRoutes, type RouteGroup } from '../routeRegistry';
+import { WEB_PAGE_ROUTES } from '../webPageRoutes';
 import type { AuthInitialScreen, AuthStackParamList, RootStackParamList } from '../routes';
 import { TAB_STACK_OPTIONS } from './stackOptions';
 
