@@ -1,6 +1,7 @@
-import { memo, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Platform, Pressable, StyleSheet } from 'react-native';
+import { memo, useEffect, useMemo, useRef } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
 import { useDisplayMode } from '../state/hooks';
+import { BannerSlide } from './BannerSlide';
 import { CustomText } from './CustomText';
 import { Icons } from './Icons';
 import { Colors } from './theme/Colors';
@@ -16,11 +17,8 @@ export const SNACKBAR_TEXTS = {
 } as const;
 
 export const SNACKBAR_SHOW_MS = 3000;
-const SLIDE_MS = 300;
+/** The banner's place, above the window; in view it rests 50 below the window's top. */
 const RESTING_TOP = -200;
-/** In view the banner rests 50 below the window's top. */
-const SHOWN_OFFSET = 250;
-const HIDDEN_OFFSET = -200;
 
 export const limitReachedText = (limit: number) => `${SNACKBAR_TEXTS.limitPrefix}${String(limit)}.`;
 
@@ -32,27 +30,30 @@ interface BannerProps {
   shown: boolean;
   text: string;
   accent: string;
-  offset: Animated.Value;
   onClose: () => void;
 }
 
 /** Drawn again only when its own props change: a message of one kind leaves the other banners as they are. */
-const Banner = memo(function Banner({ shown, text, accent, offset, onClose }: BannerProps) {
+const Banner = memo(function Banner({ shown, text, accent, onClose }: BannerProps) {
   const { backgroundColor } = useDisplayMode();
+  // Shown or hidden, the banner's text stays as it is: only the slide and the close button's reach change.
+  const message = useMemo(
+    () => (
+      <CustomText text={text} fontSize={Fonts.Size.font14} fontFamily={Fonts.Type.worksansMedium} style={styles.text} />
+    ),
+    [text],
+  );
   return (
-    <Animated.View
+    <BannerSlide
+      shown={shown}
       // Out of sight above the window, it must stay out of reach of screen readers too: each platform has its own
       // word for that (the browser's, Android's, iOS's), and its close button takes no keyboard focus meanwhile.
       aria-hidden={!shown}
       importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
       accessibilityElementsHidden={!shown}
-      style={[
-        styles.banner,
-        getShadow(accent, 5),
-        { borderColor: accent, backgroundColor, transform: [{ translateY: offset }] },
-      ]}
+      style={[styles.banner, getShadow(accent, 5), { borderColor: accent, backgroundColor }]}
     >
-      <CustomText text={text} fontSize={Fonts.Size.font14} fontFamily={Fonts.Type.worksansMedium} style={styles.text} />
+      {message}
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={SNACKBAR_TEXTS.close}
@@ -64,7 +65,7 @@ const Banner = memo(function Banner({ shown, text, accent, offset, onClose }: Ba
       >
         {Icons.Close({ color: accent })}
       </Pressable>
-    </Animated.View>
+    </BannerSlide>
   );
 });
 
@@ -79,23 +80,12 @@ export interface SnackbarProps {
 
 /** The cart-step banners, mounted once above all tabs. */
 export function Snackbar({ productAdded, productRemoved, limitReached, onClear }: SnackbarProps) {
-  const [offsets] = useState<Record<BannerKind, Animated.Value>>(() => ({
-    added: new Animated.Value(0),
-    removed: new Animated.Value(0),
-    limit: new Animated.Value(0),
-  }));
   const pendingTimers = useRef<Record<BannerKind, Timer | null>>({ added: null, removed: null, limit: null });
   // Every timer ever started, so none outlives the navigator.
   const allTimers = useRef(new Set<Timer>());
 
+  // Each banner slides itself in and out as it is shown or hidden; this keeps its time.
   const follow = (kind: BannerKind, shown: boolean) => {
-    Animated.timing(offsets[kind], {
-      toValue: shown ? SHOWN_OFFSET : HIDDEN_OFFSET,
-      duration: SLIDE_MS,
-      easing: Easing.ease,
-      // The slide moves on the phones' native side, not a drawing of the banner per frame; the browser has none.
-      useNativeDriver: Platform.OS !== 'web',
-    }).start();
     if (!shown) return;
     // An earlier timer of this same banner is left running on purpose: it still clears at its own time.
     const timer = setTimeout(() => {
@@ -127,27 +117,9 @@ export function Snackbar({ productAdded, productRemoved, limitReached, onClear }
   return (
     // No wrapping box: Android delivers no touches outside a parent's bounds.
     <>
-      <Banner
-        shown={productAdded}
-        text={SNACKBAR_TEXTS.added}
-        accent={Colors.GREEN}
-        offset={offsets.added}
-        onClose={onClear}
-      />
-      <Banner
-        shown={productRemoved}
-        text={SNACKBAR_TEXTS.removed}
-        accent={Colors.RED}
-        offset={offsets.removed}
-        onClose={onClear}
-      />
-      <Banner
-        shown={limitReached > 0}
-        text={limitReachedText(limitReached)}
-        accent={Colors.RED}
-        offset={offsets.limit}
-        onClose={onClear}
-      />
+      <Banner shown={productAdded} text={SNACKBAR_TEXTS.added} accent={Colors.GREEN} onClose={onClear} />
+      <Banner shown={productRemoved} text={SNACKBAR_TEXTS.removed} accent={Colors.RED} onClose={onClear} />
+      <Banner shown={limitReached > 0} text={limitReachedText(limitReached)} accent={Colors.RED} onClose={onClear} />
     </>
   );
 }
