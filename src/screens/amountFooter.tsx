@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CustomText } from '../components/CustomText';
@@ -7,8 +7,8 @@ import { Fonts } from '../components/theme/Fonts';
 import { getShadow } from '../components/theme/getShadow';
 import { SCREEN, WINDOW } from '../components/theme/metrics';
 
-/** One label and its amount, read out together. */
-export function AmountRow({
+/** One label and its amount, read out together; drawn again only when they change. */
+export const AmountRow = memo(function AmountRow({
   label,
   amount,
   bold = false,
@@ -32,7 +32,7 @@ export function AmountRow({
       <CustomText text={amount} color={color} fontFamily={Fonts.Type.worksansBold} fontSize={Fonts.Size.font14} />
     </View>
   );
-}
+});
 
 /** Room under the footer's content: the system navigation bar on Android, the home indicator and more on iOS. */
 export function useBottomRoom(): number {

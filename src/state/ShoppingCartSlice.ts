@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, isDraft, original, type Draft, type PayloadAction } from '@reduxjs/toolkit';
 import type { AddressRecord } from '../services/records/address';
 import type { CartLine, FreshProduct, ProductRecord } from '../services/records/product';
 import { ShoppingCart } from '../rules/ShoppingCart';
@@ -69,6 +69,16 @@ export interface CartRefreshPayload {
   sentProducts: CartLine[];
 }
 
+/**
+ * The working cart as it was before this change. The cart rules make a new list of their own, so they read the plain
+ * lines: read through the draft, every line they look at would become a draft of its own, to be walked again at the
+ * end of the change (hundreds of them for one step of one line).
+ */
+const linesBefore = (state: Draft<ShoppingCartState>): readonly CartLine[] => {
+  const lines = state.shoppingCartProducts;
+  return (isDraft(lines) ? original(lines) : lines) ?? lines;
+};
+
 export const ShoppingCartSlice = createSlice({
   name: 'ShoppingCart',
   initialState: initialShoppingCartState,
@@ -109,18 +119,18 @@ export const ShoppingCartSlice = createSlice({
     },
     addProduct(state, action: PayloadAction<CartQuantityPayload>) {
       const { quantity, product } = action.payload;
-      state.shoppingCartProducts = ShoppingCart.add(quantity, product, state.shoppingCartProducts);
+      state.shoppingCartProducts = ShoppingCart.add(quantity, product, linesBefore(state));
     },
     updateProduct(state, action: PayloadAction<CartQuantityPayload>) {
       const { quantity, product } = action.payload;
-      state.shoppingCartProducts = ShoppingCart.update(quantity, product, state.shoppingCartProducts);
+      state.shoppingCartProducts = ShoppingCart.update(quantity, product, linesBefore(state));
     },
     removeProduct(state, action: PayloadAction<CartQuantityPayload>) {
       const { quantity, product } = action.payload;
-      state.shoppingCartProducts = ShoppingCart.remove(quantity, product, state.shoppingCartProducts);
+      state.shoppingCartProducts = ShoppingCart.remove(quantity, product, linesBefore(state));
     },
     clearProduct(state, action: PayloadAction<ProductRecord>) {
-      state.shoppingCartProducts = ShoppingCart.clearOne(action.payload, state.shoppingCartProducts);
+      state.shoppingCartProducts = ShoppingCart.clearOne(action.payload, linesBefore(state));
     },
     clearAll(state) {
       state.shoppingCartProducts = [];
@@ -156,7 +166,7 @@ export const ShoppingCartSlice = createSlice({
       state.shoppingCartProducts = ShoppingCart.updateProductQuantitiesFromBackend(
         freshProducts,
         sentProducts,
-        state.shoppingCartProducts,
+        linesBefore(state),
       );
     },
     setShoppingCartAddress(state, action: PayloadAction<AddressRecord | null>) {

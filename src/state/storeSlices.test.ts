@@ -16,7 +16,7 @@ import { OrderSliceActions as Order } from './OrderSlice';
 import { ProductSliceActions as Product } from './ProductSlice';
 import { rootReducer, type RootState } from './rootReducer';
 import { SettingsSliceActions as Settings } from './SettingsSlice';
-import { ShoppingCartSliceActions as Cart } from './ShoppingCartSlice';
+import { ShoppingCartSlice, ShoppingCartSliceActions as Cart, initialShoppingCartState } from './ShoppingCartSlice';
 import { UserSliceActions as User } from './UserSlice';
 import { WishlistSliceActions as Wishlist } from './WishlistSlice';
 import { aCartLine, aFlyer, anAddress, aNotification, aProduct, aSlide, aStore, aTimeslot } from '../test/builders';
@@ -111,6 +111,37 @@ describe('Address slice', () => {
     const again = AddressSlice.reducer(chosen, Address.setSelectedAddress(chosen.selectedAddress));
     expect(again.selectedAddress).toEqual(chosen.selectedAddress);
     expect(again.selectedAddress).not.toBe(chosen.selectedAddress);
+  });
+});
+
+describe('ShoppingCart slice', () => {
+  // The cart's rows and steppers are drawn again for a line that is new, so a step must renew its own line only.
+  const lines = [aCartLine(1, 2), aCartLine(2, 1), aCartLine(3, 4)];
+  const cart = ShoppingCartSlice.reducer(initialShoppingCartState, Cart.setProducts(lines));
+  const kept = cart.shoppingCartProducts;
+
+  it.each<[string, UnknownAction, number[]]>([
+    ['a step up', Cart.addProduct({ quantity: 1, product: aProduct(2) }), [2, 2, 4]],
+    ['a step down', Cart.removeProduct({ quantity: 0.5, product: aProduct(2) }), [2, 0.5, 4]],
+    ['a typed quantity', Cart.updateProduct({ quantity: 7, product: aProduct(2) }), [2, 7, 4]],
+  ])('%s of the second line renews that line alone', (_name, action, quantities) => {
+    const after = ShoppingCartSlice.reducer(cart, action).shoppingCartProducts;
+    expect(after.map((line) => line.quantity)).toEqual(quantities);
+    expect(after[0]).toBe(kept[0]);
+    expect(after[1]).not.toBe(kept[1]);
+    expect(after[2]).toBe(kept[2]);
+    expect(Object.isFrozen(after) && Object.isFrozen(after[1])).toBe(true);
+    expect(kept.map((line) => line.quantity)).toEqual([2, 1, 4]);
+  });
+
+  it.each<[string, UnknownAction]>([
+    ['the last step down', Cart.removeProduct({ quantity: 1, product: aProduct(2) })],
+    ['a removal', Cart.clearProduct(aProduct(2))],
+  ])('%s of the second line keeps the other two as they were', (_name, action) => {
+    const after = ShoppingCartSlice.reducer(cart, action).shoppingCartProducts;
+    expect(after).toHaveLength(2);
+    expect(after[0]).toBe(kept[0]);
+    expect(after[1]).toBe(kept[2]);
   });
 });
 

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CustomButton } from '../../components/CustomButton';
 import { AmountFooter, AmountRow } from '../amountFooter';
@@ -20,6 +21,18 @@ interface ShoppingCartFooterProps {
 /** The consumer's totals, fixed to the bottom of the window, with the way on to checkout. */
 export function ShoppingCartFooter({ total, transportFee, backgroundColor, onContinuePress }: ShoppingCartFooterProps) {
   const amounts = cartAmounts(total, transportFee);
+  // A step of a line changes the amounts only: the button stays as it is.
+  const button = useMemo(
+    () => (
+      <CustomButton
+        buttonText={CART_FOOTER_TEXTS.continue}
+        onPress={onContinuePress}
+        shadowStyle={styles.buttonBase}
+        buttonStyle={styles.buttonFace}
+      />
+    ),
+    [onContinuePress],
+  );
   return (
     <AmountFooter backgroundColor={backgroundColor}>
       <AmountRow label={CART_FOOTER_TEXTS.fee} amount={amounts.fee} />
@@ -28,12 +41,7 @@ export function ShoppingCartFooter({ total, transportFee, backgroundColor, onCon
         <View style={styles.totalText}>
           <AmountRow label={CART_FOOTER_TEXTS.total} amount={amounts.total} bold />
         </View>
-        <CustomButton
-          buttonText={CART_FOOTER_TEXTS.continue}
-          onPress={onContinuePress}
-          shadowStyle={styles.buttonBase}
-          buttonStyle={styles.buttonFace}
-        />
+        {button}
       </View>
     </AmountFooter>
   );
