@@ -20,11 +20,29 @@ const ONE_BUILD = new Set(['immer', 'redux', 'react-hook-form']);
 // a bundle would carry all of it; the app's bundles take the few functions it uses from the library's own modules.
 const PHONE_NUMBER_CORE = path.join(__dirname, 'metro/phoneNumberCore.js');
 
+// Some libraries' entries export every part of the library (reanimated's layout animations' presets, CSS animations,
+// screen transitions and test helpers; every SVG element and filter and the XML reader; every gesture handler,
+// button and touchable), and without tree shaking the phones' bundle would carry them all: there, the parts the app
+// and its libraries use come from the library's own modules. The web build keeps the libraries' own entries.
+const PHONE_ENTRIES = new Map(
+  [
+    ['react-native-reanimated/src/index.ts', 'reanimated.js'],
+    ['react-native-gesture-handler/src/index.ts', 'gestureHandler.js'],
+    ['react-native-svg/src/index.ts', 'svg.js'],
+  ].map(([entry, slim]) => [path.join(__dirname, 'node_modules', entry), path.join(__dirname, 'metro', slim)]),
+);
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'libphonenumber-js/core') return { type: 'sourceFile', filePath: PHONE_NUMBER_CORE };
   const resolve = resolveRequest ?? context.resolveRequest;
-  return resolve(ONE_BUILD.has(moduleName) ? { ...context, isESMImport: true } : context, moduleName, platform);
+  const resolution = resolve(
+    ONE_BUILD.has(moduleName) ? { ...context, isESMImport: true } : context,
+    moduleName,
+    platform,
+  );
+  const slim = platform !== 'web' && resolution.type === 'sourceFile' && PHONE_ENTRIES.get(resolution.filePath);
+  return slim ? { type: 'sourceFile', filePath: slim } : resolution;
 };
 
 // The browser's QR reader is a wasm file and its text faces are WOFF2 files, shipped with the web build as assets.
