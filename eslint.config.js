@@ -175,6 +175,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // What metro.config.js loads runs in Node, as the config does.
+    files: ['metro/**/*.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
+  },
+  {
     files: ['**/__mocks__/**', 'jest.*.js', '**/__tests__/**'],
     languageOptions: {
       globals: { jest: 'readonly', beforeAll: 'readonly', beforeEach: 'readonly', afterEach: 'readonly' },

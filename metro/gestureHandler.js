@@ -1,5 +1,5 @@
 // What the app and the swipeable row take from react-native-gesture-handler on the phones, from the library's own
-// modules (metro.config.js says why). Its entry's start-up runs here as there; a name the app starts to use is added
+// modules (metro/resolution.js says why). Its entry's start-up runs here as there; a name the app starts to use is added
 // here as well, and metro/slimEntries.test.ts checks that none is missing.
 import { initialize } from '../node_modules/react-native-gesture-handler/src/init';
 

@@ -1,5 +1,5 @@
 // What the app and the gesture handler take from react-native-reanimated on the phones, from the library's own modules
-// (metro.config.js says why). Its entry's start-up runs here as there; a name the app starts to use is added here as
+// (metro/resolution.js says why). Its entry's start-up runs here as there; a name the app starts to use is added here as
 // well, and metro/slimEntries.test.ts checks that none is missing.
 import '../node_modules/react-native-reanimated/src/publicGlobals';
 import { initializeReanimatedModule } from '../node_modules/react-native-reanimated/src/initializers';

@@ -1,5 +1,5 @@
 // The phones' bundles take reanimated, the gesture handler and react-native-svg from the slim entries of metro/ (see
-// metro.config.js), Jest and the web build from the libraries' own: a name the app or a library on the phones uses
+// metro/resolution.js), Jest and the web build from the libraries' own: a name the app or a library on the phones uses
 // that a slim entry lacks, or takes from elsewhere than the library's entry does, would break on the phones only.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
@@ -239,4 +239,62 @@ it('knows every library file that imports one of them, on the phones or not', ()
     .map((file) => relative(MODULES, file));
   expect(importers.length).toBeGreaterThan(0);
   expect(importers.filter((file) => !LIBRARY_USERS.includes(file) && !(file in NOT_BUNDLED)).sort()).toEqual([]);
+});
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the CommonJS module metro.config.js loads
+const { withAppResolution, NOT_IN_PHONE_RELEASE } = require('./resolution') as {
+  withAppResolution: (
+    resolveRequest: null,
+  ) => (context: object, name: string, platform: string) => { type: string; filePath?: string };
+  NOT_IN_PHONE_RELEASE: Set<string>;
+};
+
+/** Reanimated's modules on the phones that import a module their release bundle leaves empty, each read. */
+const IMPORTERS_OF_EMPTIED: Record<string, string> = {
+  'src/createAnimatedComponent/AnimatedComponent.tsx': 'the web layout animations, each call behind IS_WEB',
+  'src/updateProps/updateProps.ts': 'the browser’s prop updates, behind SHOULD_BE_USE_WEB (a browser or Jest)',
+  'src/ReanimatedModule/reanimatedModuleInstance.ts': 'the JavaScript module, behind SHOULD_BE_USE_WEB',
+  'src/platform-specific/workletsVersion.ts': 'the version check, whose one caller runs in __DEV__ only',
+};
+
+it('leaves empty only modules whose importers on the phones are the ones read', () => {
+  const reanimated = join(MODULES, 'react-native-reanimated');
+  const importers = sourceFiles(join(reanimated, 'src'), /\/web\/|\.web\.tsx?$|\/__tests__\//)
+    .filter((file) =>
+      [
+        ...textOf(file)
+          .replace(/^import\s+type\s[^;]*;/gm, '')
+          .matchAll(/(?:from|import|require\()\s*'([^']+)'/g),
+      ].some(([, specifier]) =>
+        NOT_IN_PHONE_RELEASE.has(
+          resolveFrom(file, specifier.replace(/^react-native-reanimated\//, relative(dirname(file), reanimated) + '/')),
+        ),
+      ),
+    )
+    .map((file) => relative(reanimated, file));
+  expect(importers.sort()).toEqual(Object.keys(IMPORTERS_OF_EMPTIED).sort());
+});
+
+describe('the resolver', () => {
+  /** What the app's resolver makes of a request Metro itself resolves to `filePath`. */
+  const resolved = (filePath: string, platform: string, dev = false) =>
+    withAppResolution(null)({ dev, resolveRequest: () => ({ type: 'sourceFile', filePath }) }, 'anything', platform);
+  const EMPTIED = join(MODULES, 'react-native-reanimated/src/ReanimatedModule/js-reanimated/index.ts');
+  const VERSION_CHECK = join(MODULES, 'react-native-reanimated/scripts/validate-worklets-version.js');
+  const REACT_NATIVE = join(MODULES, 'react-native/index.js');
+
+  it.each([
+    ['the phones take a slim entry', SLIM_ENTRIES[1].entry, 'android', false, SLIM_ENTRIES[1].slim],
+    ['in development too', SLIM_ENTRIES[0].entry, 'ios', true, SLIM_ENTRIES[0].slim],
+    ['the web the library’s entry', SLIM_ENTRIES[2].entry, 'web', false, SLIM_ENTRIES[2].entry],
+    ['a phone’s release leaves reanimated’s browser layer empty', EMPTIED, 'android', false, null],
+    ['and its version check', VERSION_CHECK, 'ios', false, null],
+    ['a development bundle keeps them', VERSION_CHECK, 'android', true, VERSION_CHECK],
+    ['the web keeps them', EMPTIED, 'web', false, EMPTIED],
+    ['anything else is as Metro resolves it', REACT_NATIVE, 'android', false, REACT_NATIVE],
+  ])('%s', (_case, filePath, platform, dev, expected) => {
+    expect(resolved(filePath, platform, dev)).toEqual(
+      expected === null ? { type: 'empty' } : { type: 'sourceFile', filePath: expected },
+    );
+  });
 });
