@@ -32,6 +32,24 @@ describe('CustomText', () => {
     expect(screen.getByText('Teksti')).toHaveStyle(expected);
   });
 
+  it('gives labels of the same look one style record, and follows a mode change with another', () => {
+    const { store } = renderWithStore(
+      <>
+        <CustomText text="Një" style={{ marginTop: 4 }} />
+        <CustomText text="Dy" style={[{ marginTop: 4 }]} />
+        <CustomText text="Tre" style={{ marginTop: 5 }} />
+      </>,
+    );
+    const style = (text: string) => screen.getByText(text).props.style as object;
+    expect(style('Dy')).toBe(style('Një'));
+    expect(style('Tre')).not.toBe(style('Një'));
+    act(() => {
+      store.dispatch(DLModeSliceActions.setDarkMode());
+    });
+    expect(style('Një')).toBe(style('Dy'));
+    expect(screen.getByText('Një')).toHaveStyle({ color: '#ffffff', marginTop: 4 });
+  });
+
   it('keeps the style colour in dark mode', () => {
     const { store } = renderWithStore(<CustomText text="Teksti" style={{ color: Colors.RED }} />);
     act(() => {

@@ -3,6 +3,7 @@ import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from
 import { NO_FONT_SCALING } from '../platform/textScaling';
 import { useModeTextColor } from '../state/hooks';
 import { Fonts } from './theme/Fonts';
+import { sharedStyle } from './theme/sharedStyle';
 
 export interface CustomTextProps extends Omit<TextProps, 'style' | 'children'> {
   text?: ReactNode;
@@ -51,7 +52,7 @@ export function CustomText({
     if (resolved[key] === undefined) delete resolved[key];
   }
   return (
-    <Text {...rest} {...NO_FONT_SCALING} style={resolved}>
+    <Text {...rest} {...NO_FONT_SCALING} style={sharedStyle(resolved)}>
       {text}
     </Text>
   );

@@ -9,6 +9,7 @@ import { useItemState } from '../../components/useItemState';
 import { Colors } from '../../components/theme/Colors';
 import { Fonts } from '../../components/theme/Fonts';
 import { getShadow } from '../../components/theme/getShadow';
+import { sharedStyle } from '../../components/theme/sharedStyle';
 import { Symbol } from '../../components/theme/Symbol';
 import { FavoriteActions } from '../../services/FavoriteActions';
 import { ProductData } from '../../services/ProductData';
@@ -99,7 +100,7 @@ function ProductTile({
   const hasOldPrice = product.base_price !== product.final_price;
 
   return (
-    <View testID="product-card" style={[styles.tile, getShadow(Colors.GRAY, 3), { backgroundColor }, style]}>
+    <View testID="product-card" style={[styles.tile, styles.shadow, sharedStyle({ backgroundColor }), style]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={product.name}
@@ -242,6 +243,7 @@ const styles = StyleSheet.create({
     marginHorizontal: PRODUCT_TILE.marginHorizontal,
     marginBottom: PRODUCT_TILE.marginBottom,
   },
+  shadow: getShadow(Colors.GRAY, 3),
   face: { flex: 1, padding: 10, paddingBottom: 50 },
   image: { width: '100%', height: 150, alignSelf: 'center' },
   name: { marginTop: 8 },

@@ -4,6 +4,7 @@ import { CustomText } from '../../components/CustomText';
 import { useItemState } from '../../components/useItemState';
 import { Colors } from '../../components/theme/Colors';
 import { Fonts } from '../../components/theme/Fonts';
+import { sharedStyle } from '../../components/theme/sharedStyle';
 import { NO_FONT_SCALING } from '../../platform/textScaling';
 import { BottomTabActions } from '../../services/BottomTabActions';
 import type { AddressRecord } from '../../services/records/address';
@@ -63,7 +64,7 @@ export function StepButton({ text, label, disabled, onPress, borderColor }: Step
       disabled={disabled}
       onPress={onPress}
       hitSlop={4}
-      style={[styles.button, { borderColor }]}
+      style={[styles.button, sharedStyle({ borderColor })]}
     >
       <CustomText text={text} fontSize={Fonts.Size.font16} fontFamily={Fonts.Type.worksansBold} />
     </Pressable>
@@ -204,7 +205,7 @@ export function ProductCardQuantityController({
         keyboardType="decimal-pad"
         returnKeyType="done"
         selectTextOnFocus={false}
-        style={[styles.field, { color: textColor }]}
+        style={[styles.field, sharedStyle({ color: textColor })]}
       />
       <StepButton
         text={STEPPER_TEXTS.plus}

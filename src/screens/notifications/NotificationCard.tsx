@@ -5,6 +5,7 @@ import { Images } from '../../components/Images';
 import { Colors } from '../../components/theme/Colors';
 import { Fonts } from '../../components/theme/Fonts';
 import { WINDOW } from '../../components/theme/metrics';
+import { sharedStyle } from '../../components/theme/sharedStyle';
 import type { NotificationRecord } from '../../services/records/notification';
 import { useDisplayMode } from '../../state/hooks';
 import { notificationDateText } from './notificationDate';
@@ -33,7 +34,7 @@ function Card({ notification, onPress, withLogo }: NotificationCardProps & { wit
       accessibilityRole={pressable ? 'button' : undefined}
       accessibilityLabel={data.title}
       onPress={() => onPress(notification)}
-      style={[styles.card, { backgroundColor }]}
+      style={[styles.card, sharedStyle({ backgroundColor })]}
     >
       {withLogo ? (
         <View style={styles.row}>

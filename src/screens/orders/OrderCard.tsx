@@ -5,6 +5,7 @@ import { Icons } from '../../components/Icons';
 import { Colors } from '../../components/theme/Colors';
 import { Fonts } from '../../components/theme/Fonts';
 import { getShadow } from '../../components/theme/getShadow';
+import { sharedStyle } from '../../components/theme/sharedStyle';
 import { isLastSecond, type TimeLeft } from '../../rules/cancellationWindow';
 import { hasCountdownChip, statusText, statusTone, type StatusTone } from '../../rules/orderStatus';
 import { localDateAndTime } from '../../rules/serverTime';
@@ -109,7 +110,7 @@ export const OrderCard = memo(function OrderCard({
       accessibilityLabel={disabled ? undefined : ORDER_CARD_TEXTS.open(order.id)}
       disabled={disabled || !onPress}
       onPress={() => onPress?.(order)}
-      style={[styles.card, { backgroundColor }]}
+      style={[styles.card, sharedStyle({ backgroundColor })]}
     >
       <View style={styles.top}>
         <CustomText text={name} color={Colors.RED} fontFamily={Fonts.Type.worksansMedium} style={styles.name} />
@@ -124,14 +125,14 @@ export const OrderCard = memo(function OrderCard({
         </Row>
         <Row label={ORDER_CARD_TEXTS.status}>
           {running ? (
-            <View testID="status-countdown" style={[styles.chip, styles.outlined, { borderColor: color }]}>
+            <View testID="status-countdown" style={[styles.chip, styles.outlined, sharedStyle({ borderColor: color })]}>
               {Icons.Clock(color)}
               <CustomText text={`${shown.minutes}:${shown.seconds}`} fontSize={Fonts.Size.font12} />
-              <View style={[styles.divider, { backgroundColor: color }]} />
+              <View style={[styles.divider, sharedStyle({ backgroundColor: color })]} />
               <CustomText text={getStatusText(order)} color={color} fontSize={Fonts.Size.font12} />
             </View>
           ) : (
-            <View testID="status-chip" style={[styles.chip, { backgroundColor: color }]}>
+            <View testID="status-chip" style={[styles.chip, sharedStyle({ backgroundColor: color })]}>
               <CustomText text={getStatusText(order)} color={Colors.WHITE} fontSize={Fonts.Size.font12} />
             </View>
           )}
@@ -144,10 +145,7 @@ export const OrderCard = memo(function OrderCard({
         </Row>
       </View>
       {isConsumer ? (
-        <View
-          style={[styles.delivery, { backgroundColor: isDark ? Colors.DARK_GRAY : Colors.EXTRA_LIGHT_GRAY }]}
-          testID="delivery-box"
-        >
+        <View style={[styles.delivery, isDark ? styles.deliveryDark : styles.deliveryLight]} testID="delivery-box">
           <CustomText text={ORDER_CARD_TEXTS.slot} color={Colors.GREEN} fontSize={Fonts.Size.font12} />
           <View style={styles.slot}>
             <CustomText text={orNothing(order.date_slot)} fontSize={Fonts.Size.font12} />
@@ -185,5 +183,7 @@ const styles = StyleSheet.create({
   outlined: { borderWidth: 1 },
   divider: { width: 1, alignSelf: 'stretch' },
   delivery: { marginTop: 10, borderRadius: 10, padding: 12, gap: 4 },
+  deliveryLight: { backgroundColor: Colors.EXTRA_LIGHT_GRAY },
+  deliveryDark: { backgroundColor: Colors.DARK_GRAY },
   slot: { flexDirection: 'row', gap: 12 },
 });
