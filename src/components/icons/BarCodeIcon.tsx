@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from './svgElements';
 import { Colors } from '../theme/Colors';
 import { getShadow } from '../theme/getShadow';
 

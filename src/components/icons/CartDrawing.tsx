@@ -1,4 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path, Svg } from './svgElements';
 import { CART_28, CART_34 } from './cartShape';
 import { roundStroke } from './roundStroke';
 

@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from './svgElements';
 
 /** A white cross from corner to corner; it always sits on a coloured button, so it takes no colour. */
 export function ClearIcon() {

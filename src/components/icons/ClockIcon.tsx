@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from './svgElements';
 import { Colors } from '../theme/Colors';
 
 export interface ClockIconProps {
