@@ -9,6 +9,8 @@
 //   npm run bench:interactions -- --profile        also a CPU profile of each large sample, and where its time went
 //   npm run bench:interactions -- --renders        which components drew in each large sample, and how often (the
 //                                                  export is then not minified: its figures are not the usual ones)
+//   npm run bench:interactions -- --trace          also a trace of each large sample: the renderer's style, layout
+//                                                  and paint work, and how much of the layout a script forced
 // Script is the renderer's script time (Chromium's own count, in thread time); the longest frame is the longest time
 // between two frames drawn in the same span (a frame is 17 ms; more is a long task), what a customer feels as a stall.
 // BENCH_PORT (default 4234) serves the export.
@@ -24,6 +26,7 @@ import { BENCH_DIR, ROOT, expoExport } from './exports';
 import { cpuMeter, median, reportLoad, serve, settle, sleep } from './machine';
 import { profileSummary, type CpuProfile } from './profileSummary';
 import { countRenders, installRenderCounter, type RenderCounts } from './renderCounter';
+import { endTrace, startTrace, traceReport, type TraceSummary } from './traceSummary';
 
 const args = process.argv.slice(2);
 const option = (name: string) => (args.includes(`--${name}`) ? args[args.indexOf(`--${name}`) + 1] : undefined);
@@ -98,6 +101,7 @@ async function scriptSeconds(cdp: CDPSession): Promise<number> {
 let profiling: string | null = null;
 const profiles: { label: string; profile: CpuProfile }[] = [];
 const renders: { label: string; counts: RenderCounts }[] = [];
+const traces: { label: string; summary: TraceSummary }[] = [];
 
 /** Script time and the longest frame while `work` runs (it waits for what it started to settle). */
 async function measured(page: Page, cdp: CDPSession, work: () => Promise<void>, per = 1): Promise<Figures> {
@@ -109,10 +113,13 @@ async function measured(page: Page, cdp: CDPSession, work: () => Promise<void>, 
     await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
     await cdp.send('Profiler.start');
   }
+  const tracing = label !== null && args.includes('--trace');
+  if (tracing) await startTrace(cdp);
   await page.evaluate(inPage(watchFrames));
   const before = await scriptSeconds(cdp);
   await work();
   const after = await scriptSeconds(cdp);
+  if (label && tracing) traces.push({ label, summary: await endTrace(cdp) });
   const longest = (await page.evaluate(inPage(longestFrame))) as number;
   if (label && args.includes('--profile')) {
     profiles.push({ label, profile: (await cdp.send('Profiler.stop')).profile as CpuProfile });
@@ -442,7 +449,7 @@ async function main() {
       await warm.close();
       for (let run = 0; run < runs; run += 1) {
         for (const [index, n] of measure.sizes.entries()) {
-          const looking = args.includes('--profile') || args.includes('--renders');
+          const looking = ['--profile', '--renders', '--trace'].some((flag) => args.includes(flag));
           profiling = looking && index === 1 ? `${key}-${n}-${run + 1}` : null;
           const fresh = await context();
           const sample = await measure.run(fresh, n);
@@ -470,6 +477,11 @@ async function main() {
     const rows = [...total.entries()].sort((a, b) => b[1] - a[1]).slice(0, 30);
     console.log(`\n${key}, components drawn in a large sample (mean of ${mine.length}):`);
     for (const [name, count] of rows) console.log(`  ${(count / mine.length).toFixed(0).padStart(7)}  ${name}`);
+  }
+  for (const [key] of chosen) {
+    const mine = traces.filter(({ label }) => label.startsWith(`${key}-`)).map(({ summary }) => summary);
+    if (mine.length > 0)
+      console.log(`\n${key}, the renderer's work in a large sample (mean of ${mine.length}):\n${traceReport(mine)}`);
   }
   if (profiles.length > 0) {
     const dir = join(BENCH_DIR, 'profiles');
