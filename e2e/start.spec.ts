@@ -40,6 +40,23 @@ test('the splash is drawn while the rest of the app is still loading', async ({ 
   await expect(page.getByRole('button', { name: 'Vazhdo si mysafir' })).toBeVisible({ timeout: 10_000 });
 });
 
+test('the faces do not hold the start: the intro comes while their script is on its way, and they follow', async ({
+  page,
+}) => {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/_expo\/static\/js\/web\/fonts-[^/]*\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Vazhdo si mysafir' })).toBeVisible({ timeout: 10_000 });
+  release();
+  const loadedFaces = () =>
+    page.evaluate(() => [...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family));
+  await expect.poll(loadedFaces).toContain('WorkSans-Regular');
+});
+
 for (const mode of ['light', 'dark'] as const) {
   test(`${mode}: the splash is one plain red from its top edge down, with no band of the pattern`, async ({ page }) => {
     let release = () => {};

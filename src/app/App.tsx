@@ -33,14 +33,19 @@ async function untilLoaded<T>(load: () => Promise<T>): Promise<T> {
 
 // The first frame needs only the store and the splash picture. Navigation, every screen, the fonts and the icon
 // drawings load once it is on screen (scripts of their own on the web), so nothing they fetch or run can hold it
-// back. Without the faces the system face stands in rather than holding the app.
-async function loadNavigation(): Promise<ComponentType> {
+// back. Nor is the navigation held for the faces: the splash draws no text, and the first screen with text comes the
+// splash's 3 s later. They load once the navigation is drawn, so their loader's work does not come before it either.
+// Without the faces the system face stands in rather than holding the app.
+async function loadNavigation(): Promise<LoadedNavigation> {
   await afterThisFrame();
-  const [{ AppNavigation }] = await Promise.all([
-    untilLoaded(() => import('./AppNavigation')),
-    untilLoaded(() => import('../components/fonts')).then(({ loadAppFonts }) => loadAppFonts()),
-  ]);
-  return AppNavigation;
+  const fonts = untilLoaded(() => import('../components/fonts'));
+  const { AppNavigation } = await untilLoaded(() => import('./AppNavigation'));
+  return { Navigation: AppNavigation, loadFonts: () => void fonts.then(({ loadAppFonts }) => loadAppFonts()) };
+}
+
+interface LoadedNavigation {
+  Navigation: ComponentType;
+  loadFonts: () => void;
 }
 
 /**
@@ -49,15 +54,16 @@ async function loadNavigation(): Promise<ComponentType> {
  * navigation is wanted the moment it is.
  */
 function NavigationOnceLoaded() {
-  const [Navigation, setNavigation] = useState<ComponentType | null>(null);
+  const [loaded, setLoaded] = useState<LoadedNavigation | null>(null);
   useEffect(() => {
     let mounted = true;
-    void loadNavigation().then((loaded) => mounted && setNavigation(() => loaded));
+    void loadNavigation().then((navigation) => mounted && setLoaded(navigation));
     return () => {
       mounted = false;
     };
   }, []);
-  return Navigation ? <Navigation /> : <SplashPicture />;
+  useEffect(() => loaded?.loadFonts(), [loaded]);
+  return loaded ? <loaded.Navigation /> : <SplashPicture />;
 }
 
 /** The root of the screen tree: the store, and nothing drawn until the saved slices are restored. */

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { initAnalytics } from '../platform/analytics';
 import { subscribeToConnectivity } from '../platform/connectivity';
 import { GUEST_TOKEN } from '../services/records/user';
@@ -81,16 +81,21 @@ export function RootNavigator() {
       if (isConnected && !firstReport) SettingActions.getSettings(dispatch);
       firstReport = false;
     });
-    const splashTimer = setTimeout(() => setSplash(false), SPLASH_MS);
-    const settingsTimer = setTimeout(() => setSettingsWaitOver(true), SPLASH_MS + SETTINGS_WAIT_MS);
-    return () => {
-      unsubscribe();
-      clearTimeout(splashTimer);
-      clearTimeout(settingsTimer);
-    };
+    return unsubscribe;
     // The start-up jobs run once, for the session the restore gave.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch]);
+
+  // The splash's time counts from the navigator's first drawing, as it is put on screen. The start-up jobs above run
+  // just after that drawing, and their own work (the first request, the storage reads) does not lengthen the splash.
+  useLayoutEffect(() => {
+    const splashTimer = setTimeout(() => setSplash(false), SPLASH_MS);
+    const settingsTimer = setTimeout(() => setSettingsWaitOver(true), SPLASH_MS + SETTINGS_WAIT_MS);
+    return () => {
+      clearTimeout(splashTimer);
+      clearTimeout(settingsTimer);
+    };
+  }, []);
 
   const group = selectRouteGroup({
     splash,
