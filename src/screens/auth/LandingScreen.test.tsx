@@ -1,4 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
+import { Images } from '../../components/Images';
 import { WINDOW } from '../../components/theme/metrics';
 import { setNavigationBarColor } from '../../platform/navigationBar';
 import { AuthAsyncStorage } from '../../services/AuthAsyncStorage';
@@ -80,6 +82,21 @@ describe('LandingScreen', () => {
     restOn(WINDOW.WIDTH * 2);
     expect(screen.getByText('Duke përdorur aplikacionin fitoni zbritje')).toBeTruthy();
     expect(screen.getByTestId('intro-dot-2')).toHaveStyle({ width: 50 });
+  });
+
+  it('draws its three pictures, in order, on pages of the window width that move one at a time', async () => {
+    renderIntro();
+    await screen.findByText(INTRO_TEXTS.signIn);
+    const slides = screen.getByTestId('intro-slides');
+    expect(slides.props).toMatchObject({ horizontal: true, pagingEnabled: true, bounces: false });
+    const pictures = within(slides).UNSAFE_queryAllByType(Image);
+    expect(pictures.map((picture) => picture.props.source)).toEqual([
+      Images.GROCERIES1,
+      Images.GROCERIES,
+      Images.PRODUCTS_ON_SHELF,
+    ]);
+    for (const picture of pictures)
+      expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ width: WINDOW.WIDTH });
   });
 
   it('sets the navigation bar see-through with dark buttons when it gains focus', async () => {

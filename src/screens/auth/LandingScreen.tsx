@@ -3,10 +3,10 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  FlatList,
   Image,
   Platform,
   Pressable,
+  ScrollView,
   StatusBar,
   StyleSheet,
   View,
@@ -100,20 +100,21 @@ export function LandingScreen({ navigation }: Props) {
   return (
     <Screen noHeader>
       <StatusBar translucent backgroundColor={Colors.TRANSPARENT} barStyle="light-content" />
-      <FlatList
+      {/* Three pages, all drawn at once: a plain paging scroll, which a list's windowing would only slow down. */}
+      <ScrollView
         testID="intro-slides"
-        data={SLIDES}
-        keyExtractor={(_picture, index) => String(index)}
-        renderItem={({ item }) => <Slide picture={item} />}
         horizontal
         pagingEnabled
         bounces={false}
         showsHorizontalScrollIndicator={false}
-        getItemLayout={(_data, index) => ({ length: WINDOW.WIDTH, offset: WINDOW.WIDTH * index, index })}
         onMomentumScrollEnd={onMomentumScrollEnd}
         onScroll={Platform.OS === 'web' ? onWebScroll : undefined}
         scrollEventThrottle={Platform.OS === 'web' ? 16 : undefined}
-      />
+      >
+        {SLIDES.map((picture, index) => (
+          <Slide key={index} picture={picture} />
+        ))}
+      </ScrollView>
 
       <View style={styles.guestStrip}>
         <CustomButton
