@@ -13,13 +13,15 @@ const PHONE_NUMBER_CORE = path.join(__dirname, 'phoneNumberCore.js');
 
 // Some libraries' entries export every part of the library (reanimated's layout animations' presets, CSS animations,
 // screen transitions and test helpers; every SVG element and filter and the XML reader; every gesture handler,
-// button and touchable), and without tree shaking the phones' bundle would carry them all: there, the parts the app
-// and its libraries use come from the library's own modules. The web build keeps the libraries' own entries.
+// button and touchable; every map overlay, tile and callout), and without tree shaking the phones' bundle would carry
+// them all: there, the parts the app and its libraries use come from the library's own modules. The web build keeps
+// the libraries' own entries.
 const PHONE_ENTRIES = new Map(
   [
     ['react-native-reanimated/src/index.ts', 'reanimated.js'],
     ['react-native-gesture-handler/src/index.ts', 'gestureHandler.js'],
     ['react-native-svg/src/index.ts', 'svg.js'],
+    ['react-native-maps/src/index.ts', 'maps.js'],
   ].map(([entry, slim]) => [path.join(ROOT, 'node_modules', entry), path.join(__dirname, slim)]),
 );
 

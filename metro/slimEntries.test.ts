@@ -1,4 +1,4 @@
-// The phones' bundles take reanimated, the gesture handler and react-native-svg from the slim entries of metro/ (see
+// The phones' bundles take reanimated, the gesture handler, react-native-svg and the maps from the slim entries of metro/ (see
 // metro/resolution.js), Jest and the web build from the libraries' own: a name the app or a library on the phones uses
 // that a slim entry lacks, or takes from elsewhere than the library's entry does, would break on the phones only.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
@@ -15,6 +15,7 @@ const SLIM_ENTRIES = [
     slim: 'gestureHandler.js',
   },
   { name: 'react-native-svg', entry: 'react-native-svg/src/index.ts', slim: 'svg.js' },
+  { name: 'react-native-maps', entry: 'react-native-maps/src/index.ts', slim: 'maps.js' },
 ].map((library) => ({ ...library, entry: join(MODULES, library.entry), slim: join(__dirname, library.slim) }));
 
 /** Library files in the phones' bundle that import these libraries by value. */
