@@ -1,8 +1,8 @@
 // The library's Albanian table alone: its code converters and name search are not needed to read a name by its code.
 import albanianCountryNames from 'i18n-iso-countries/langs/sq.json';
-// The library's core with the full plans passed in: its "max" entry would ship a second copy of the same plans.
+// The library's core with the plans passed in (./phoneMetadata): its "max" entry would ship a second, fuller copy.
 import { getCountries, getCountryCallingCode, isSupportedCountry, type CountryCode } from 'libphonenumber-js/core';
-import metadata from 'libphonenumber-js/max/metadata';
+import { PHONE_METADATA as metadata } from './phoneMetadata';
 
 /** A country of the phone picker: two-letter code, first calling code (digits only) and Albanian name. */
 export interface Country {

@@ -1,6 +1,6 @@
-// The library's core with the full plans passed in: its "max" entry would ship a second copy of the same plans.
+// The library's core with the plans passed in (./phoneMetadata): its "max" entry would ship a second, fuller copy.
 import { isSupportedCountry, parsePhoneNumberWithError, type CountryCode } from 'libphonenumber-js/core';
-import metadata from 'libphonenumber-js/max/metadata';
+import { PHONE_METADATA as metadata } from './phoneMetadata';
 
 /** The verdicts of the phone-number check, as the phone field shows them. */
 export const PHONE_NUMBER_TEXTS = {

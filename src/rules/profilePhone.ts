@@ -1,6 +1,6 @@
-// The library's core with the full plans passed in: its "max" entry would ship a second copy of the same plans.
+// The library's core with the plans passed in (./phoneMetadata): its "max" entry would ship a second, fuller copy.
 import { parsePhoneNumberWithError } from 'libphonenumber-js/core';
-import metadata from 'libphonenumber-js/max/metadata';
+import { PHONE_METADATA as metadata } from './phoneMetadata';
 import { composePhoneNumber, type PhoneNumberParts } from './phone';
 
 /** What the phone editor starts with: the stored number split into its country and its national part. */
