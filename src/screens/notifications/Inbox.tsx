@@ -1,7 +1,9 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, type ReactElement, type ReactNode } from 'react';
+import { memo, useCallback, type ReactElement, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Images } from '../../components/Images';
+import { ListCell } from '../../components/ListCell';
+import { LONG_LIST_CONTENT } from '../../components/listContent';
 import { LoadingView } from '../../components/LoadingView';
 import { Screen } from '../../components/Screen';
 import type { CatalogueRoutes, InboxRoutes, OrderRoutes, WebPageRoutes } from '../../app/routes';
@@ -43,14 +45,25 @@ interface InboxProps {
   children?: ReactNode;
 }
 
+/** The dots while a later page loads, the blank space under the last card otherwise. */
+const InboxFooter = memo(function InboxFooter({ page, height }: { page: number; height: number }) {
+  const loading = useAppSelector((state) => state.Notification.loading);
+  return loading && page > 1 ? <LoadingView size="small" /> : <View style={{ height }} />;
+});
+
 /**
  * The inbox both kinds of customer share: the frame with its back arrow, the pages of cards in the server's order,
  * the full loading view for page 1 and the small one for a later page, and a failed page in place of the list.
  */
 export function Inbox({ renderCard, footerHeight, empty, error = '', loadingModal, children }: InboxProps) {
   const backArrow = useBackArrow();
-  const { loading, data, error: pageError } = useAppSelector((state) => state.Notification);
   const { page, onEndReached } = useInboxPages();
+  // Each on its own: a later page on its way draws the list's footer, not the screen.
+  const data = useAppSelector((state) => state.Notification.data);
+  const pageError = useAppSelector((state) => state.Notification.error);
+  const firstPageLoading = useAppSelector((state) => state.Notification.loading && page === 1);
+  // Only an empty list shows it: with entries in, the value stays put while pages load.
+  const emptyShown = useAppSelector((state) => !state.Notification.loading || state.Notification.data.length > 0);
   // The cards are drawn again only when their entries change: a page appended draws the new cards alone.
   const renderItem = useCallback(({ item }: { item: NotificationRecord }) => renderCard(item), [renderCard]);
   return (
@@ -58,7 +71,7 @@ export function Inbox({ renderCard, footerHeight, empty, error = '', loadingModa
       headerTitle={INBOX_TEXTS.title}
       headerLeftIcon={backArrow}
       backgroundImage={Images.TRANSPARENT_BACKGROUND}
-      loadingView={loading && page === 1}
+      loadingView={firstPageLoading}
       loadingModal={loadingModal}
       error={pageError || error}
     >
@@ -66,16 +79,16 @@ export function Inbox({ renderCard, footerHeight, empty, error = '', loadingModa
         testID="inbox"
         data={data}
         keyExtractor={entryKey}
+        contentContainerStyle={LONG_LIST_CONTENT}
+        CellRendererComponent={ListCell}
         renderItem={renderItem}
         bounces={false}
         overScrollMode="never"
         showsVerticalScrollIndicator={false}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.2}
-        ListEmptyComponent={loading ? null : empty}
-        ListFooterComponent={
-          loading && page > 1 ? <LoadingView size="small" /> : <View style={{ height: footerHeight }} />
-        }
+        ListEmptyComponent={emptyShown ? empty : null}
+        ListFooterComponent={<InboxFooter page={page} height={footerHeight} />}
         style={styles.list}
       />
       {children}

@@ -1,10 +1,12 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import type { OrderRoutes } from '../../app/routes';
 import { BottomSpace } from '../../components/BottomSpace';
 import { CustomText } from '../../components/CustomText';
 import { Images } from '../../components/Images';
+import { ListCell } from '../../components/ListCell';
+import { LONG_LIST_CONTENT } from '../../components/listContent';
 import { LoadingView } from '../../components/LoadingView';
 import { Screen } from '../../components/Screen';
 import { Colors } from '../../components/theme/Colors';
@@ -43,6 +45,29 @@ function TotalBox({ label, value, backgroundColor }: { label: string; value: str
   );
 }
 
+/** The month's two totals above the list; those of an earlier visit stay in the store and show until the new ones come. */
+const OrdersTotals = memo(function OrdersTotals() {
+  const { backgroundColor } = useDisplayMode();
+  const stats = useAppSelector((state) => state.Order.orderStatsActivityData);
+  const amount = (value: unknown) => (stats ? receivedAmountText(value) : null);
+  return (
+    <View style={styles.totals}>
+      <TotalBox label={ORDERS_TEXTS.purchases} value={amount(stats?.order_amount)} backgroundColor={backgroundColor} />
+      <TotalBox
+        label={ORDERS_TEXTS.discounts}
+        value={amount(stats?.order_discount_amount)}
+        backgroundColor={backgroundColor}
+      />
+    </View>
+  );
+});
+
+/** The dots while a later page loads, the blank space under the last card otherwise. */
+const OrdersFooter = memo(function OrdersFooter() {
+  const loading = useAppSelector((state) => state.Order.allOrdersLoading);
+  return loading ? <LoadingView size="small" /> : <BottomSpace />;
+});
+
 /**
  * All of the customer's online orders, twelve to a page under the month's two totals. Page 1 is the profile's; the
  * list asks for the pages after it as it is scrolled, and empties the orders when it closes.
@@ -50,17 +75,19 @@ function TotalBox({ label, value, backgroundColor }: { label: string; value: str
 export function OrdersScreen() {
   const { dispatch } = useScreenRequests();
   const navigation = useNavigation<NavigationProp<OrderRoutes>>();
-  const { backgroundColor } = useDisplayMode();
   const backArrow = useBackArrow();
   const isConsumer = useAppSelector((state) => state.User.user?.type === 'consumer');
-  const { allOrdersData, allOrdersLoading, allOrdersError, orderPaginationLastPage, orderStatsActivityData } =
-    useAppSelector((state) => state.Order);
-  const [nextPage, setNextPage] = useState(FIRST_FOLLOWING_PAGE);
-  const [seenCount, setSeenCount] = useState(allOrdersData.length);
-  if (seenCount !== allOrdersData.length) {
-    setSeenCount(allOrdersData.length);
-    setNextPage(nextPageAfter(nextPage, seenCount, allOrdersData.length));
-  }
+  // Each field on its own: a page on its way or the totals arriving draw the list's footer or header, not the screen.
+  const allOrdersData = useAppSelector((state) => state.Order.allOrdersData);
+  const allOrdersError = useAppSelector((state) => state.Order.allOrdersError);
+  const orderPaginationLastPage = useAppSelector((state) => state.Order.orderPaginationLastPage);
+  // The page to ask for next, counted as the pages are asked for: asking draws nothing.
+  const nextPage = useRef(FIRST_FOLLOWING_PAGE);
+  const seenCount = useRef(allOrdersData.length);
+  useEffect(() => {
+    nextPage.current = nextPageAfter(nextPage.current, seenCount.current, allOrdersData.length);
+    seenCount.current = allOrdersData.length;
+  }, [allOrdersData.length]);
 
   useEffect(() => {
     void OrderAction.getOrderStatsActivity(dispatch);
@@ -68,9 +95,9 @@ export function OrdersScreen() {
   }, [dispatch]);
 
   const loadMore = () => {
-    const page = pageToLoad(nextPage, orderPaginationLastPage);
+    const page = pageToLoad(nextPage.current, orderPaginationLastPage);
     if (page === null) return;
-    setNextPage(page + 1);
+    nextPage.current = page + 1;
     void OrderAction.getAllOrders(page, dispatch);
   };
 
@@ -80,8 +107,6 @@ export function OrdersScreen() {
     ({ item }: { item: OrderRecord }) => <OrderCard order={item} onPress={openOrder} />,
     [openOrder],
   );
-  // The totals of an earlier visit stay in the store and show until the new ones arrive.
-  const amount = (value: unknown) => (orderStatsActivityData ? receivedAmountText(value) : null);
 
   return (
     <Screen
@@ -96,24 +121,13 @@ export function OrdersScreen() {
         bounces={false}
         overScrollMode="never"
         keyExtractor={orderKey}
-        ListHeaderComponent={
-          <View style={styles.totals}>
-            <TotalBox
-              label={ORDERS_TEXTS.purchases}
-              value={amount(orderStatsActivityData?.order_amount)}
-              backgroundColor={backgroundColor}
-            />
-            <TotalBox
-              label={ORDERS_TEXTS.discounts}
-              value={amount(orderStatsActivityData?.order_discount_amount)}
-              backgroundColor={backgroundColor}
-            />
-          </View>
-        }
+        contentContainerStyle={LONG_LIST_CONTENT}
+        CellRendererComponent={ListCell}
+        ListHeaderComponent={OrdersTotals}
         renderItem={renderOrder}
         onEndReached={loadMore}
         onEndReachedThreshold={0.2}
-        ListFooterComponent={allOrdersLoading ? <LoadingView size="small" /> : <BottomSpace />}
+        ListFooterComponent={OrdersFooter}
       />
     </Screen>
   );
