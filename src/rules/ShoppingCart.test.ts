@@ -195,6 +195,28 @@ describe('ShoppingCart.getTotalPrice', () => {
     const list = lines.map(([price, quantity], index) => aCartLine(index + 1, quantity, { final_price: price }));
     expect(ShoppingCart.getTotalPrice(list)).toBe(expected);
   });
+
+  it('sums a list changed in place anew each time', () => {
+    const line = aCartLine(1, 2, { final_price: 1.5 });
+    const open = [line];
+    expect(ShoppingCart.getTotalPrice(open)).toBe(3);
+    line.quantity = 4;
+    open.push(aCartLine(2, 1, { final_price: 1 }));
+    expect(ShoppingCart.getTotalPrice(open)).toBe(7);
+    // Lines frozen, list not: the list may still grow.
+    const grows = [Object.freeze(aCartLine(3, 1, { final_price: 2 }))];
+    expect(ShoppingCart.getTotalPrice(grows)).toBe(2);
+    grows.push(Object.freeze(aCartLine(4, 1, { final_price: 5 })));
+    expect(ShoppingCart.getTotalPrice(grows)).toBe(7);
+    // List frozen, a line not: the line may still change.
+    const loose = aCartLine(6, 1, { final_price: 3 });
+    const fixedList = Object.freeze([loose]);
+    expect(ShoppingCart.getTotalPrice(fixedList)).toBe(3);
+    loose.quantity = 2;
+    expect(ShoppingCart.getTotalPrice(fixedList)).toBe(6);
+    const frozen = Object.freeze([...grows, Object.freeze(aCartLine(5, 2, { final_price: 0.25 }))]);
+    expect([ShoppingCart.getTotalPrice(frozen), ShoppingCart.getTotalPrice(frozen)]).toEqual([7.5, 7.5]);
+  });
 });
 
 describe('ShoppingCart.getShoppingCartProductsIds', () => {

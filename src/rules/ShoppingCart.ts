@@ -22,6 +22,9 @@ function refreshedQuantity(
   return roundMoney(Math.floor(capped / step + 1e-9) * step);
 }
 
+/** The totals of the frozen lists already summed. */
+const totals = new WeakMap<readonly CartLine[], number>();
+
 /**
  * The cart arithmetic. Lists are values: every operation that changes a list returns a new one and leaves the
  * given list alone, so the slice's reducers can store the result.
@@ -125,9 +128,15 @@ export class ShoppingCart {
     return [...merged, ...addedMeanwhile];
   }
 
-  /** The products total: unrounded line sums, rounded once at the end. */
+  /**
+   * The products total: unrounded line sums, rounded once at the end. A frozen list (the store's) cannot change, so
+   * its total is worked out once: the totals, the fee and the limit of one cart all read the same sum.
+   */
   static getTotalPrice(list: readonly CartLine[]): number {
-    const total = list.reduce((sum, line) => sum + (readNumber(line.final_price) ?? 0) * line.quantity, 0);
-    return roundMoney(total);
+    const known = totals.get(list);
+    if (known !== undefined) return known;
+    const total = roundMoney(list.reduce((sum, line) => sum + (readNumber(line.final_price) ?? 0) * line.quantity, 0));
+    if (Object.isFrozen(list) && list.every(Object.isFrozen)) totals.set(list, total);
+    return total;
   }
 }

@@ -30,17 +30,22 @@ interface ShoppingCartItemProps {
 }
 
 /**
- * Whether a row draws the same: the line's quantity is the stepper's, which follows the cart itself, so a row is drawn
- * again only when anything else of its line changes (a refresh), or its callback.
+ * Whether a line draws the same row: the line's quantity is the stepper's, which follows the cart itself, so only a
+ * change of anything else of the line (a refresh) draws its row again.
  */
+export function sameRowLine(before: CartLine, after: CartLine): boolean {
+  if (before === after) return true;
+  const keys = Object.keys(after) as (keyof CartLine)[];
+  if (keys.length !== Object.keys(before).length) return false;
+  return keys.every((key) => key === 'quantity' || before[key] === after[key]);
+}
+
+/** Whether a row draws the same: its line draws the same row, with the same callback. */
 function sameRow(before: ShoppingCartItemProps, after: ShoppingCartItemProps): boolean {
   if (before.onRemovePress !== after.onRemovePress || before.disableToggleBottomTab !== after.disableToggleBottomTab) {
     return false;
   }
-  if (before.product === after.product) return true;
-  const keys = Object.keys(after.product) as (keyof CartLine)[];
-  if (keys.length !== Object.keys(before.product).length) return false;
-  return keys.every((key) => key === 'quantity' || before.product[key] === after.product[key]);
+  return sameRowLine(before.product, after.product);
 }
 
 /** One cart line: picture, name, unit price and stepper; swiped to the left it shows the trash button. */

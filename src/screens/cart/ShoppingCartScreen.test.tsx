@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { demoSettings } from '../../../demo-server/fixtures/settings';
 import { demoConsumer } from '../../../demo-server/fixtures/users';
-import type { CartLine } from '../../services/records/product';
+import { parseFreshProducts, type CartLine } from '../../services/records/product';
 import type { SettingsRecord } from '../../services/records/settings';
 import { BottomTabSliceActions } from '../../state/BottomTabSlice';
 import { SettingsSliceActions } from '../../state/SettingsSlice';
@@ -180,6 +180,23 @@ describe('ShoppingCartScreen lines', () => {
     fireEvent.press(screen.getAllByRole('button', { name: 'Shto sasinë' })[0]);
     expect(screen.getByLabelText('Totali: 5.77€')).toBeTruthy();
     expect(screen.getByLabelText('Totali i produkteve: 3.77€')).toBeTruthy();
+  });
+
+  it('a step shows in its own field; a refreshed price after it still reaches its row', async () => {
+    echoRefresh(cart);
+    const { store } = await openCart({ cart });
+    const fields = () => screen.getAllByLabelText('Sasia').map((field) => field.props.value);
+    expect(screen.getByText('0.89€')).toBeTruthy();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Shto sasinë' })[0]);
+    expect(fields()).toEqual(['3', '1']);
+    const sentProducts = store.getState().ShoppingCart.shoppingCartProducts;
+    const freshProducts = parseFreshProducts([{ ...demoProduct(1001), final_price: 0.79 }, demoProduct(1012)]);
+    act(() => {
+      store.dispatch(ShoppingCartSliceActions.updateProductQuantitiesFromBackend({ freshProducts, sentProducts }));
+    });
+    expect(screen.getByText('0.79€')).toBeTruthy();
+    expect(screen.queryByText('0.89€')).toBeNull();
+    expect(fields()).toEqual(['3', '1']);
   });
 
   it('empties the cart only after "Po"', async () => {

@@ -25,7 +25,7 @@ import { ShoppingCart } from '../../rules/ShoppingCart';
 import { MinimumOrderPopup } from './MinimumOrderPopup';
 import { ShoppingCartClearButton } from './ShoppingCartClearButton';
 import { ShoppingCartFooter } from './ShoppingCartFooter';
-import { ShoppingCartItem } from './ShoppingCartItem';
+import { sameRowLine, ShoppingCartItem } from './ShoppingCartItem';
 import { ShoppingCartPriceContainerHoreca } from './ShoppingCartPriceContainerHoreca';
 import { ShoppingCartTimeslotModal } from './ShoppingCartTimeslotModal';
 import { ShoppingCartTotalDiscountContainer, TOTAL_DISCOUNT_TEXTS } from './ShoppingCartTotalDiscountContainer';
@@ -205,9 +205,14 @@ export function ShoppingCartScreen() {
 
 const lineKey = (line: CartLine, index: number) => `${String(line.id)}-${index}`;
 
+/** Whether the list would draw the same rows: a step of a quantity is drawn by the line's stepper alone. */
+const sameRows = (before: readonly CartLine[], after: readonly CartLine[]) =>
+  before === after ||
+  (before.length === after.length && after.every((line, index) => sameRowLine(before[index], line)));
+
 /** The lines of the working cart, or the empty cart's picture. */
 function CartLines({ renderLine }: { renderLine: ListRenderItem<CartLine> }) {
-  const lines = useAppSelector((state) => state.ShoppingCart.shoppingCartProducts);
+  const lines = useAppSelector((state) => state.ShoppingCart.shoppingCartProducts, sameRows);
   return (
     <FlashList
       data={lines}
