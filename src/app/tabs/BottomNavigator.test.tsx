@@ -29,6 +29,20 @@ jest.mock('../../screens/home/HomeScreen', () => {
   };
 });
 
+// How often the tab bar draws: the tabs draw again only when the tabs' own state changes.
+const mockTabBarDrawn = { count: 0 };
+jest.mock('./FloatingTabBar', () => {
+  const actual = jest.requireActual('./FloatingTabBar');
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    FloatingTabBar: function CountedTabBar(props: object) {
+      mockTabBarDrawn.count += 1;
+      return createElement(actual.FloatingTabBar, props);
+    },
+  };
+});
+
 const line = (id: number) => aCartLine(id, 1);
 
 async function showTabs(
@@ -104,6 +118,20 @@ describe('BottomNavigator', () => {
     });
     const copy = user.type === 'consumer' ? 'shoppingCartProductsLoyalty' : 'shoppingCartProductsHoreca';
     expect(store.getState().ShoppingCart[copy].map(({ id }) => id)).toContain(9);
+  });
+
+  it('a step of the cart, its message and the saved copy draw none of the tabs again', async () => {
+    const store = await showTabs('bearer', demoConsumer, { loyalty: [line(1), line(2)] });
+    const drawn = mockTabBarDrawn.count;
+    act(() => {
+      store.dispatch(Cart.addProduct({ quantity: 1, product: line(1) }));
+      store.dispatch(Cart.showProductAddedMessage());
+    });
+    await settle();
+    expect(store.getState().ShoppingCart.shoppingCartProductsLoyalty.map(({ quantity }) => quantity)).toEqual([2, 1]);
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    expect(store.getState().ShoppingCart.productAdded).toBe(false);
+    expect(mockTabBarDrawn.count).toBe(drawn);
   });
 
   it('a guest sees the business copy and changes to it are not saved', async () => {

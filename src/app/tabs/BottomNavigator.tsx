@@ -20,7 +20,7 @@ import { ShoppingCartStackNavigator } from '../stacks/ShoppingCartStackNavigator
 import { tabPressAction, tabsFor, type TabRoute } from '../../rules/tabRules';
 import { CartSnackbar } from './CartSnackbar';
 import { FloatingTabBar } from './FloatingTabBar';
-import { useCartMirroring } from './useCartMirroring';
+import { CartMirroring } from './useCartMirroring';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
@@ -40,8 +40,6 @@ export function BottomNavigator() {
   const { token, user } = useAppSelector((state) => state.User);
   const { backgroundColor, isDark } = useDisplayMode();
   const [guestPopupVisible, setGuestPopupVisible] = useState(false);
-
-  useCartMirroring();
 
   useEffect(() => {
     setNavigationBarColor(backgroundColor, isDark);
@@ -90,6 +88,8 @@ export function BottomNavigator() {
       </Tab.Navigator>
       <GuestAuthPopup visible={guestPopupVisible} onClose={closeGuestPopup} />
       <QabModal />
+      {/* Last, so its effects run after every screen's, at mount and at each change of the cart. */}
+      <CartMirroring />
     </View>
   );
 }

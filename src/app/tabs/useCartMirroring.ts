@@ -11,7 +11,8 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 export function useCartMirroring() {
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.User.user);
-  const { shoppingCartProducts, cartOnLoan } = useAppSelector((state) => state.ShoppingCart);
+  const shoppingCartProducts = useAppSelector((state) => state.ShoppingCart.shoppingCartProducts);
+  const cartOnLoan = useAppSelector((state) => state.ShoppingCart.cartOnLoan);
   const mirrored = useRef<MirrorTarget | undefined>(undefined);
 
   useEffect(() => {
@@ -34,4 +35,10 @@ export function useCartMirroring() {
     // Only a change of the working cart or the user moves anything.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [shoppingCartProducts, user, dispatch]);
+}
+
+/** The mirroring in a part of its own that draws nothing, so a step of the cart draws none of the tabs again. */
+export function CartMirroring() {
+  useCartMirroring();
+  return null;
 }
