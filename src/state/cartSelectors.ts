@@ -1,5 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 import type { CartLine, ProductRecord } from '../services/records/product';
+import { getTotalDiscount } from '../rules/cartTotals';
 import type { RootState } from './rootReducer';
 
 /** The working cart's lines by product id, the first line of an id as the cart rules match it; made once a cart. */
@@ -15,3 +16,9 @@ const linesById = createSelector([(state: RootState) => state.ShoppingCart.shopp
  */
 export const selectCartLine = (state: RootState, id: ProductRecord['id']): CartLine | undefined =>
   linesById(state).get(id);
+
+/** What the working cart saves against the base prices, worked out once a cart. */
+export const selectTotalDiscount = createSelector(
+  [(state: RootState) => state.ShoppingCart.shoppingCartProducts],
+  getTotalDiscount,
+);

@@ -88,6 +88,20 @@ describe('ShoppingCartScreen totals', () => {
     expect(screen.queryByRole('button', { name: 'Vazhdo' })).toBeNull();
   });
 
+  it('business: a step changes the header’s discount and the block’s amounts at once', async () => {
+    const cart = [
+      aCartLine(1, 3, { base_price: 2, final_price: 1.5 }),
+      aCartLine(2, 1, { base_price: 4, final_price: 4 }),
+    ];
+    echoRefresh(cart);
+    await openCart({ user: 'business', cart, settings: { horeca_total_limit: '100', horeca_transport_fee: '5' } });
+    fireEvent.press(screen.getAllByRole('button', { name: 'Shto sasinë' })[0]);
+    expect(screen.getByRole('button', { name: 'Zbritje totale: 2.00€' })).toBeTruthy();
+    expect(screen.getByText('2.00€')).toBeTruthy();
+    expect(screen.getByLabelText('Totali i produkteve: 10.00€')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Vazhdo me pagesën: 15.00€' })).toBeTruthy();
+  });
+
   it.each([
     ['consumer', 'consumer' as const],
     ['business customer', 'business' as const],

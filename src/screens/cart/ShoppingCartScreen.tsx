@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 import type { CheckoutRoutes } from '../../app/routes';
@@ -17,8 +17,8 @@ import type { CartLine } from '../../services/records/product';
 import type { SettingsRecord } from '../../services/records/settings';
 import type { UserRecord } from '../../services/records/user';
 import { ShoppingCartActions } from '../../services/ShoppingCartActions';
+import { selectTotalDiscount } from '../../state/cartSelectors';
 import { useAppDispatch, useAppSelector, useAppStore, useDisplayMode } from '../../state/hooks';
-import { getTotalDiscount } from '../../rules/cartTotals';
 import { moneyText } from '../../rules/money';
 import { OrderClass } from '../../rules/OrderClass';
 import { ShoppingCart } from '../../rules/ShoppingCart';
@@ -67,9 +67,7 @@ export function ShoppingCartScreen() {
 
   const userType = user?.type;
   const isBusiness = userType === 'business';
-  const totalDiscount = useAppSelector((state) =>
-    isBusiness ? getTotalDiscount(state.ShoppingCart.shoppingCartProducts) : 0,
-  );
+  const totalDiscount = useAppSelector((state) => (isBusiness ? selectTotalDiscount(state) : 0));
 
   useFocusEffect(
     useCallback(() => {
@@ -210,8 +208,8 @@ const sameRows = (before: readonly CartLine[], after: readonly CartLine[]) =>
   before === after ||
   (before.length === after.length && after.every((line, index) => sameRowLine(before[index], line)));
 
-/** The lines of the working cart, or the empty cart's picture. */
-function CartLines({ renderLine }: { renderLine: ListRenderItem<CartLine> }) {
+/** The lines of the working cart, or the empty cart's picture; not drawn again with the screen (a business step). */
+const CartLines = memo(function CartLines({ renderLine }: { renderLine: ListRenderItem<CartLine> }) {
   const lines = useAppSelector((state) => state.ShoppingCart.shoppingCartProducts, sameRows);
   return (
     <FlashList
@@ -230,7 +228,7 @@ function CartLines({ renderLine }: { renderLine: ListRenderItem<CartLine> }) {
       style={styles.list}
     />
   );
-}
+});
 
 /** The products total and the transport fee of the working cart, for the totals block the screen draws with them. */
 function CartTotals({
