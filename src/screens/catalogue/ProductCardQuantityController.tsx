@@ -1,7 +1,8 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { CustomText } from '../../components/CustomText';
 import { useItemState } from '../../components/useItemState';
+import { useStableCallback } from '../../components/useStableCallback';
 import { Colors } from '../../components/theme/Colors';
 import { Fonts } from '../../components/theme/Fonts';
 import { sharedStyle } from '../../components/theme/sharedStyle';
@@ -54,8 +55,8 @@ interface StepButtonProps {
   borderColor: string;
 }
 
-/** One round "-" or "+" of a quantity stepper. */
-export function StepButton({ text, label, disabled, onPress, borderColor }: StepButtonProps) {
+/** One round "-" or "+" of a quantity stepper; a step of the quantity beside it does not draw it again. */
+export const StepButton = memo(function StepButton({ text, label, disabled, onPress, borderColor }: StepButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -69,7 +70,7 @@ export function StepButton({ text, label, disabled, onPress, borderColor }: Step
       <CustomText text={text} fontSize={Fonts.Size.font16} fontFamily={Fonts.Type.worksansBold} />
     </Pressable>
   );
-}
+});
 
 /**
  * Runs `onChange` after each drawing in which the working cart changed, whoever changed it, and at its first drawing.
@@ -144,22 +145,22 @@ export function ProductCardQuantityController({
     return limit;
   };
 
-  const onPlusPress = () => {
+  const onPlusPress = useStableCallback(() => {
     const quantity = roundMoney(displayedQuantity(text, cartQuantity) + step);
     if (refusedBy(quantity) !== null) return;
     setText(plainQuantity(quantity));
     // One step onto what the cart holds, whatever the field showed.
     ShoppingCartActions.addProduct(step, product, dispatch);
     ShoppingCartActions.showProductAddedMessage(dispatch);
-  };
+  });
 
-  const onMinusPress = () => {
+  const onMinusPress = useStableCallback(() => {
     const quantity = roundMoney(displayedQuantity(text, cartQuantity) - step);
     if (quantity <= 0) onQuantityZeroReached?.();
     if (quantity < 0) return;
     ShoppingCartActions.removeProduct(step, product, dispatch);
     ShoppingCartActions.showProductRemovedMessage(dispatch);
-  };
+  });
 
   const onChangeText = (next: string) => {
     if (isQuantityText(next)) setText(next);
