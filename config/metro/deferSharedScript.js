@@ -2,7 +2,7 @@
 // "__common" script and has the page load it with the first frame's own, so the first frame would wait for all that
 // the later scripts share. Instead the shared modules are cut into scripts by which later scripts need them, taken
 // off the page, and each later script is fetched with the shared ones it needs: the entry names them
-// (`__sharedScripts` on the global object) and the app's script loader fetches them (src/platform/scriptLoading.ts).
+// (`__sharedScripts` on the global object: the pieces' names, and for each later script the numbers of its pieces) and the app's script loader fetches them (src/platform/scriptLoading.ts).
 const { createHash } = require('node:crypto');
 
 const COMMON = /(^|\/)__common-[0-9a-f]+\.js$/;
@@ -168,10 +168,12 @@ function deferSharedScript(artifacts) {
     const mapSource = JSON.stringify({ ...mapJson, mappings: encodeMappings(lines) });
     return { scripts, artifact, map: { ...commonMap, filename: `${filename}.map`, source: mapSource } };
   });
-  const sharedScripts = {};
-  for (const { scripts, artifact } of pieces) {
-    for (const script of scripts) (sharedScripts[script] ??= []).push(`/${artifact.filename}`);
-  }
+  // Each piece is named once and each later script lists its pieces by number: with a script per screen, most
+  // pieces go with many scripts, and their names in full for each would grow the entry by tens of kilobytes.
+  const sharedScripts = { pieces: pieces.map(({ artifact }) => `/${artifact.filename}`), needs: {} };
+  pieces.forEach(({ scripts }, index) => {
+    for (const script of scripts) (sharedScripts.needs[script] ??= []).push(index);
+  });
 
   // The page loads every script not marked as loaded on demand; the shared script and its map give way to the pieces.
   const kept = artifacts.filter(

@@ -60,10 +60,13 @@ const named = (artifacts: Artifact[], pattern: RegExp) =>
 describe('the shared modules of the later scripts', () => {
   const artifacts = deferSharedScript(exportArtifacts());
   const [entry] = named(artifacts, /index-/);
-  const names = JSON.parse(/globalThis\.__sharedScripts = (.*);\n/.exec(entry.source)?.[1] ?? '{}') as Record<
-    string,
-    string[]
-  >;
+  const listed = JSON.parse(/globalThis\.__sharedScripts = (.*);\n/.exec(entry.source)?.[1] ?? '{}') as {
+    pieces: string[];
+    needs: Record<string, number[]>;
+  };
+  const names = Object.fromEntries(
+    Object.entries(listed.needs).map(([script, indexes]) => [script, indexes.map((index) => listed.pieces[index])]),
+  );
   const pieceWith = (id: number) =>
     named(artifacts, /__common-.*\.js$/).find((piece) => piece.source.includes(`},${id},[`))?.filename;
 
@@ -80,6 +83,12 @@ describe('the shared modules of the later scripts', () => {
     expect(names[`/${DIR}/tabs-eeee.js`].sort()).toEqual([`/${pieceWith(10)}`, `/${pieceWith(12)}`].sort());
     const pieces = named(artifacts, /__common-.*\.js$/).map((piece) => piece.source);
     expect(pieces.join('\n').match(/__d\(/g)).toHaveLength(4);
+    // The entry names each piece once, however many scripts need it.
+    expect([...listed.pieces].sort()).toEqual(
+      named(artifacts, /__common-.*\.js$/)
+        .map((piece) => `/${piece.filename}`)
+        .sort(),
+    );
   });
 
   it('are named in the entry after its code and before its map comment, the entry renamed by its new hash', () => {

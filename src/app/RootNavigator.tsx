@@ -10,8 +10,10 @@ import { CustomSplashScreen } from './CustomSplashScreen';
 import { ErrorBoundary } from './ErrorBoundary';
 import { checkOldShoppingCart, checkToken } from './previousVersionMigration';
 import { registerRoutes, type RouteGroup } from './routeRegistry';
+import { homeScreenOf } from './homeScreens';
 import { chunkComponent } from './scriptChunk';
 import { accountChunk, tabsChunk } from './scriptChunks';
+import { prefetchScreens } from './screenScripts';
 import type { RootStackParamList } from './routes';
 import { selectRouteGroup, type ConnectionState } from '../rules/startGate';
 
@@ -114,6 +116,12 @@ export function RootNavigator() {
   // the tabs are up. Without a token both are fetched once the intro is up, so that the next screen finds its own.
   const tabsSoon = !!token;
   const laterScriptsDue = group === 'intro' || group === 'tabs';
+  // The home's own screens come with the tabs; the kind's home once the customer's record says which it is.
+  const userType = user?.type;
+  useEffect(() => {
+    if (!tabsSoon) return;
+    prefetchScreens(userType === undefined ? ['HomeScreen'] : ['HomeScreen', homeScreenOf(userType)]);
+  }, [tabsSoon, userType]);
   useEffect(() => {
     if (tabsSoon) tabsChunk.prefetch();
     if (!laterScriptsDue) return;

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
 
 /** A module the browser fetches as a script of its own: at hand once loaded, fetched once however often asked. */
 export interface ScriptChunk<M> {
@@ -32,7 +32,7 @@ export function scriptChunk<M>(importModule: () => Promise<M>): ScriptChunk<M> {
 export function chunkComponent<M, P extends object>(
   chunk: ScriptChunk<M>,
   pick: (module: M) => ComponentType<P>,
-): ComponentType<P> {
+): (props: P) => ReactElement | null {
   return function ChunkComponent(props: P) {
     const [failure, setFailure] = useState<unknown>(null);
     const [, setLoaded] = useState(false);
@@ -53,4 +53,14 @@ export function chunkComponent<M, P extends object>(
     const Loaded = pick(module);
     return <Loaded {...props} />;
   };
+}
+
+/** A screen's load as a route group takes it: the same component every time, drawn once its chunk is at hand. */
+export function screenScript<M, P extends object>(
+  importModule: () => Promise<M>,
+  pick: (module: M) => ComponentType<P>,
+): (() => (props: P) => ReactElement | null) & { prefetch(): void } {
+  const chunk = scriptChunk(importModule);
+  const Screen = chunkComponent(chunk, pick);
+  return Object.assign(() => Screen, { prefetch: chunk.prefetch });
 }

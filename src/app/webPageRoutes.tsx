@@ -1,9 +1,6 @@
 import type { RouteGroup } from './routeRegistry';
 import type { WebPageRoutes } from './routes';
-
-type WebViewModule = typeof import('../screens/web/WebViewScreen');
+import { SCREENS } from './screenScripts';
 
 // A group of its own module: the authentication stack holds it, and importing it brings no other group's screens.
-export const WEB_PAGE_ROUTES: RouteGroup<WebPageRoutes> = [
-  { name: 'WebView', load: () => (require('../screens/web/WebViewScreen') as WebViewModule).WebViewScreen },
-];
+export const WEB_PAGE_ROUTES: RouteGroup<WebPageRoutes> = [{ name: 'WebView', load: SCREENS.WebViewScreen }];

@@ -67,6 +67,3 @@ export function QabInterpreter(props: QabInterpreterProps) {
 }
 
 const noop = () => undefined;
-
-/** The chat as an element, for a host that loads this module only when the chat is first opened. */
-export const drawQabInterpreter = (props: QabInterpreterProps) => <QabInterpreter {...props} />;

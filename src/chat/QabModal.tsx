@@ -1,7 +1,8 @@
-import { Fragment, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { createElement, Fragment, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
+import { prefetchScreens, SCREENS } from '../app/screenScripts';
 import { CustomText } from '../components/CustomText';
 import { ErrorView } from '../components/ErrorView';
 import { LoadingView } from '../components/LoadingView';
@@ -16,10 +17,9 @@ import { CHAT_SERVICE } from './chatSettings';
 import type { QabInterpreterProps } from './QabInterpreter';
 import { XIcon } from './XIcon';
 
-type InterpreterModule = typeof import('./QabInterpreter');
-// The chat with its engine is evaluated when it is first opened, not when the tabs mount the host.
-const drawChat = (props: QabInterpreterProps) =>
-  (require('./QabInterpreter') as InterpreterModule).drawQabInterpreter(props);
+// The chat with its engine is loaded when it is first opened (in the browser a script of its own), not when the
+// tabs mount the host.
+const drawChat = (props: QabInterpreterProps) => createElement(SCREENS.QabInterpreter(), props);
 
 export const QAB_MODAL_TEXTS = {
   title: 'Kesto Market',
@@ -48,7 +48,10 @@ export function QabModal() {
   }, [host]);
 
   useEffect(() => {
-    if (visible) host.retryAfterFailure();
+    if (!visible) return;
+    host.retryAfterFailure();
+    // The chat's own script comes while the resources do.
+    prefetchScreens(['QabInterpreter']);
   }, [visible, host]);
 
   const resources = setup.status === 'ready' ? setup.resources : null;

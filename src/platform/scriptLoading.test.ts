@@ -5,7 +5,18 @@ import type { LoadScriptsWithShared } from './scriptLoadingTypes';
 const { loadScriptsWithShared } = require('./scriptLoading.ts') as { loadScriptsWithShared: LoadScriptsWithShared };
 
 type Loader = (path: string) => Promise<void>;
-const globals = globalThis as unknown as { __loadBundleAsync?: Loader; __sharedScripts?: Record<string, string[]> };
+type Names = { pieces: string[]; needs: Record<string, number[]> };
+const globals = globalThis as unknown as { __loadBundleAsync?: Loader; __sharedScripts?: Names };
+/** The entry's names of the shared scripts, each piece named once and listed by number. */
+function name(needs: Record<string, string[]>) {
+  const pieces = [...new Set(Object.values(needs).flat())];
+  globals.__sharedScripts = {
+    pieces,
+    needs: Object.fromEntries(
+      Object.entries(needs).map(([script, shared]) => [script, shared.map((piece) => pieces.indexOf(piece))]),
+    ),
+  };
+}
 
 describe('the browser script loader', () => {
   let fetched: string[];
@@ -29,7 +40,7 @@ describe('the browser script loader', () => {
 
   it('fetches a script with the shared ones the entry names for it, and is done when all are', async () => {
     // Named after the loader was set up, as the entry does after its code.
-    globals.__sharedScripts = { '/tabs.js': ['/shared-a.js', '/shared-b.js'] };
+    name({ '/tabs.js': ['/shared-a.js', '/shared-b.js'], '/home.js': ['/shared-b.js'] });
     let done = false;
     const loading = globals.__loadBundleAsync!('/tabs.js').then(() => (done = true));
     expect(fetched).toEqual(['/shared-a.js', '/shared-b.js', '/tabs.js']);
@@ -43,7 +54,7 @@ describe('the browser script loader', () => {
   });
 
   it('fetches a script that shares nothing alone', async () => {
-    globals.__sharedScripts = { '/tabs.js': ['/shared-a.js'] };
+    name({ '/tabs.js': ['/shared-a.js'] });
     const loading = globals.__loadBundleAsync!('/fonts.js');
     expect(fetched).toEqual(['/fonts.js']);
     settle.get('/fonts.js')!.resolve();
@@ -51,7 +62,7 @@ describe('the browser script loader', () => {
   });
 
   it('fails when a shared script fails, so the script is asked for again', async () => {
-    globals.__sharedScripts = { '/tabs.js': ['/shared-a.js'] };
+    name({ '/tabs.js': ['/shared-a.js'] });
     const loading = globals.__loadBundleAsync!('/tabs.js');
     settle.get('/tabs.js')!.resolve();
     settle.get('/shared-a.js')!.reject(new Error('offline'));

@@ -4,8 +4,11 @@ type ScriptLoader = (path: string) => Promise<void>;
 
 interface ScriptGlobals {
   __METRO_GLOBAL_PREFIX__?: string;
-  /** For each script fetched later, the scripts of the shared modules it needs, named after the entry's code. */
-  __sharedScripts?: Record<string, string[]>;
+  /**
+   * The scripts of the shared modules (`pieces`) and, for each script fetched later, the numbers of the pieces it
+   * needs (`needs`): named after the entry's code.
+   */
+  __sharedScripts?: { pieces: string[]; needs: Record<string, number[]> };
   [loader: string]: unknown;
 }
 
@@ -22,7 +25,8 @@ export const loadScriptsWithShared: LoadScriptsWithShared = () => {
   if (typeof load !== 'function') return;
   const withShared: ScriptLoader = (path) => {
     // Read when a script is asked for: the entry names the shared scripts after its own code has run.
-    const shared = globals.__sharedScripts?.[path] ?? [];
+    const names = globals.__sharedScripts;
+    const shared = names?.needs[path]?.flatMap((index) => names.pieces[index] ?? []) ?? [];
     return Promise.all([...shared.map((script) => load(script)), load(path)]).then(() => undefined);
   };
   globals[name] = withShared;

@@ -2,19 +2,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ORDER_CONTROL_ROUTES, registerRoutes, type RouteGroup } from '../routeGroups';
 import type { BarcodeStackParamList } from '../routes';
 import { TAB_STACK_OPTIONS } from './stackOptions';
+import { SCREENS } from '../screenScripts';
 
 const Stack = createNativeStackNavigator<BarcodeStackParamList>();
 
-type BarcodeModule = typeof import('../../screens/home/BarcodeScreen');
-type ScannerModule = typeof import('../../screens/orders/QRCodeScannerScreen');
-
 // The order link opens the scanner.
 const BARCODE_SCREENS: RouteGroup<BarcodeStackParamList> = [
-  { name: 'Barcode', load: () => (require('../../screens/home/BarcodeScreen') as BarcodeModule).BarcodeScreen },
-  {
-    name: 'QRCodeScanner',
-    load: () => (require('../../screens/orders/QRCodeScannerScreen') as ScannerModule).QRCodeScannerScreen,
-  },
+  { name: 'Barcode', load: SCREENS.BarcodeScreen },
+  { name: 'QRCodeScanner', load: SCREENS.QRCodeScannerScreen },
 ];
 
 export function BarCodeStackNavigator() {

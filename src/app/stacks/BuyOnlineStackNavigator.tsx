@@ -1,7 +1,7 @@
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { createElement, useCallback, useEffect, useRef, useState } from 'react';
 import { useAppSelector } from '../../state/hooks';
 import {
   CATALOGUE_ROUTES,
@@ -11,33 +11,25 @@ import {
   ORDER_ROUTES,
   WEB_PAGE_ROUTES,
   registerRoutes,
-  type EditOrderModule,
   type RouteGroup,
 } from '../routeGroups';
 import type { BottomTabParamList, BuyOnlineStackParamList } from '../routes';
 import { TAB_STACK_OPTIONS } from './stackOptions';
+import { SCREENS } from '../screenScripts';
 
 const Stack = createNativeStackNavigator<BuyOnlineStackParamList>();
 
-type BuyOnlineModule = typeof import('../../screens/catalogue/BuyOnlineScreen');
-type ChooserModule = typeof import('../../screens/address/ChooseAddressModal');
-type WishListModule = typeof import('../../screens/catalogue/WishListScreen');
-
 const BUY_ONLINE_SCREENS: RouteGroup<BuyOnlineStackParamList> = [
-  {
-    name: 'BuyOnline',
-    load: () => (require('../../screens/catalogue/BuyOnlineScreen') as BuyOnlineModule).BuyOnlineScreen,
-  },
-  {
-    name: 'WishList',
-    load: () => (require('../../screens/catalogue/WishListScreen') as WishListModule).WishListScreen,
-  },
+  { name: 'BuyOnline', load: SCREENS.BuyOnlineScreen },
+  { name: 'WishList', load: SCREENS.WishListScreen },
   // The order editor, under the name this stack gives it.
-  {
-    name: 'LastOrderProducts',
-    load: () => (require('../../screens/orders/EditOrderProductsScreen') as EditOrderModule).EditOrderProductsScreen,
-  },
+  { name: 'LastOrderProducts', load: SCREENS.EditOrderProductsScreen },
 ];
+
+type ChooserProps = Parameters<ReturnType<typeof SCREENS.ChooseAddressModal>>[0];
+
+/** The address chooser, loaded with the tab's first visit, not at start. */
+const AddressChooser = (props: ChooserProps) => createElement(SCREENS.ChooseAddressModal(), props);
 
 /**
  * The consumers' shop. The address chooser stands over it on every visit of the tab (the address gate): it hides
@@ -76,8 +68,6 @@ export function BuyOnlineStackNavigator() {
     navigation.goBack();
   }, [navigation]);
 
-  // Loaded with the tab's first visit, not at start.
-  const { ChooseAddressModal } = require('../../screens/address/ChooseAddressModal') as ChooserModule;
   return (
     <>
       <Stack.Navigator screenOptions={TAB_STACK_OPTIONS}>
@@ -89,7 +79,7 @@ export function BuyOnlineStackNavigator() {
         {registerRoutes(Stack, ORDER_ROUTES)}
         {registerRoutes(Stack, WEB_PAGE_ROUTES)}
       </Stack.Navigator>
-      <ChooseAddressModal visible={chooserVisible} closeModal={closeModal} />
+      <AddressChooser visible={chooserVisible} closeModal={closeModal} />
     </>
   );
 }

@@ -12,24 +12,18 @@ import {
 } from '../routeGroups';
 import type { HomeStackParamList } from '../routes';
 import { TAB_STACK_OPTIONS } from './stackOptions';
+import { SCREENS } from '../screenScripts';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
-type HomeModule = typeof import('../../screens/home/HomeScreen');
-type OffersModule = typeof import('../../screens/home/OffersScreen');
-type FeaturedSliderModule = typeof import('../../screens/home/FeaturedSliderScreen');
-
 const HOME_SCREENS: RouteGroup<HomeStackParamList> = [
-  { name: 'Home', load: () => (require('../../screens/home/HomeScreen') as HomeModule).HomeScreen },
+  { name: 'Home', load: SCREENS.HomeScreen },
   {
     name: 'Offers',
-    load: () => (require('../../screens/home/OffersScreen') as OffersModule).OffersScreen,
+    load: SCREENS.OffersScreen,
     options: { animation: 'slide_from_left' },
   },
-  {
-    name: 'FeaturedSlider',
-    load: () => (require('../../screens/home/FeaturedSliderScreen') as FeaturedSliderModule).FeaturedSliderScreen,
-  },
+  { name: 'FeaturedSlider', load: SCREENS.FeaturedSliderScreen },
 ];
 
 export function HomeStackNavigator() {

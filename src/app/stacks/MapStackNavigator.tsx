@@ -2,13 +2,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { WEB_PAGE_ROUTES, registerRoutes, type RouteGroup } from '../routeGroups';
 import type { MapStackParamList } from '../routes';
 import { TAB_STACK_OPTIONS } from './stackOptions';
+import { SCREENS } from '../screenScripts';
 
 const Stack = createNativeStackNavigator<MapStackParamList>();
-type MapModule = typeof import('../../screens/stores/MapScreen');
 
-const MAP_SCREENS: RouteGroup<MapStackParamList> = [
-  { name: 'Map', load: () => (require('../../screens/stores/MapScreen') as MapModule).MapScreen },
-];
+const MAP_SCREENS: RouteGroup<MapStackParamList> = [{ name: 'Map', load: SCREENS.MapScreen }];
 
 export function MapStackNavigator() {
   return (

@@ -10,41 +10,18 @@ import {
 } from '../routeGroups';
 import type { ProfileStackParamList } from '../routes';
 import { TAB_STACK_OPTIONS } from './stackOptions';
+import { SCREENS } from '../screenScripts';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
 
-type EditProfileModule = typeof import('../../screens/auth/EditProfileScreen');
-type EditPasswordModule = typeof import('../../screens/auth/EditPasswordScreen');
-type DeactivateAccountModule = typeof import('../../screens/auth/DeactivateAccountScreen');
-type OrdersModule = typeof import('../../screens/orders/OrdersScreen');
-type TransactionsModule = typeof import('../../screens/profile/TransactionsScreen');
-type RewardsModule = typeof import('../../screens/profile/RewardsScreen');
-type RewardDetailsModule = typeof import('../../screens/profile/RewardDetailsScreen');
-
 const PROFILE_SCREENS: RouteGroup<ProfileStackParamList> = [
-  {
-    name: 'EditProfile',
-    load: () => (require('../../screens/auth/EditProfileScreen') as EditProfileModule).EditProfileScreen,
-  },
-  {
-    name: 'EditPassword',
-    load: () => (require('../../screens/auth/EditPasswordScreen') as EditPasswordModule).EditPasswordScreen,
-  },
-  {
-    name: 'DeactivateAccount',
-    load: () =>
-      (require('../../screens/auth/DeactivateAccountScreen') as DeactivateAccountModule).DeactivateAccountScreen,
-  },
-  { name: 'Orders', load: () => (require('../../screens/orders/OrdersScreen') as OrdersModule).OrdersScreen },
-  {
-    name: 'Transactions',
-    load: () => (require('../../screens/profile/TransactionsScreen') as TransactionsModule).TransactionsScreen,
-  },
-  { name: 'Rewards', load: () => (require('../../screens/profile/RewardsScreen') as RewardsModule).RewardsScreen },
-  {
-    name: 'RewardDetails',
-    load: () => (require('../../screens/profile/RewardDetailsScreen') as RewardDetailsModule).RewardDetailsScreen,
-  },
+  { name: 'EditProfile', load: SCREENS.EditProfileScreen },
+  { name: 'EditPassword', load: SCREENS.EditPasswordScreen },
+  { name: 'DeactivateAccount', load: SCREENS.DeactivateAccountScreen },
+  { name: 'Orders', load: SCREENS.OrdersScreen },
+  { name: 'Transactions', load: SCREENS.TransactionsScreen },
+  { name: 'Rewards', load: SCREENS.RewardsScreen },
+  { name: 'RewardDetails', load: SCREENS.RewardDetailsScreen },
 ];
 
 export function ProfileStackNavigator() {

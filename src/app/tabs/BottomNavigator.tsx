@@ -1,14 +1,15 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { StackActions } from '@react-navigation/native';
-import { useEffect, useState, type ComponentType } from 'react';
+import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { View, StyleSheet } from 'react-native';
 import { QabModal } from '../../chat/QabModal';
 import { setNavigationBarColor } from '../../platform/navigationBar';
-import { GuestAuthPopup } from '../../screens/auth/GuestAuthPopup';
 import { BottomTabActions } from '../../services/BottomTabActions';
+import { GUEST_TOKEN } from '../../services/records/user';
 import { UserActions } from '../../services/UserActions';
 import { useAppDispatch, useAppSelector, useDisplayMode } from '../../state/hooks';
 import { ErrorBoundary } from '../ErrorBoundary';
+import { SCREENS } from '../screenScripts';
 import type { BottomTabParamList } from '../routes';
 import { BarCodeStackNavigator } from '../stacks/BarCodeStackNavigator';
 import { BuyOnlineStackNavigator } from '../stacks/BuyOnlineStackNavigator';
@@ -23,6 +24,10 @@ import { FloatingTabBar } from './FloatingTabBar';
 import { CartMirroring } from './useCartMirroring';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
+
+type PopupProps = Parameters<ReturnType<typeof SCREENS.GuestAuthPopup>>[0];
+/** The guest's sign-in popup with its form, loaded when first drawn. */
+const GuestPopup = (props: PopupProps) => createElement(SCREENS.GuestAuthPopup(), props);
 
 const STACKS: Record<TabRoute, ComponentType> = {
   HomeNavigator: HomeStackNavigator,
@@ -40,6 +45,9 @@ export function BottomNavigator() {
   const { token, user } = useAppSelector((state) => state.User);
   const { backgroundColor, isDark } = useDisplayMode();
   const [guestPopupVisible, setGuestPopupVisible] = useState(false);
+  // Drawn for a guest, who may be asked to sign in, and from the first asking on; a customer never loads it.
+  const [guestPopupDrawn, setGuestPopupDrawn] = useState(false);
+  if (!guestPopupDrawn && (token === GUEST_TOKEN || guestPopupVisible)) setGuestPopupDrawn(true);
 
   useEffect(() => {
     setNavigationBarColor(backgroundColor, isDark);
@@ -86,7 +94,7 @@ export function BottomNavigator() {
           />
         ))}
       </Tab.Navigator>
-      <GuestAuthPopup visible={guestPopupVisible} onClose={closeGuestPopup} />
+      {guestPopupDrawn ? <GuestPopup visible={guestPopupVisible} onClose={closeGuestPopup} /> : null}
       <QabModal />
       {/* Last, so its effects run after every screen's, at mount and at each change of the cart. */}
       <CartMirroring />
