@@ -14,21 +14,67 @@ const MAP_COMMENT = '\n//# sourceMappingURL=';
 const DEFINITION_END = /,(\d+),\[([\d,null]*)\]\);?\s*$/;
 const DEFINITION_END_WITH_PATHS = /,(\d+),(\{"\d+":[^]*\})\);?\s*$/;
 
+/** The scripts a module's `paths` name: those it imports on demand. */
+const scriptsImported = (paths) =>
+  paths && typeof paths === 'object' ? Object.values(paths).filter((path) => typeof path === 'string') : [];
+
 function dependenciesOf(text) {
   const plain = DEFINITION_END.exec(text);
   if (plain) {
     const ids = plain[2].split(',').filter((id) => /^\d+$/.test(id));
-    return { id: Number(plain[1]), dependencies: ids.map(Number) };
+    return { id: Number(plain[1]), dependencies: ids.map(Number), imports: [] };
   }
   const withPaths = DEFINITION_END_WITH_PATHS.exec(text);
   if (!withPaths) return null;
   try {
     const map = JSON.parse(withPaths[2]);
     const ids = Object.entries(map).filter(([key, id]) => /^\d+$/.test(key) && typeof id === 'number');
-    return { id: Number(withPaths[1]), dependencies: ids.map(([, id]) => id) };
+    return { id: Number(withPaths[1]), dependencies: ids.map(([, id]) => id), imports: scriptsImported(map.paths) };
   } catch {
     return null;
   }
+}
+
+/** The scripts the entry's own modules import on demand, read from their `paths`. */
+function importedByEntry(source) {
+  const scripts = new Set();
+  for (const [, paths] of source.matchAll(/"paths":(\{[^{}]*\})/g)) {
+    try {
+      for (const script of scriptsImported(JSON.parse(paths))) scripts.add(script);
+    } catch {
+      // Not a map of ours: whatever it names is taken as imported from the start.
+    }
+  }
+  return scripts;
+}
+
+/**
+ * For each later script, the later scripts always loaded before it: a script is fetched only once a module that
+ * imports it has run, so only after a script holding that module (or, for a shared module, one of the scripts that
+ * need it) has loaded. These are the dominators of the import graph rooted at the entry.
+ */
+function loadedBefore(names, importers) {
+  const before = new Map(names.map((name) => [name, new Set(names)]));
+  for (let changed = true; changed;) {
+    changed = false;
+    for (const name of names) {
+      const from = importers.get(name);
+      // Imported by the entry, or by nothing this can see: nothing is sure to come before it.
+      let common = null;
+      if (from && from.size && !from.has(null)) {
+        for (const importer of from) {
+          const path = new Set([importer, ...before.get(importer)]);
+          common = common ? new Set([...common].filter((script) => path.has(script))) : path;
+        }
+      }
+      const next = common ? [...common].filter((script) => script !== name) : [];
+      if (next.length !== before.get(name).size) {
+        before.set(name, new Set(next));
+        changed = true;
+      }
+    }
+  }
+  return before;
 }
 
 const md5 = (text) => createHash('md5').update(text).digest('hex');
@@ -142,11 +188,39 @@ function deferSharedScript(artifacts) {
   });
   // A shared module no later script reaches (one only ever imported on demand) goes with every one of them.
   const every = later.map((artifact) => `/${artifact.filename}`);
+  const scriptsOf = (definition) => (neededBy.get(definition.id).length ? neededBy.get(definition.id) : every);
+
+  // Who imports each later script: a later script whose module does, the scripts that need a shared module that
+  // does, or the entry (null).
+  const importers = new Map(every.map((name) => [name, new Set()]));
+  const importedBy = (script, importer) => importers.get(script)?.add(importer);
+  for (const script of importedByEntry(entry.source)) importedBy(script, null);
+  laterDefinitions.forEach((definitions, index) => {
+    for (const definition of definitions) {
+      for (const script of definition.imports) importedBy(script, every[index]);
+    }
+  });
+  for (const definition of shared) {
+    for (const script of definition.imports) for (const importer of scriptsOf(definition)) importedBy(script, importer);
+  }
+  const before = loadedBefore(every, importers);
+
+  // Modules go by the set of scripts that need them. A set with one script that is loaded before every other of
+  // the set joins that script's own piece: the others find it loaded already, so nobody fetches more, and the
+  // first script (the navigation's, say) fetches one piece instead of dozens.
+  const firstOf = (scripts) => {
+    const firsts = scripts.filter((first) =>
+      scripts.every((script) => script === first || before.get(script).has(first)),
+    );
+    return firsts.sort((a, b) => before.get(a).size - before.get(b).size)[0];
+  };
   const groups = new Map();
   for (const definition of shared) {
-    const scripts = neededBy.get(definition.id).length ? neededBy.get(definition.id) : every;
-    const key = scripts.join(' ');
-    if (!groups.has(key)) groups.set(key, { scripts, definitions: [] });
+    const scripts = scriptsOf(definition);
+    const first = firstOf(scripts);
+    const key = first ? `first ${first}` : scripts.join(' ');
+    if (!groups.has(key)) groups.set(key, { scripts: new Set(), definitions: [] });
+    for (const script of scripts) groups.get(key).scripts.add(script);
     groups.get(key).definitions.push(definition);
   }
 
@@ -156,7 +230,8 @@ function deferSharedScript(artifacts) {
   );
   const mapJson = commonMap ? JSON.parse(commonMap.source) : null;
   const mapLines = mapJson && typeof mapJson.mappings === 'string' ? decodeMappings(mapJson.mappings) : null;
-  const pieces = [...groups.values()].map(({ scripts, definitions }) => {
+  const pieces = [...groups.values()].map(({ scripts: scriptSet, definitions }) => {
+    const scripts = [...scriptSet];
     const code = `${definitions.map((definition) => definition.text).join('\n')}\n`;
     const filename = common.filename.replace(HASHED, `-${md5(code)}.js`);
     const source = mapLines ? `${code}//# sourceMappingURL=/${filename}.map\n` : code;

@@ -131,6 +131,61 @@ describe('the shared modules of the later scripts', () => {
   });
 });
 
+describe('the shared modules of scripts loaded one after another', () => {
+  // The entry imports the navigation and the fonts; the navigation imports the tabs, and the tabs' shared module 13
+  // imports the home. Shared: 10 (navigation, tabs), 11 (navigation, home), 12 (navigation, fonts), 13 (tabs),
+  // 14 (home), 15 (tabs, home).
+  const path = (name: string) => `/${DIR}/${name}`;
+  const artifacts = deferSharedScript([
+    js('__expo-metro-runtime-aaaa.js', 'var __r;', false),
+    js(
+      'index-bbbb.js',
+      `__d(function(){},1,{"paths":{"60":"${path('nav-1111.js')}","61":"${path('fonts-2222.js')}"}});\n__r(1);`,
+      false,
+      ['__expo-metro-runtime-aaaa.js', '__common-cccc.js'],
+    ),
+    js(
+      '__common-cccc.js',
+      [
+        define(10, []),
+        define(11, []),
+        define(12, []),
+        `__d(function(){},13,{"0":15,"paths":{"80":"${path('home-4444.js')}"}});`,
+        define(14, []),
+        define(15, []),
+      ].join('\n'),
+      false,
+    ),
+    js('nav-1111.js', `__d(function(){},60,{"0":10,"1":11,"2":12,"paths":{"70":"${path('tabs-3333.js')}"}});`, true),
+    js('fonts-2222.js', define(61, [12]), true),
+    js('tabs-3333.js', define(70, [10, 13]), true),
+    js('home-4444.js', define(80, [11, 14, 15]), true),
+  ]);
+  const [entry] = named(artifacts, /index-/);
+  const listed = JSON.parse(/globalThis\.__sharedScripts = (.*);\n/.exec(entry.source)?.[1] ?? '{}') as {
+    pieces: string[];
+    needs: Record<string, number[]>;
+  };
+  const needs = (name: string) => (listed.needs[path(name)] ?? []).map((index) => listed.pieces[index]).sort();
+  const pieceWith = (id: number) =>
+    `/${named(artifacts, /__common-.*\.js$/).find((piece) => new RegExp(`},${id},[[{]`).test(piece.source))?.filename}`;
+
+  it('join the piece of the script loaded before the others that need them, each module once', () => {
+    expect(pieceWith(11)).toBe(pieceWith(10));
+    expect(pieceWith(15)).toBe(pieceWith(13));
+    expect(new Set([10, 12, 13, 14].map(pieceWith)).size).toBe(4);
+    const pieces = named(artifacts, /__common-.*\.js$/).map((piece) => piece.source);
+    expect(pieces.join('\n').match(/__d\(/g)).toHaveLength(6);
+  });
+
+  it('are listed for every script that needs them, so none is missed, and the fonts fetch no navigation piece', () => {
+    expect(needs('nav-1111.js')).toEqual([pieceWith(10), pieceWith(12)].sort());
+    expect(needs('fonts-2222.js')).toEqual([pieceWith(12)]);
+    expect(needs('tabs-3333.js')).toEqual([pieceWith(10), pieceWith(13)].sort());
+    expect(needs('home-4444.js')).toEqual([pieceWith(10), pieceWith(13), pieceWith(14)].sort());
+  });
+});
+
 describe('an export the shared modules cannot be cut from', () => {
   it.each([
     [
