@@ -23,11 +23,11 @@ const touchAt = (x: number, y: number) => ({
   currentTarget: { measure: () => undefined },
 });
 
-function renderButton(props: Partial<CustomButtonProps> = {}) {
+function renderButton(props: Partial<CustomButtonProps> = {}, { laidOut = true } = {}) {
   const onPress = jest.fn();
   render(<CustomButton buttonText={LABEL} onPress={onPress} {...props} />);
   const button = screen.getByRole('button', { name: LABEL });
-  fireEvent(button, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: HEIGHT } } });
+  if (laidOut) fireEvent(button, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: HEIGHT } } });
   const tap = (x: number, y: number) => {
     fireEvent(button, 'responderGrant', touchAt(10, 10));
     fireEvent(button, 'responderRelease', touchAt(x, y));
@@ -85,6 +85,13 @@ describe('CustomButton press', () => {
     const { onPress, tap } = renderButton();
     tap(50, 20);
     screen.unmount();
+    act(() => jest.advanceTimersByTime(40));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs the action for a tap that comes before the first layout, as on a screen just drawn', () => {
+    const { onPress, tap } = renderButton({}, { laidOut: false });
+    tap(50, 20);
     act(() => jest.advanceTimersByTime(40));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

@@ -86,7 +86,8 @@ export function CustomButton(props: CustomButtonProps) {
   const { buttonText, onPress, disabled = false, loading = false, shadowStyle, buttonStyle, textStyle, icon } = props;
   const colours = buttonColours(props);
   const [offset] = useState(() => new Animated.Value(0));
-  const size = useRef({ width: 0, height: 0 });
+  // Null until the first layout: a screen just drawn can be tapped before its layout is reported.
+  const size = useRef<{ width: number; height: number } | null>(null);
   // Whether the last touch lifted inside; null when no touch came before the press (keyboard, screen reader).
   const releasedInside = useRef<boolean | null>(null);
   const pendingCall = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -102,8 +103,9 @@ export function CustomButton(props: CustomButtonProps) {
   const onPressOut = (event: GestureResponderEvent) => {
     move(0, RISE_MS);
     const { locationX, locationY } = event.nativeEvent ?? {};
+    // Without a size yet the press-in, which landed on the button, is all there is to go by.
     releasedInside.current =
-      typeof locationX === 'number' && typeof locationY === 'number'
+      typeof locationX === 'number' && typeof locationY === 'number' && size.current
         ? isReleaseInside(locationX, locationY, size.current)
         : true;
   };
