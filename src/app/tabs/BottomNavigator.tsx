@@ -9,7 +9,7 @@ import { GUEST_TOKEN } from '../../services/records/user';
 import { UserActions } from '../../services/UserActions';
 import { useAppDispatch, useAppSelector, useDisplayMode } from '../../state/hooks';
 import { ErrorBoundary } from '../ErrorBoundary';
-import { SCREENS } from '../screenScripts';
+import { prefetchScreens, SCREENS } from '../screenScripts';
 import type { BottomTabParamList } from '../routes';
 import { BarCodeStackNavigator } from '../stacks/BarCodeStackNavigator';
 import { BuyOnlineStackNavigator } from '../stacks/BuyOnlineStackNavigator';
@@ -45,9 +45,14 @@ export function BottomNavigator() {
   const { token, user } = useAppSelector((state) => state.User);
   const { backgroundColor, isDark } = useDisplayMode();
   const [guestPopupVisible, setGuestPopupVisible] = useState(false);
-  // Drawn for a guest, who may be asked to sign in, and from the first asking on; a customer never loads it.
+  // Drawn from its first asking on; fetched ahead for a guest, who may be asked to sign in, and never for a
+  // customer. A fetch that failed ahead is tried again when it is asked for.
   const [guestPopupDrawn, setGuestPopupDrawn] = useState(false);
-  if (!guestPopupDrawn && (token === GUEST_TOKEN || guestPopupVisible)) setGuestPopupDrawn(true);
+  if (!guestPopupDrawn && guestPopupVisible) setGuestPopupDrawn(true);
+  const guest = token === GUEST_TOKEN;
+  useEffect(() => {
+    if (guest) prefetchScreens(['GuestAuthPopup']);
+  }, [guest]);
 
   useEffect(() => {
     setNavigationBarColor(backgroundColor, isDark);
