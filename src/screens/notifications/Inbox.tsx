@@ -10,6 +10,7 @@ import type { CatalogueRoutes, InboxRoutes, OrderRoutes, WebPageRoutes } from '.
 import type { MessageRoute } from '../../rules/notificationTargets';
 import type { NotificationRecord } from '../../services/records/notification';
 import { useAppSelector } from '../../state/hooks';
+import type { RootState } from '../../state/rootReducer';
 import { useBackArrow } from '../backArrow';
 import { useInboxPages } from './useInboxPages';
 
@@ -45,10 +46,15 @@ interface InboxProps {
   children?: ReactNode;
 }
 
+// A page is asked for while none is on its way, and a later page only once the server has sent entries (the pages
+// before it came back full): while a page loads, it is the first one exactly when nothing was sent yet.
+const firstPageLoading = (state: RootState) => state.Notification.loading && state.Notification.sent === 0;
+const laterPageLoading = (state: RootState) => state.Notification.loading && state.Notification.sent > 0;
+
 /** The dots while a later page loads, the blank space under the last card otherwise. */
-const InboxFooter = memo(function InboxFooter({ page, height }: { page: number; height: number }) {
-  const loading = useAppSelector((state) => state.Notification.loading);
-  return loading && page > 1 ? <LoadingView size="small" /> : <View style={{ height }} />;
+const InboxFooter = memo(function InboxFooter({ height }: { height: number }) {
+  const loading = useAppSelector(laterPageLoading);
+  return loading ? <LoadingView size="small" /> : <View style={{ height }} />;
 });
 
 /**
@@ -57,11 +63,11 @@ const InboxFooter = memo(function InboxFooter({ page, height }: { page: number; 
  */
 export function Inbox({ renderCard, footerHeight, empty, error = '', loadingModal, children }: InboxProps) {
   const backArrow = useBackArrow();
-  const { page, onEndReached } = useInboxPages();
-  // Each on its own: a later page on its way draws the list's footer, not the screen.
+  const { onEndReached } = useInboxPages();
+  // Each on its own: a later page asked for or on its way draws the list's footer, not the screen.
   const data = useAppSelector((state) => state.Notification.data);
   const pageError = useAppSelector((state) => state.Notification.error);
-  const firstPageLoading = useAppSelector((state) => state.Notification.loading && page === 1);
+  const firstLoading = useAppSelector(firstPageLoading);
   // Only an empty list shows it: with entries in, the value stays put while pages load.
   const emptyShown = useAppSelector((state) => !state.Notification.loading || state.Notification.data.length > 0);
   // The cards are drawn again only when their entries change: a page appended draws the new cards alone.
@@ -71,7 +77,7 @@ export function Inbox({ renderCard, footerHeight, empty, error = '', loadingModa
       headerTitle={INBOX_TEXTS.title}
       headerLeftIcon={backArrow}
       backgroundImage={Images.TRANSPARENT_BACKGROUND}
-      loadingView={firstPageLoading}
+      loadingView={firstLoading}
       loadingModal={loadingModal}
       error={pageError || error}
     >
@@ -88,7 +94,7 @@ export function Inbox({ renderCard, footerHeight, empty, error = '', loadingModa
         onEndReached={onEndReached}
         onEndReachedThreshold={0.2}
         ListEmptyComponent={emptyShown ? empty : null}
-        ListFooterComponent={<InboxFooter page={page} height={footerHeight} />}
+        ListFooterComponent={<InboxFooter height={footerHeight} />}
         style={styles.list}
       />
       {children}

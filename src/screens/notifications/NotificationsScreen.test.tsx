@@ -117,6 +117,8 @@ describe('the inbox', () => {
     fireEvent(list(), 'endReached', { distanceFromEnd: 0 });
     fireEvent(list(), 'endReached', { distanceFromEnd: 0 });
     expect(screen.getByLabelText('Duke u ngarkuar')).toBeTruthy();
+    // A later page loads under the cards; the full loading view is the first page's alone.
+    expect(shownCount()).toBe(15);
     await wait(1000);
   });
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { NOTIFICATIONS_PER_PAGE, NotificationActions } from '../../services/NotificationActions';
 import { useAppStore } from '../../state/hooks';
 import { useScreenRequests } from '../useScreenRequests';
@@ -11,8 +11,8 @@ export function useInboxPages() {
   // An inbox closed before its page came takes no late page into the next one's list.
   const { dispatch } = useScreenRequests();
   const store = useAppStore();
+  // Counted, not drawn: asking for a page draws nothing until it comes.
   const page = useRef(1);
-  const [shownPage, setShownPage] = useState(1);
 
   useEffect(() => {
     void NotificationActions.getAll(1, dispatch);
@@ -25,9 +25,8 @@ export function useInboxPages() {
     // Counted as the server sent them: an entry the reader left out still made its page full.
     if (page.current * NOTIFICATIONS_PER_PAGE !== store.getState().Notification.sent) return;
     page.current += 1;
-    setShownPage(page.current);
     void NotificationActions.getAll(page.current, dispatch);
   };
 
-  return { page: shownPage, onEndReached };
+  return { onEndReached };
 }
