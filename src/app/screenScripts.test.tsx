@@ -1,14 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { Provider } from 'react-redux';
 import { demoConsumer } from '../../demo-server/fixtures/users';
 import { serveDemoApi } from '../test/demoApi';
+import { renderTabs } from '../test/renderTabs';
 import { settleLists } from '../test/homeScreens';
 import { UserSlice } from '../state/UserSlice';
 import { startStore } from './startStore';
-import { BottomNavigator } from './tabs/BottomNavigator';
 
 serveDemoApi();
 
@@ -67,13 +65,7 @@ describe('the screens loaded on demand', () => {
     async function showTabs() {
       const { store } = startStore();
       store.dispatch(UserSlice.actions.signInSuccess({ token: 'bearer', user: demoConsumer }));
-      render(
-        <Provider store={store}>
-          <NavigationContainer>
-            <BottomNavigator />
-          </NavigationContainer>
-        </Provider>,
-      );
+      renderTabs(store);
       await act(() => jest.advanceTimersByTimeAsync(1000));
     }
 

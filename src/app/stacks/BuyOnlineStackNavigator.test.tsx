@@ -1,10 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CHOOSE_ADDRESS_TEXTS } from '../../screens/address/ChooseAddressModal';
 import { signedInCatalogueStore } from '../../test/catalogueStore';
 import { serveDemoApi } from '../../test/demoApi';
-import { BottomNavigator } from '../tabs/BottomNavigator';
+import { renderTabs } from '../../test/renderTabs';
 
 jest.mock('../../platform/location', () => ({
   getLocationPermission: () => Promise.resolve(false),
@@ -16,13 +14,7 @@ const HOME = 'Prishtinë, Rr. Nënë Tereza 12';
 
 async function showConsumerTabs() {
   const store = await signedInCatalogueStore('drita.krasniqi');
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <BottomNavigator />
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderTabs(store);
   await settle();
   return store;
 }

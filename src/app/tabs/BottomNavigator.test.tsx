@@ -1,7 +1,5 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { Provider } from 'react-redux';
 import { demoBusiness, demoConsumer } from '../../../demo-server/fixtures/users';
 import type { CartLine } from '../../services/records/product';
 import type { UserRecord } from '../../services/records/user';
@@ -10,8 +8,8 @@ import { startStore } from '../startStore';
 import { UserSlice } from '../../state/UserSlice';
 import { aCartLine } from '../../test/builders';
 import { serveDemoApi } from '../../test/demoApi';
+import { renderTabs } from '../../test/renderTabs';
 import { settleLists } from '../../test/homeScreens';
-import { BottomNavigator } from './BottomNavigator';
 
 serveDemoApi();
 
@@ -54,13 +52,7 @@ async function showTabs(
   store.dispatch(UserSlice.actions.signInSuccess({ token, user }));
   store.dispatch(Cart.updateLoyaltyProducts(copies.loyalty ?? []));
   store.dispatch(Cart.updateHorecaProducts(copies.horeca ?? []));
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <BottomNavigator />
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderTabs(store);
   await settle();
   return store;
 }
