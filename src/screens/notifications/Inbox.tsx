@@ -93,6 +93,8 @@ export function Inbox({ renderCard, footerHeight, empty, error = '', loadingModa
         showsVerticalScrollIndicator={false}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.2}
+        // Two screens each way stay drawn: every page appended draws only its own cards, not a long tail's wrappers.
+        windowSize={5}
         ListEmptyComponent={emptyShown ? empty : null}
         ListFooterComponent={<InboxFooter height={footerHeight} />}
         style={styles.list}
