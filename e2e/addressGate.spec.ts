@@ -176,6 +176,9 @@ test('deleting an address asks first and takes it off the list', async ({ page }
 test('a press outside the chooser leads home', async ({ page }) => {
   const consumer = await demoSession(page, 'drita.krasniqi');
   await openBuyOnline(page, consumer);
+  // While the list is on its way the chooser counts as an open new-address form, where a press outside only
+  // hides the keyboard: press once the customer sees the list.
+  await expect(page.getByText('Lista e adresave ekzistuese')).toBeVisible();
   await page.mouse.click(20, 20);
   await expect(page.getByText(TITLE)).toBeHidden();
   await expect(page.getByRole('tab', { name: 'Ballina' })).toHaveAttribute('aria-selected', 'true');
