@@ -1,23 +1,23 @@
-import { Image, type ImageContentFit } from 'expo-image';
-import type { StyleProp, ImageStyle } from 'react-native';
+import type { CSSProperties } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { RemoteImageProps } from './remoteImageTypes';
 
-interface RemoteImageProps {
-  /** The picture's address; none or "" draws an empty area of the same size. */
-  uri?: string | null;
-  /**
-   * What the picture belongs to (a product id). A list that recycles its tiles changes it with the content, so a
-   * reused tile never shows the previous tile's picture while the new one loads.
-   */
-  recyclingKey?: string | number;
-  contentFit?: ImageContentFit;
-  style?: StyleProp<ImageStyle>;
-  accessibilityLabel?: string;
-  testID?: string;
-  /** Called once the picture has loaded or failed to load. */
-  onLoadEnd?: () => void;
-}
+// The browser's drawing of a server picture: the element expo-image's web side ends in (an <img> filling a clipped
+// frame, loaded lazily), without its transition manager, source selection and tint filter, which cost a few drawings
+// per picture on every tile of a grid. The phones keep expo-image (RemoteImage.native.tsx).
 
-/** A picture from the server, kept in the memory and disk caches. */
+const FILL: CSSProperties = { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' };
+const FITS = new Map<string, CSSProperties>();
+const fitStyle = (fit: string): CSSProperties => {
+  let style = FITS.get(fit);
+  if (!style) {
+    style = { ...FILL, objectFit: fit as CSSProperties['objectFit'] };
+    FITS.set(fit, style);
+  }
+  return style;
+};
+
+/** A picture from the server, in the browser's own cache. */
 export function RemoteImage({
   uri,
   recyclingKey,
@@ -28,16 +28,24 @@ export function RemoteImage({
   onLoadEnd,
 }: RemoteImageProps) {
   return (
-    <Image
-      source={uri ? { uri } : null}
-      recyclingKey={recyclingKey === undefined ? undefined : String(recyclingKey)}
-      cachePolicy="memory-disk"
-      contentFit={contentFit}
-      style={style}
-      accessible={accessibilityLabel !== undefined}
-      accessibilityLabel={accessibilityLabel}
-      testID={testID}
-      onLoadEnd={onLoadEnd}
-    />
+    <View style={[styles.frame, style as StyleProp<ViewStyle>]} testID={testID}>
+      {uri ? (
+        <img
+          // A new element for another owner or address: an <img> given a new address keeps showing the old picture
+          // until the new one has loaded, so a recycled tile would show the previous product's meanwhile.
+          key={`${recyclingKey ?? ''}|${uri}`}
+          src={uri}
+          alt={accessibilityLabel}
+          loading="lazy"
+          onLoad={onLoadEnd}
+          onError={onLoadEnd}
+          style={fitStyle(contentFit)}
+        />
+      ) : null}
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  frame: { overflow: 'hidden' },
+});
