@@ -1,9 +1,7 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { memo, useCallback, type ReactElement, type ReactNode } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { memo, type ReactElement, type ReactNode } from 'react';
+import { View } from 'react-native';
 import { Images } from '../../components/Images';
-import { ListCell } from '../../components/ListCell';
-import { LONG_LIST_CONTENT } from '../../components/listContent';
 import { LoadingView } from '../../components/LoadingView';
 import { Screen } from '../../components/Screen';
 import type { CatalogueRoutes, InboxRoutes, OrderRoutes, WebPageRoutes } from '../../app/routes';
@@ -12,6 +10,7 @@ import type { NotificationRecord } from '../../services/records/notification';
 import { useAppSelector } from '../../state/hooks';
 import type { RootState } from '../../state/rootReducer';
 import { useBackArrow } from '../backArrow';
+import { InboxList } from './InboxList';
 import { useInboxPages } from './useInboxPages';
 
 export const INBOX_TEXTS = { title: 'Njoftimet', empty: 'Ju nuk keni njoftime' } as const;
@@ -57,6 +56,26 @@ const InboxFooter = memo(function InboxFooter({ height }: { height: number }) {
   return loading ? <LoadingView size="small" /> : <View style={{ height }} />;
 });
 
+/** The cards of the loaded entries: a page appended draws the list, not the screen around it. */
+function InboxEntries({ renderCard, footerHeight, empty, onEndReached }: InboxEntriesProps) {
+  const data = useAppSelector((state) => state.Notification.data);
+  // Only an empty list shows it: with entries in, the value stays put while pages load.
+  const emptyShown = useAppSelector((state) => !state.Notification.loading || state.Notification.data.length > 0);
+  return (
+    <InboxList
+      data={data}
+      renderCard={renderCard}
+      onEndReached={onEndReached}
+      empty={emptyShown ? (empty ?? null) : null}
+      footer={<InboxFooter height={footerHeight} />}
+    />
+  );
+}
+
+interface InboxEntriesProps extends Pick<InboxProps, 'renderCard' | 'footerHeight' | 'empty'> {
+  onEndReached: (info: { distanceFromEnd: number }) => void;
+}
+
 /**
  * The inbox both kinds of customer share: the frame with its back arrow, the pages of cards in the server's order,
  * the full loading view for page 1 and the small one for a later page, and a failed page in place of the list.
@@ -65,13 +84,8 @@ export function Inbox({ renderCard, footerHeight, empty, error = '', loadingModa
   const backArrow = useBackArrow();
   const { onEndReached } = useInboxPages();
   // Each on its own: a later page asked for or on its way draws the list's footer, not the screen.
-  const data = useAppSelector((state) => state.Notification.data);
   const pageError = useAppSelector((state) => state.Notification.error);
   const firstLoading = useAppSelector(firstPageLoading);
-  // Only an empty list shows it: with entries in, the value stays put while pages load.
-  const emptyShown = useAppSelector((state) => !state.Notification.loading || state.Notification.data.length > 0);
-  // The cards are drawn again only when their entries change: a page appended draws the new cards alone.
-  const renderItem = useCallback(({ item }: { item: NotificationRecord }) => renderCard(item), [renderCard]);
   return (
     <Screen
       headerTitle={INBOX_TEXTS.title}
@@ -81,29 +95,8 @@ export function Inbox({ renderCard, footerHeight, empty, error = '', loadingModa
       loadingModal={loadingModal}
       error={pageError || error}
     >
-      <FlatList
-        testID="inbox"
-        data={data}
-        keyExtractor={entryKey}
-        contentContainerStyle={LONG_LIST_CONTENT}
-        CellRendererComponent={ListCell}
-        renderItem={renderItem}
-        bounces={false}
-        overScrollMode="never"
-        showsVerticalScrollIndicator={false}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={0.2}
-        // Two screens each way stay drawn: every page appended draws only its own cards, not a long tail's wrappers.
-        windowSize={5}
-        ListEmptyComponent={emptyShown ? empty : null}
-        ListFooterComponent={<InboxFooter height={footerHeight} />}
-        style={styles.list}
-      />
+      <InboxEntries renderCard={renderCard} footerHeight={footerHeight} empty={empty} onEndReached={onEndReached} />
       {children}
     </Screen>
   );
 }
-
-const entryKey = (_entry: NotificationRecord, index: number) => String(index);
-
-const styles = StyleSheet.create({ list: { flex: 1 } });
