@@ -25,19 +25,17 @@ function pick<T>(own: T | undefined, fromStyle: T | undefined, fallback?: T): T 
   return fallback;
 }
 
-/** The text of nearly every label: Work Sans by default, in the display mode's text colour unless told otherwise. */
-export function CustomText({
-  text,
-  fontFamily,
-  fontSize,
-  fontWeight,
-  color,
-  textAlign,
-  style,
-  ...rest
-}: CustomTextProps) {
-  // The one colour it needs, not the whole display mode: every label on screen hears the store.
-  const modeTextColor = useModeTextColor();
+/** What a label's look is made of, besides its text. */
+export type TextLook = Pick<
+  CustomTextProps,
+  'fontFamily' | 'fontSize' | 'fontWeight' | 'color' | 'textAlign' | 'style'
+>;
+
+/** The registered style of a label of this look: Work Sans by default, in the display mode's text colour unless told. */
+export function customTextStyle(
+  { fontFamily, fontSize, fontWeight, color, textAlign, style }: TextLook,
+  modeTextColor: string,
+): TextStyle {
   const base: TextStyle = StyleSheet.flatten(style) ?? {};
   const resolved: TextStyle = {
     ...base,
@@ -51,8 +49,25 @@ export function CustomText({
   for (const key of Object.keys(resolved) as (keyof TextStyle)[]) {
     if (resolved[key] === undefined) delete resolved[key];
   }
+  return sharedStyle(resolved);
+}
+
+/** The text of nearly every label: Work Sans by default, in the display mode's text colour unless told otherwise. */
+export function CustomText({
+  text,
+  fontFamily,
+  fontSize,
+  fontWeight,
+  color,
+  textAlign,
+  style,
+  ...rest
+}: CustomTextProps) {
+  // The one colour it needs, not the whole display mode: every label on screen hears the store.
+  const modeTextColor = useModeTextColor();
+  const look = customTextStyle({ fontFamily, fontSize, fontWeight, color, textAlign, style }, modeTextColor);
   return (
-    <Text {...rest} {...NO_FONT_SCALING} style={sharedStyle(resolved)}>
+    <Text {...rest} {...NO_FONT_SCALING} style={look}>
       {text}
     </Text>
   );

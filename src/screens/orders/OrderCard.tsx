@@ -1,6 +1,5 @@
 import { memo, useEffect, useRef, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { CustomText } from '../../components/CustomText';
+import { Pressable, StyleSheet } from 'react-native';
 import { Icons } from '../../components/Icons';
 import { Colors } from '../../components/theme/Colors';
 import { Fonts } from '../../components/theme/Fonts';
@@ -12,6 +11,7 @@ import { localDateAndTime } from '../../rules/serverTime';
 import { OrderAction } from '../../services/OrderAction';
 import type { OrderRecord } from '../../services/records/order';
 import { useAppDispatch, useAppSelector, useDisplayMode } from '../../state/hooks';
+import { Box, Label } from './cardParts';
 import { useCancellationTimer } from './useCancellationTimer';
 
 export const ORDER_CARD_TEXTS = {
@@ -51,10 +51,10 @@ const orNothing = (value: unknown): string =>
 
 function Row({ label, children }: { label: string; children: ReactNode }) {
   return (
-    <View style={styles.row}>
-      <CustomText text={label} fontSize={Fonts.Size.font12} />
+    <Box style={styles.row}>
+      <Label text={label} fontSize={Fonts.Size.font12} />
       {children}
-    </View>
+    </Box>
   );
 }
 
@@ -112,48 +112,48 @@ export const OrderCard = memo(function OrderCard({
       onPress={() => onPress?.(order)}
       style={[styles.card, sharedStyle({ backgroundColor })]}
     >
-      <View style={styles.top}>
-        <CustomText text={name} color={Colors.RED} fontFamily={Fonts.Type.worksansMedium} style={styles.name} />
-        <View style={styles.city}>
+      <Box style={styles.top}>
+        <Label text={name} color={Colors.RED} fontFamily={Fonts.Type.worksansMedium} style={styles.name} />
+        <Box style={styles.city}>
           {Icons.LocationPin(Colors.RED)}
-          <CustomText text={orNothing(order.address_city)} color={Colors.RED} fontSize={Fonts.Size.font12} />
-        </View>
-      </View>
-      <View style={styles.box}>
+          <Label text={orNothing(order.address_city)} color={Colors.RED} fontSize={Fonts.Size.font12} />
+        </Box>
+      </Box>
+      <Box style={styles.box}>
         <Row label={ORDER_CARD_TEXTS.id}>
-          <CustomText text={String(order.id)} fontFamily={Fonts.Type.worksansBold} fontSize={Fonts.Size.font12} />
+          <Label text={String(order.id)} fontFamily={Fonts.Type.worksansBold} fontSize={Fonts.Size.font12} />
         </Row>
         <Row label={ORDER_CARD_TEXTS.status}>
           {running ? (
-            <View testID="status-countdown" style={[styles.chip, styles.outlined, sharedStyle({ borderColor: color })]}>
+            <Box testID="status-countdown" style={[styles.chip, styles.outlined, sharedStyle({ borderColor: color })]}>
               {Icons.Clock(color)}
-              <CustomText text={`${shown.minutes}:${shown.seconds}`} fontSize={Fonts.Size.font12} />
-              <View style={[styles.divider, sharedStyle({ backgroundColor: color })]} />
-              <CustomText text={getStatusText(order)} color={color} fontSize={Fonts.Size.font12} />
-            </View>
+              <Label text={`${shown.minutes}:${shown.seconds}`} fontSize={Fonts.Size.font12} />
+              <Box style={[styles.divider, sharedStyle({ backgroundColor: color })]} />
+              <Label text={getStatusText(order)} color={color} fontSize={Fonts.Size.font12} />
+            </Box>
           ) : (
-            <View testID="status-chip" style={[styles.chip, sharedStyle({ backgroundColor: color })]}>
-              <CustomText text={getStatusText(order)} color={Colors.WHITE} fontSize={Fonts.Size.font12} />
-            </View>
+            <Box testID="status-chip" style={[styles.chip, sharedStyle({ backgroundColor: color })]}>
+              <Label text={getStatusText(order)} color={Colors.WHITE} fontSize={Fonts.Size.font12} />
+            </Box>
           )}
         </Row>
         <Row label={ORDER_CARD_TEXTS.date}>
-          <CustomText text={date} fontSize={Fonts.Size.font12} />
+          <Label text={date} fontSize={Fonts.Size.font12} />
         </Row>
         <Row label={ORDER_CARD_TEXTS.time}>
-          <CustomText text={time} fontSize={Fonts.Size.font12} />
+          <Label text={time} fontSize={Fonts.Size.font12} />
         </Row>
-      </View>
+      </Box>
       {isConsumer ? (
-        <View style={[styles.delivery, isDark ? styles.deliveryDark : styles.deliveryLight]} testID="delivery-box">
-          <CustomText text={ORDER_CARD_TEXTS.slot} color={Colors.GREEN} fontSize={Fonts.Size.font12} />
-          <View style={styles.slot}>
-            <CustomText text={orNothing(order.date_slot)} fontSize={Fonts.Size.font12} />
-            <CustomText text={orNothing(order.date_time_slot)} fontSize={Fonts.Size.font12} />
-          </View>
-          <CustomText text={ORDER_CARD_TEXTS.address} color={Colors.GREEN} fontSize={Fonts.Size.font12} />
-          <CustomText text={orNothing(order.address_first_line)} fontSize={Fonts.Size.font12} />
-        </View>
+        <Box style={[styles.delivery, isDark ? styles.deliveryDark : styles.deliveryLight]} testID="delivery-box">
+          <Label text={ORDER_CARD_TEXTS.slot} color={Colors.GREEN} fontSize={Fonts.Size.font12} />
+          <Box style={styles.slot}>
+            <Label text={orNothing(order.date_slot)} fontSize={Fonts.Size.font12} />
+            <Label text={orNothing(order.date_time_slot)} fontSize={Fonts.Size.font12} />
+          </Box>
+          <Label text={ORDER_CARD_TEXTS.address} color={Colors.GREEN} fontSize={Fonts.Size.font12} />
+          <Label text={orNothing(order.address_first_line)} fontSize={Fonts.Size.font12} />
+        </Box>
       ) : null}
     </Pressable>
   );
