@@ -10,6 +10,7 @@ import type { NotificationRecord } from '../../services/records/notification';
 import { useAppSelector } from '../../state/hooks';
 import type { RootState } from '../../state/rootReducer';
 import { useBackArrow } from '../backArrow';
+import { InboxColorsProvider } from './inboxColors';
 import { InboxList } from './InboxList';
 import { useInboxPages } from './useInboxPages';
 
@@ -62,13 +63,15 @@ function InboxEntries({ renderCard, footerHeight, empty, onEndReached }: InboxEn
   // Only an empty list shows it: with entries in, the value stays put while pages load.
   const emptyShown = useAppSelector((state) => !state.Notification.loading || state.Notification.data.length > 0);
   return (
-    <InboxList
-      data={data}
-      renderCard={renderCard}
-      onEndReached={onEndReached}
-      empty={emptyShown ? (empty ?? null) : null}
-      footer={<InboxFooter height={footerHeight} />}
-    />
+    <InboxColorsProvider>
+      <InboxList
+        data={data}
+        renderCard={renderCard}
+        onEndReached={onEndReached}
+        empty={emptyShown ? (empty ?? null) : null}
+        footer={<InboxFooter height={footerHeight} />}
+      />
+    </InboxColorsProvider>
   );
 }
 

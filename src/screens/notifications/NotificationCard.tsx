@@ -1,13 +1,14 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { CustomText } from '../../components/CustomText';
+import { Image, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { Images } from '../../components/Images';
 import { Colors } from '../../components/theme/Colors';
 import { Fonts } from '../../components/theme/Fonts';
 import { WINDOW } from '../../components/theme/metrics';
 import { sharedStyle } from '../../components/theme/sharedStyle';
+import { NO_FONT_SCALING } from '../../platform/textScaling';
 import type { NotificationRecord } from '../../services/records/notification';
 import { useDisplayMode } from '../../state/hooks';
+import { type CardColors, useInboxColors } from './inboxColors';
 import { notificationDateText } from './notificationDate';
 
 export const NOTIFICATION_CARD_TEXTS = { link: 'Link' } as const;
@@ -17,15 +18,28 @@ interface NotificationCardProps {
   onPress: (notification: NotificationRecord) => void;
 }
 
+interface CardProps extends NotificationCardProps {
+  withLogo: boolean;
+}
+
+// The cards' labels are plain texts in the looks `CustomText` would give them (Work Sans, the size and the colour
+// given): a label of the kit would listen to the store for a colour the card already gives it.
+const labelStyle = (fontFamily: string, fontSize: number, color: string, base?: TextStyle) =>
+  sharedStyle({ ...base, fontFamily, fontSize, color });
+
 /** The texts and the date line both cards share; "app" announcements open nothing, so their card is no button. */
-function Card({ notification, onPress, withLogo }: NotificationCardProps & { withLogo: boolean }) {
-  const { backgroundColor, textColor } = useDisplayMode();
+function CardDrawing({ notification, onPress, withLogo, colors }: CardProps & { colors: CardColors }) {
+  const { backgroundColor, textColor } = colors;
   const { data } = notification;
   const pressable = data.type !== 'app';
   const texts = (
     <View style={styles.texts}>
-      <CustomText text={data.title} fontSize={18} fontFamily={Fonts.Type.worksansBold} color={textColor} />
-      <CustomText text={data.body} fontSize={14} color={textColor} style={styles.body} />
+      <Text {...NO_FONT_SCALING} style={labelStyle(Fonts.Type.worksansBold, 18, textColor)}>
+        {data.title}
+      </Text>
+      <Text {...NO_FONT_SCALING} style={labelStyle(Fonts.Type.worksansRegular, 14, textColor, styles.body)}>
+        {data.body}
+      </Text>
     </View>
   );
   return (
@@ -45,13 +59,27 @@ function Card({ notification, onPress, withLogo }: NotificationCardProps & { wit
         texts
       )}
       <View style={[styles.dateLine, withLogo && styles.dateLineIndented]}>
-        <CustomText text={notificationDateText(notification.created_at)} fontSize={12} color={Colors.GRAY} />
+        <Text {...NO_FONT_SCALING} style={styles.date}>
+          {notificationDateText(notification.created_at)}
+        </Text>
         {data.type === 'url' ? (
-          <CustomText text={NOTIFICATION_CARD_TEXTS.link} fontSize={12} color={Colors.GREEN} />
+          <Text {...NO_FONT_SCALING} style={styles.link}>
+            {NOTIFICATION_CARD_TEXTS.link}
+          </Text>
         ) : null}
       </View>
     </Pressable>
   );
+}
+
+/** A card drawn outside an inbox hears the display mode itself. */
+function CardOwnColors(props: CardProps) {
+  return <CardDrawing {...props} colors={useDisplayMode()} />;
+}
+
+function Card(props: CardProps) {
+  const colors = useInboxColors();
+  return colors ? <CardDrawing {...props} colors={colors} /> : <CardOwnColors {...props} />;
 }
 
 /** The consumer's card; drawn again only when its entry or its `onPress` changes (the inbox gives one to all). */
@@ -82,4 +110,6 @@ const styles = StyleSheet.create({
   body: { marginTop: 5 },
   dateLine: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
   dateLineIndented: { marginLeft: LOGO_SIZE },
+  date: { fontFamily: Fonts.Type.worksansRegular, fontSize: 12, color: Colors.GRAY },
+  link: { fontFamily: Fonts.Type.worksansRegular, fontSize: 12, color: Colors.GREEN },
 });

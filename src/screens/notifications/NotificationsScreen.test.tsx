@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
+import { StyleSheet } from 'react-native';
 import {
   DEMO_PRODUCT_POPUP,
   demoBusinessNotifications,
@@ -7,9 +8,11 @@ import {
 } from '../../../demo-server/fixtures/notifications';
 import { DEMO_PASSWORD } from '../../../demo-server/fixtures/users';
 import { startStore } from '../../app/startStore';
+import { Colors } from '../../components/theme/Colors';
 import { FirebaseNotification } from '../../services/FirebaseNotification';
 import { OrderAction } from '../../services/OrderAction';
 import { UserActions } from '../../services/UserActions';
+import { DLModeSliceActions } from '../../state/DLModeSlice';
 import { ProductSliceActions } from '../../state/ProductSlice';
 import { aNotification } from '../../test/builders';
 import { serveDemoApi } from '../../test/demoApi';
@@ -169,6 +172,21 @@ describe('the inbox', () => {
     );
     expect(screen.getByText('Orari i festave')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Orari i festave' })).toBeNull();
+  });
+
+  it.each([
+    ['consumer', 'drita.krasniqi'],
+    ['business customer', 'restorant.ura'],
+  ])('a %s’s cards take the display mode’s colours, and change with it while the inbox is open', async (_c, login) => {
+    const { store } = await openInbox(login);
+    const title = store.getState().Notification.data[0]!.data.title;
+    const colours = () => ({
+      card: StyleSheet.flatten(card(title).props.style).backgroundColor,
+      title: StyleSheet.flatten(screen.getByText(title).props.style).color,
+    });
+    expect(colours()).toEqual({ card: Colors.LIGHT_MODE_BG_COLOR, title: Colors.LIGHT_MODE_TEXT_COLOR });
+    act(() => void store.dispatch(DLModeSliceActions.setDarkMode()));
+    expect(colours()).toEqual({ card: Colors.DARK_MODE_BG_COLOR, title: Colors.DARK_MODE_TEXT_COLOR });
   });
 
   it.each([
