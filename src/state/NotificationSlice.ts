@@ -37,7 +37,8 @@ export const NotificationSlice = createSlice({
     getNotificationsSuccess: {
       reducer(state, action: PayloadAction<NotificationRecord[], string, PageSent>) {
         state.loading = false;
-        state.data = [...state.data, ...action.payload];
+        // Pushed, not spread: spreading the draft would make a draft of every entry loaded so far, at each page.
+        state.data.push(...action.payload);
         state.sent += action.meta.sent;
       },
       prepare: (entries: NotificationRecord[], sent?: number) => pageOf(entries, sent),
