@@ -38,6 +38,11 @@ const NOT_IN_PHONE_RELEASE = new Set(
   ].map((file) => path.join(ROOT, 'node_modules', file)),
 );
 
+// In the browser, react-native-web's Animated builds all its animated components as it loads; the app and React
+// Navigation take it member by member instead, each when first read.
+const WEB_ANIMATED = path.join(ROOT, 'node_modules/react-native-web/dist/exports/Animated/index.js');
+const ANIMATED_ON_DEMAND = path.join(__dirname, 'animatedOnDemand.js');
+
 /** Metro's resolveRequest for the app's bundles, around `resolveRequest` (the context's own when there is none). */
 function withAppResolution(resolveRequest) {
   return (context, moduleName, platform) => {
@@ -45,7 +50,10 @@ function withAppResolution(resolveRequest) {
     const resolve = resolveRequest ?? context.resolveRequest;
     const esm = ONE_BUILD.has(moduleName) ? { ...context, isESMImport: true } : context;
     const resolution = resolve(esm, moduleName, platform);
-    if (platform === 'web' || resolution.type !== 'sourceFile') return resolution;
+    if (resolution.type !== 'sourceFile') return resolution;
+    if (platform === 'web') {
+      return resolution.filePath === WEB_ANIMATED ? { type: 'sourceFile', filePath: ANIMATED_ON_DEMAND } : resolution;
+    }
     if (!context.dev && NOT_IN_PHONE_RELEASE.has(resolution.filePath)) return { type: 'empty' };
     const slim = PHONE_ENTRIES.get(resolution.filePath);
     return slim ? { type: 'sourceFile', filePath: slim } : resolution;

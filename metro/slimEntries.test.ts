@@ -283,6 +283,9 @@ describe('the resolver', () => {
   const EMPTIED = join(MODULES, 'react-native-reanimated/src/ReanimatedModule/js-reanimated/index.ts');
   const VERSION_CHECK = join(MODULES, 'react-native-reanimated/scripts/validate-worklets-version.js');
   const REACT_NATIVE = join(MODULES, 'react-native/index.js');
+  const WEB_ANIMATED = join(MODULES, 'react-native-web/dist/exports/Animated/index.js');
+  const ANIMATED_ON_DEMAND = join(__dirname, 'animatedOnDemand.js');
+  const ANIMATED_VIEW = join(MODULES, 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedView.js');
 
   it.each([
     ['the phones take a slim entry', SLIM_ENTRIES[1].entry, 'android', false, SLIM_ENTRIES[1].slim],
@@ -293,6 +296,9 @@ describe('the resolver', () => {
     ['a development bundle keeps them', VERSION_CHECK, 'android', true, VERSION_CHECK],
     ['the web keeps them', EMPTIED, 'web', false, EMPTIED],
     ['anything else is as Metro resolves it', REACT_NATIVE, 'android', false, REACT_NATIVE],
+    ['the browser takes Animated member by member', WEB_ANIMATED, 'web', false, ANIMATED_ON_DEMAND],
+    ['in development too', WEB_ANIMATED, 'web', true, ANIMATED_ON_DEMAND],
+    ['its members from the library’s own modules', ANIMATED_VIEW, 'web', false, ANIMATED_VIEW],
   ])('%s', (_case, filePath, platform, dev, expected) => {
     expect(resolved(filePath, platform, dev)).toEqual(
       expected === null ? { type: 'empty' } : { type: 'sourceFile', filePath: expected },

@@ -1,5 +1,6 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useEffect, useLayoutEffect, useState } from 'react';
+import { Platform } from 'react-native';
 import { initAnalytics } from '../platform/analytics';
 import { subscribeToConnectivity } from '../platform/connectivity';
 import { GUEST_TOKEN } from '../services/records/user';
@@ -22,6 +23,15 @@ export const SPLASH_MS = 3000;
 export const SETTINGS_WAIT_MS = 10_000;
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// The root routes draw no header. The browser's stack view makes a header element even for a hidden header unless a
+// header of the screen's own is given: none is, so the splash, the navigator's first drawing, does not load the
+// header's text and colour modules. The phones' native header is only switched off.
+const SCREEN_OPTIONS: NativeStackNavigationOptions = {
+  headerShown: false,
+  animation: 'fade',
+  ...(Platform.OS === 'web' ? { header: () => null } : null),
+};
 
 type OfflineModule = typeof import('./NoInternetConnectionScreen');
 type LandingModule = typeof import('../screens/auth/LandingScreen');
@@ -134,7 +144,7 @@ export function RootNavigator() {
 
   return (
     <Stack.Navigator
-      screenOptions={{ headerShown: false, animation: 'fade' }}
+      screenOptions={SCREEN_OPTIONS}
       screenLayout={({ children, navigation, route }) => (
         <ErrorBoundary name={route.name} onBack={navigation.canGoBack() ? () => navigation.goBack() : undefined}>
           {children}
