@@ -9,6 +9,9 @@ const COMMON = /(^|\/)__common-[0-9a-f]+\.js$/;
 const RUNTIME = /(^|\/)__expo-metro-runtime-[0-9a-f]+\.js$/;
 const HASHED = /-([0-9a-f]+)\.js$/;
 const MAP_COMMENT = '\n//# sourceMappingURL=';
+// The browser reads each script it fetches on a thread of its own, a large one for longer: a later script waits for
+// the last of its pieces, so a large piece goes in parts of about this size, read side by side.
+const PART_BYTES = 128 * 1024;
 // A module's definition ends with its id and its dependencies' ids: `__d(function(…){…},12,[3,4]);`, or with the
 // ids and the scripts of what it imports on demand: `…},12,{"0":3,"1":4,"paths":{"4":"/…/x-….js"}});`.
 const DEFINITION_END = /,(\d+),\[([\d,null]*)\]\);?\s*$/;
@@ -158,6 +161,21 @@ function encodeMappings(lines) {
     .join(';');
 }
 
+/** Definitions in runs of about `PART_BYTES` each, in their order; a module larger than that is a part alone. */
+function partsOf(definitions) {
+  const parts = [];
+  let bytes = 0;
+  for (const definition of definitions) {
+    if (!parts.length || bytes + definition.text.length > PART_BYTES) {
+      parts.push([]);
+      bytes = 0;
+    }
+    parts[parts.length - 1].push(definition);
+    bytes += definition.text.length + 1;
+  }
+  return parts;
+}
+
 /** The serializer's artifacts with the shared modules loaded on demand; artifacts without them come back unchanged. */
 function deferSharedScript(artifacts) {
   const js = artifacts.filter((artifact) => artifact.type === 'js');
@@ -230,7 +248,10 @@ function deferSharedScript(artifacts) {
   );
   const mapJson = commonMap ? JSON.parse(commonMap.source) : null;
   const mapLines = mapJson && typeof mapJson.mappings === 'string' ? decodeMappings(mapJson.mappings) : null;
-  const pieces = [...groups.values()].map(({ scripts: scriptSet, definitions }) => {
+  const parts = [...groups.values()].flatMap(({ scripts, definitions }) =>
+    partsOf(definitions).map((part) => ({ scripts, definitions: part })),
+  );
+  const pieces = parts.map(({ scripts: scriptSet, definitions }) => {
     const scripts = [...scriptSet];
     const code = `${definitions.map((definition) => definition.text).join('\n')}\n`;
     const filename = common.filename.replace(HASHED, `-${md5(code)}.js`);

@@ -186,6 +186,37 @@ describe('the shared modules of scripts loaded one after another', () => {
   });
 });
 
+describe('a large piece', () => {
+  // The navigation alone needs modules 10–14, of 60 KB each: a piece of 300 KB.
+  const big = (id: number) => `__d(function(g,r,i,a,m,e,d){m.exports="${'x'.repeat(60_000)}"},${id},[]);`;
+  const artifacts = deferSharedScript([
+    js('__expo-metro-runtime-aaaa.js', 'var __r;', false),
+    js('index-bbbb.js', `${define(1, [])}\n__r(1);`, false, ['__expo-metro-runtime-aaaa.js', '__common-cccc.js']),
+    js('__common-cccc.js', [10, 11, 12, 13, 14].map(big).join('\n'), false),
+    js('nav-1111.js', define(60, [10, 11, 12, 13, 14]), true),
+    js('tabs-2222.js', define(70, [1]), true),
+  ]);
+  const [entry] = named(artifacts, /index-/);
+  const listed = JSON.parse(/globalThis\.__sharedScripts = (.*);\n/.exec(entry.source)?.[1] ?? '{}') as {
+    pieces: string[];
+    needs: Record<string, number[]>;
+  };
+  const parts = named(artifacts, /__common-.*\.js$/);
+
+  it('goes in parts read side by side, none much over 128 KB, each module once and in its order', () => {
+    expect(parts.length).toBeGreaterThan(1);
+    expect(parts.every((part) => part.source.length < 130_000)).toBe(true);
+    const ids = parts.flatMap((part) => [...part.source.matchAll(/},(\d+),\[/g)].map(([, id]) => Number(id)));
+    expect(ids).toEqual([10, 11, 12, 13, 14]);
+    expect(new Set(parts.map((part) => part.filename)).size).toBe(parts.length);
+  });
+
+  it('is fetched whole by the script that needs it', () => {
+    const needed = listed.needs[`/${DIR}/nav-1111.js`].map((index) => listed.pieces[index]);
+    expect(needed.sort()).toEqual(parts.map((part) => `/${part.filename}`).sort());
+  });
+});
+
 describe('an export the shared modules cannot be cut from', () => {
   it.each([
     [
