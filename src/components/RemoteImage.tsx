@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { PlainView } from './PlainViews';
 import type { RemoteImageProps } from './remoteImageTypes';
 
 // The browser's drawing of a server picture: the element expo-image's web side ends in (an <img> filling a clipped
@@ -28,7 +29,7 @@ export function RemoteImage({
   onLoadEnd,
 }: RemoteImageProps) {
   return (
-    <View style={[styles.frame, style as StyleProp<ViewStyle>]} testID={testID}>
+    <PlainView style={[styles.frame, style as StyleProp<ViewStyle>]} testID={testID}>
       {uri ? (
         <img
           // A new element for another owner or address: an <img> given a new address keeps showing the old picture
@@ -42,7 +43,7 @@ export function RemoteImage({
           style={fitStyle(contentFit)}
         />
       ) : null}
-    </View>
+    </PlainView>
   );
 }
 

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { CustomText } from '../../components/CustomText';
 import { DialogPopup } from '../../components/DialogPopup';
 import { Icons } from '../../components/Icons';
+import { PlainPressable, PlainView } from '../../components/PlainViews';
 import { RemoteImage } from '../../components/RemoteImage';
 import { Timeout } from '../../components/Timeout';
 import { useItemState } from '../../components/useItemState';
@@ -100,9 +101,8 @@ function ProductTile({
   const hasOldPrice = product.base_price !== product.final_price;
 
   return (
-    <View testID="product-card" style={[styles.tile, styles.shadow, sharedStyle({ backgroundColor }), style]}>
-      <Pressable
-        accessibilityRole="button"
+    <PlainView testID="product-card" style={[styles.tile, styles.shadow, sharedStyle({ backgroundColor }), style]}>
+      <PlainPressable
         accessibilityLabel={product.name}
         disabled={outOfStock}
         onPress={() => onPress?.(product)}
@@ -117,7 +117,7 @@ function ProductTile({
           style={styles.name}
         />
         {packing ? <CustomText text={packing} fontSize={Fonts.Size.font12} color={Colors.DARK_GRAY} /> : null}
-        <View style={styles.prices}>
+        <PlainView style={styles.prices}>
           <CustomText
             text={`${moneyText(product.final_price)}${Symbol.EURO}`}
             color={Colors.RED}
@@ -132,57 +132,54 @@ function ProductTile({
               style={styles.oldPrice}
             />
           ) : null}
-        </View>
-      </Pressable>
+        </PlainView>
+      </PlainPressable>
 
       <ProductTagIcons product={product} top={10} step={30} right={10} />
 
       {discount ? (
-        <View style={styles.badge}>
+        <PlainView style={styles.badge}>
           <CustomText
             text={discount}
             color={Colors.WHITE}
             fontFamily={Fonts.Type.worksansBold}
             fontSize={isLongDiscount(product.discounts ?? '') ? Fonts.Size.font10 : Fonts.Size.font12}
           />
-        </View>
+        </PlainView>
       ) : null}
 
       {outOfStock ? <ProductCardOutOfStockView onPress={() => onPress?.(product)} /> : null}
 
       {/* Above the sold-out layer: the heart still opens the packages. */}
-      <View style={styles.footer}>
+      <PlainView style={styles.footer}>
         <ProductCardQuantityController product={product} toggleBottomTab={toggleBottomTab} />
         {deleteIcon ? (
-          <Pressable
-            accessibilityRole="button"
+          <PlainPressable
             accessibilityLabel={PRODUCT_CARD_TEXTS.removeFromPackage}
             onPress={() => setDeleteOpen(true)}
             hitSlop={6}
           >
             {Icons.Trash({ color: Colors.RED })}
-          </Pressable>
+          </PlainPressable>
         ) : (
           <>
-            <Pressable
-              accessibilityRole="button"
+            <PlainPressable
               accessibilityLabel={PRODUCT_CARD_TEXTS.favorite}
               onPress={() => setFavoritesOpen(true)}
               hitSlop={4}
             >
               {Icons.Heart()}
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
+            </PlainPressable>
+            <PlainPressable
               accessibilityLabel={PRODUCT_CARD_TEXTS.addToCart}
               onPress={onShoppingCartIconPress}
               hitSlop={4}
             >
               {Icons.ShoppingCartOutLine({ color: Colors.RED, size: 26 })}
-            </Pressable>
+            </PlainPressable>
           </>
         )}
-      </View>
+      </PlainView>
 
       {favoritesOpen ? <AddToFavoritesModal product={product} onClose={() => setFavoritesOpen(false)} /> : null}
       {deleteOpen ? (
@@ -194,7 +191,7 @@ function ProductTile({
           onButton2Press={removeFromPackage}
         />
       ) : null}
-    </View>
+    </PlainView>
   );
 }
 

@@ -1,6 +1,7 @@
 import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Platform, StyleSheet, TextInput } from 'react-native';
 import { CustomText } from '../../components/CustomText';
+import { PlainPressable, PlainView } from '../../components/PlainViews';
 import { useItemState } from '../../components/useItemState';
 import { useStableCallback } from '../../components/useStableCallback';
 import { Colors } from '../../components/theme/Colors';
@@ -58,17 +59,15 @@ interface StepButtonProps {
 /** One round "-" or "+" of a quantity stepper; a step of the quantity beside it does not draw it again. */
 export const StepButton = memo(function StepButton({ text, label, disabled, onPress, borderColor }: StepButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
+    <PlainPressable
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
       hitSlop={4}
       style={[styles.button, sharedStyle({ borderColor })]}
     >
       <CustomText text={text} fontSize={Fonts.Size.font16} fontFamily={Fonts.Type.worksansBold} />
-    </Pressable>
+    </PlainPressable>
   );
 });
 
@@ -185,7 +184,7 @@ export function ProductCardQuantityController({
 
   const plusDisabled = outOfStock || cap > 0;
   return (
-    <View style={styles.row}>
+    <PlainView style={styles.row}>
       <CartChanges onChange={onCartChange} />
       <StepButton
         text={STEPPER_TEXTS.minus}
@@ -215,7 +214,7 @@ export function ProductCardQuantityController({
         onPress={onPlusPress}
         borderColor={cap > 0 ? Colors.GRAY : Colors.LIGHT_GREEN}
       />
-    </View>
+    </PlainView>
   );
 }
 
