@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { BuyOnlineStackParamList } from '../../app/routes';
 import { EmptyListView } from '../../components/EmptyListView';
@@ -34,6 +34,42 @@ export const BUY_ONLINE_TEXTS = {
 } as const;
 
 type Props = NativeStackScreenProps<BuyOnlineStackParamList, 'BuyOnline'>;
+
+/** What the grid draws; the screen hands it down past its memoised frame. */
+interface GridFeed {
+  products: readonly unknown[];
+  firstPageLoading: boolean;
+  laterPageLoading: boolean;
+  heading: ReactElement;
+  loadMore: () => void;
+  onProductPress: (product: ProductRecord) => void;
+  onAdPress: (ad: ProductAd) => void;
+}
+
+const GridFeedContext = createContext<GridFeed | null>(null);
+
+/** The screen's grid, fed through a context: a page appended draws the grid, not the header and frame around it. */
+function BuyOnlineGrid() {
+  const feed = useContext(GridFeedContext);
+  const footer = useMemo(() => <View style={styles.footer} />, []);
+  const pageLoading = useMemo(() => <LoadingView size="small" />, []);
+  const empty = useMemo(() => <EmptyListView image={Images.EMPTY_LIST_PRODUCTS} text={BUY_ONLINE_TEXTS.empty} />, []);
+  if (!feed) return null;
+  return (
+    <ProductGrid
+      testID="buy-online-grid"
+      data={feed.products}
+      loading={feed.firstPageLoading}
+      onEndReached={feed.loadMore}
+      toggleBottomTab
+      onProductPress={feed.onProductPress}
+      onAdPress={feed.onAdPress}
+      ListHeaderComponent={feed.heading}
+      ListFooterComponent={feed.laterPageLoading ? pageLoading : footer}
+      ListEmptyComponent={empty}
+    />
+  );
+}
 
 /**
  * The products of the store that serves the selected delivery address, page after page, under the programme row and
@@ -90,12 +126,12 @@ export function BuyOnlineScreen({ navigation }: Props) {
   useFocusEffect(useCallback(() => BottomTabActions.toggleBottomTab(true, dispatch), [dispatch]));
 
   // Every route opened from here hides the tab bar; this screen shows it again when it is back in front.
-  const open = (go: () => void) => {
+  const open = useStableCallback((go: () => void) => {
     go();
     BottomTabActions.toggleBottomTab(false, dispatch);
-  };
+  });
 
-  const loadMore = () => {
+  const loadMore = useStableCallback(() => {
     const current = pageAsked.current;
     if (!hasNextPage(productsSent, current, PRODUCTS_PER_PAGE)) return;
     const next = current + 1;
@@ -109,7 +145,7 @@ export function BuyOnlineScreen({ navigation }: Props) {
     void request.then((succeeded) => {
       if (!succeeded && !signal.aborted && pageAsked.current === next) setPage(current);
     });
-  };
+  });
 
   const startFiltered = (nextTag: ProductTag | null, nextSort: ProductSort) => {
     setPage(1);
@@ -123,11 +159,12 @@ export function BuyOnlineScreen({ navigation }: Props) {
     startFiltered(pressed, sort);
   });
 
-  const onProductSortTypeSelect = (chosen: ProductSort) => {
+  const onProductSortTypeSelect = useStableCallback((chosen: ProductSort) => {
     setSortShown(false);
     setSort(chosen);
     startFiltered(tag, chosen);
-  };
+  });
+  const onSortClose = useCallback(() => setSortShown(false), []);
 
   // The grid's tiles and heading keep the same handlers across drawings, so a page appended draws only its own tiles.
   const onProductPress = useStableCallback((product: ProductRecord) =>
@@ -159,55 +196,55 @@ export function BuyOnlineScreen({ navigation }: Props) {
 
   const firstPageLoading = productsLoading && page === 1;
   const laterPageLoading = productsLoading && page > 1;
-
-  return (
-    <Screen
-      headerTitle={Images.LOGO}
-      backgroundImage={Images.TRANSPARENT_BACKGROUND}
-      headerLeftIcon={{
-        icon: Icons.Notification(unread, Colors.WHITE),
-        onPress: () => open(() => navigation.navigate('Notifications')),
-        accessibilityLabel: BUY_ONLINE_TEXTS.notifications,
-      }}
-      headerLeftIcon2={{
-        icon: Icons.Wishlist(Colors.WHITE),
-        onPress: () => open(() => navigation.navigate('WishList')),
-        accessibilityLabel: BUY_ONLINE_TEXTS.wishlist,
-      }}
-      headerRightIcon2={{
-        icon: Icons.Heart(Colors.WHITE),
-        onPress: () => open(() => navigation.navigate('Favorites')),
-        accessibilityLabel: BUY_ONLINE_TEXTS.favorites,
-      }}
-      headerRightIcon={{
-        icon: Icons.Search({ color: Colors.WHITE }),
-        onPress: () => open(() => navigation.navigate('Search', {})),
-        accessibilityLabel: BUY_ONLINE_TEXTS.search,
-      }}
-    >
-      <View style={styles.body}>
-        <ProductGrid
-          testID="buy-online-grid"
-          data={products}
-          loading={firstPageLoading}
-          onEndReached={loadMore}
-          toggleBottomTab
-          onProductPress={onProductPress}
-          onAdPress={onAdPress}
-          ListHeaderComponent={heading}
-          ListFooterComponent={laterPageLoading ? <LoadingView size="small" /> : <View style={styles.footer} />}
-          ListEmptyComponent={<EmptyListView image={Images.EMPTY_LIST_PRODUCTS} text={BUY_ONLINE_TEXTS.empty} />}
-        />
-        <ShoppingCartPriceContainer onPress={() => open(() => navigation.navigate('ShoppingCart'))} />
-      </View>
-      <ProductSortModal
-        visible={sortShown}
-        selectedSortType={sort}
-        onSortTypeSelect={onProductSortTypeSelect}
-        onClose={() => setSortShown(false)}
-      />
-    </Screen>
+  const feed = useMemo<GridFeed>(
+    () => ({ products, firstPageLoading, laterPageLoading, heading, loadMore, onProductPress, onAdPress }),
+    [products, firstPageLoading, laterPageLoading, heading, loadMore, onProductPress, onAdPress],
   );
+
+  const onCartPress = useStableCallback(() => open(() => navigation.navigate('ShoppingCart')));
+  // The header, the cart's total and the sort sheet keep their drawing across pages: only the grid takes a page.
+  const frame = useMemo(
+    () => (
+      <Screen
+        headerTitle={Images.LOGO}
+        backgroundImage={Images.TRANSPARENT_BACKGROUND}
+        headerLeftIcon={{
+          icon: Icons.Notification(unread, Colors.WHITE),
+          onPress: () => open(() => navigation.navigate('Notifications')),
+          accessibilityLabel: BUY_ONLINE_TEXTS.notifications,
+        }}
+        headerLeftIcon2={{
+          icon: Icons.Wishlist(Colors.WHITE),
+          onPress: () => open(() => navigation.navigate('WishList')),
+          accessibilityLabel: BUY_ONLINE_TEXTS.wishlist,
+        }}
+        headerRightIcon2={{
+          icon: Icons.Heart(Colors.WHITE),
+          onPress: () => open(() => navigation.navigate('Favorites')),
+          accessibilityLabel: BUY_ONLINE_TEXTS.favorites,
+        }}
+        headerRightIcon={{
+          icon: Icons.Search({ color: Colors.WHITE }),
+          onPress: () => open(() => navigation.navigate('Search', {})),
+          accessibilityLabel: BUY_ONLINE_TEXTS.search,
+        }}
+      >
+        <View style={styles.body}>
+          <BuyOnlineGrid />
+          <ShoppingCartPriceContainer onPress={onCartPress} />
+        </View>
+        <ProductSortModal
+          visible={sortShown}
+          selectedSortType={sort}
+          onSortTypeSelect={onProductSortTypeSelect}
+          onClose={onSortClose}
+        />
+      </Screen>
+    ),
+    [unread, open, navigation, onCartPress, sortShown, sort, onProductSortTypeSelect, onSortClose],
+  );
+
+  return <GridFeedContext.Provider value={feed}>{frame}</GridFeedContext.Provider>;
 }
 
 const styles = StyleSheet.create({
