@@ -1,5 +1,6 @@
 import { Pressable, View } from 'react-native';
-import type { PlainPressableProps, PlainViewProps } from './plainViewTypes';
+import { CustomText } from './CustomText';
+import type { PlainPressableProps, PlainTextProps, PlainViewProps } from './plainViewTypes';
 
 // On the phones the plain views are the usual ones (the browser's twins: PlainViews.tsx).
 
@@ -10,4 +11,8 @@ export function PlainView(props: PlainViewProps) {
 /** A button (Pressable gives it its disabled state). */
 export function PlainPressable(props: PlainPressableProps) {
   return <Pressable accessibilityRole="button" {...props} />;
+}
+
+export function PlainText(props: PlainTextProps) {
+  return <CustomText {...props} />;
 }

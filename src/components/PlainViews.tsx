@@ -1,7 +1,10 @@
-import type { MouseEvent } from 'react';
-import { StyleSheet } from 'react-native';
-import { unstable_createElement as createElement } from 'react-native-web';
-import type { PlainPressableProps, PlainViewProps } from './plainViewTypes';
+import { cloneElement, type MouseEvent, type ReactElement } from 'react';
+// react-native-web's own StyleSheet (the same module as react-native's in the browser; in Jest it makes these the
+// browser's elements, to be compared with react-native-web's).
+import { unstable_createElement as createElement, StyleSheet } from 'react-native-web';
+import { useModeTextColor } from '../state/hooks';
+import { customTextStyle } from './CustomText';
+import type { PlainPressableProps, PlainTextProps, PlainViewProps } from './plainViewTypes';
 
 // The browser's drawing of a box and of a button that never measure themselves, answer no responder and show no
 // hover or pressed state: the elements react-native-web's View and Pressable write (same tags, classes and
@@ -44,6 +47,34 @@ export function PlainPressable({
   );
 }
 
+/**
+ * A label of plain text, of CustomText's look: the element react-native-web's Text writes for it, without Text's
+ * hooks and the two context providers it puts around every label (for texts nested in it, which a label of a string
+ * has none of).
+ */
+export function PlainText({ text, numberOfLines, testID, ...look }: PlainTextProps) {
+  const style = customTextStyle(look, useModeTextColor());
+  const lines = numberOfLines ?? 0;
+  const element = createElement(
+    'div',
+    {
+      testID,
+      style: [
+        lines > 1 && { WebkitLineClamp: lines },
+        styles.text$raw,
+        lines === 1 && styles.textOneLine,
+        lines > 1 && styles.textMultiLine,
+        style,
+      ],
+      children: text,
+    },
+    LTR,
+  );
+  // The writing direction found from the text, as Text gives a label; given to createElement it would wrap the
+  // element in a locale provider.
+  return cloneElement(element as ReactElement<{ dir?: string }>, { dir: 'auto' });
+}
+
 const styles = StyleSheet.create({
   // react-native-web's own reset of a View (its class is named for these values, so both share one class).
   view$raw: {
@@ -64,6 +95,37 @@ const styles = StyleSheet.create({
     position: 'relative',
     textDecoration: 'none',
     zIndex: 0,
+  } as never,
+  // react-native-web's Text's own.
+  text$raw: {
+    backgroundColor: 'transparent',
+    border: '0 solid black',
+    boxSizing: 'border-box',
+    color: 'black',
+    display: 'inline',
+    font: '14px System',
+    listStyle: 'none',
+    margin: 0,
+    padding: 0,
+    position: 'relative',
+    textAlign: 'start',
+    textDecoration: 'none',
+    whiteSpace: 'pre-wrap',
+    wordWrap: 'break-word',
+  } as never,
+  textOneLine: {
+    maxWidth: '100%',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+    wordWrap: 'normal',
+  } as never,
+  textMultiLine: {
+    display: '-webkit-box',
+    maxWidth: '100%',
+    overflow: 'clip',
+    textOverflow: 'ellipsis',
+    WebkitBoxOrient: 'vertical',
   } as never,
   // Pressable's own.
   active: { cursor: 'pointer', touchAction: 'manipulation' } as never,

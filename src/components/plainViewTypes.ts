@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+import type { CustomTextProps } from './CustomText';
 
 export interface PlainViewProps {
   style?: StyleProp<ViewStyle>;
@@ -14,3 +15,9 @@ export interface PlainPressableProps extends PlainViewProps {
   /** The phones' larger touch area; the browser has none (as react-native-web's Pressable). */
   hitSlop?: number;
 }
+
+/** A label of plain text, of CustomText's look. */
+export type PlainTextProps = Pick<
+  CustomTextProps,
+  'text' | 'numberOfLines' | 'testID' | 'fontFamily' | 'fontSize' | 'fontWeight' | 'color' | 'textAlign' | 'style'
+>;

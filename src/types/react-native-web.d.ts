@@ -6,4 +6,5 @@ declare module 'react-native-web' {
     props: object,
     options?: { writingDirection?: 'ltr' | 'rtl' },
   ): ReactElement;
+  export { StyleSheet } from 'react-native';
 }

@@ -1,9 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { CustomText } from '../../components/CustomText';
 import { DialogPopup } from '../../components/DialogPopup';
 import { Icons } from '../../components/Icons';
-import { PlainPressable, PlainView } from '../../components/PlainViews';
+import { PlainPressable, PlainText, PlainView } from '../../components/PlainViews';
 import { RemoteImage } from '../../components/RemoteImage';
 import { Timeout } from '../../components/Timeout';
 import { useItemState } from '../../components/useItemState';
@@ -109,23 +108,23 @@ function ProductTile({
         style={styles.face}
       >
         <RemoteImage uri={product.images[0]} recyclingKey={product.id} style={styles.image} />
-        <CustomText
+        <PlainText
           text={product.name}
           numberOfLines={2}
           fontFamily={Fonts.Type.worksansMedium}
           fontSize={Fonts.Size.font14}
           style={styles.name}
         />
-        {packing ? <CustomText text={packing} fontSize={Fonts.Size.font12} color={Colors.DARK_GRAY} /> : null}
+        {packing ? <PlainText text={packing} fontSize={Fonts.Size.font12} color={Colors.DARK_GRAY} /> : null}
         <PlainView style={styles.prices}>
-          <CustomText
+          <PlainText
             text={`${moneyText(product.final_price)}${Symbol.EURO}`}
             color={Colors.RED}
             fontFamily={Fonts.Type.worksansBold}
             fontSize={Fonts.Size.font16}
           />
           {hasOldPrice ? (
-            <CustomText
+            <PlainText
               text={`${moneyText(product.base_price)}${Symbol.EURO}`}
               color={Colors.LIGHT_RED}
               fontSize={Fonts.Size.font12}
@@ -139,7 +138,7 @@ function ProductTile({
 
       {discount ? (
         <PlainView style={styles.badge}>
-          <CustomText
+          <PlainText
             text={discount}
             color={Colors.WHITE}
             fontFamily={Fonts.Type.worksansBold}

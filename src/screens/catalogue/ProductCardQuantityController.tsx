@@ -1,7 +1,6 @@
 import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, TextInput } from 'react-native';
-import { CustomText } from '../../components/CustomText';
-import { PlainPressable, PlainView } from '../../components/PlainViews';
+import { PlainPressable, PlainText, PlainView } from '../../components/PlainViews';
 import { useItemState } from '../../components/useItemState';
 import { useStableCallback } from '../../components/useStableCallback';
 import { Colors } from '../../components/theme/Colors';
@@ -66,7 +65,7 @@ export const StepButton = memo(function StepButton({ text, label, disabled, onPr
       hitSlop={4}
       style={[styles.button, sharedStyle({ borderColor })]}
     >
-      <CustomText text={text} fontSize={Fonts.Size.font16} fontFamily={Fonts.Type.worksansBold} />
+      <PlainText text={text} fontSize={Fonts.Size.font16} fontFamily={Fonts.Type.worksansBold} />
     </PlainPressable>
   );
 });
