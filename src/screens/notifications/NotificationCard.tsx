@@ -33,14 +33,14 @@ function CardDrawing({ notification, onPress, withLogo, colors }: CardProps & { 
   const { data } = notification;
   const pressable = data.type !== 'app';
   const texts = (
-    <View style={styles.texts}>
+    <>
       <Text {...NO_FONT_SCALING} style={labelStyle(Fonts.Type.worksansBold, 18, textColor)}>
         {data.title}
       </Text>
       <Text {...NO_FONT_SCALING} style={labelStyle(Fonts.Type.worksansRegular, 14, textColor, styles.body)}>
         {data.body}
       </Text>
-    </View>
+    </>
   );
   return (
     <Pressable
@@ -53,9 +53,10 @@ function CardDrawing({ notification, onPress, withLogo, colors }: CardProps & { 
       {withLogo ? (
         <View style={styles.row}>
           <Image source={Images.LOGO} resizeMode="contain" style={styles.logo} />
-          {texts}
+          <View style={styles.texts}>{texts}</View>
         </View>
       ) : (
+        // Straight in the card's own column, where a box around them would lay them out the same.
         texts
       )}
       <View style={[styles.dateLine, withLogo && styles.dateLineIndented]}>
