@@ -1,12 +1,10 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { OrderRoutes } from '../../app/routes';
 import { BottomSpace } from '../../components/BottomSpace';
 import { CustomText } from '../../components/CustomText';
 import { Images } from '../../components/Images';
-import { ListCell } from '../../components/ListCell';
-import { LONG_LIST_CONTENT } from '../../components/listContent';
 import { LoadingView } from '../../components/LoadingView';
 import { Screen } from '../../components/Screen';
 import { Colors } from '../../components/theme/Colors';
@@ -21,6 +19,7 @@ import { useAppSelector, useDisplayMode } from '../../state/hooks';
 import { useScreenRequests } from '../useScreenRequests';
 import { useBackArrow } from '../backArrow';
 import { OrderCard } from './OrderCard';
+import { OrdersList } from './OrdersList';
 
 export const ORDERS_TEXTS = {
   consumerTitle: 'Historia e blerjeve online',
@@ -103,10 +102,7 @@ export function OrdersScreen() {
 
   const openOrder = useCallback((order: OrderRecord) => navigation.navigate('OrderDetails', { order }), [navigation]);
   // One card per order, drawn again only when its order changes: a page appended draws the new cards alone.
-  const renderOrder = useCallback(
-    ({ item }: { item: OrderRecord }) => <OrderCard order={item} onPress={openOrder} />,
-    [openOrder],
-  );
+  const renderOrder = useCallback((order: OrderRecord) => <OrderCard order={order} onPress={openOrder} />, [openOrder]);
 
   return (
     <Screen
@@ -115,25 +111,16 @@ export function OrdersScreen() {
       backgroundImage={Images.TRANSPARENT_BACKGROUND}
       error={allOrdersError}
     >
-      <FlatList
-        testID="orders-list"
+      <OrdersList
         data={allOrdersData}
-        bounces={false}
-        overScrollMode="never"
-        keyExtractor={orderKey}
-        contentContainerStyle={LONG_LIST_CONTENT}
-        CellRendererComponent={ListCell}
-        ListHeaderComponent={OrdersTotals}
-        renderItem={renderOrder}
+        renderOrder={renderOrder}
         onEndReached={loadMore}
-        onEndReachedThreshold={0.2}
-        ListFooterComponent={OrdersFooter}
+        header={<OrdersTotals />}
+        footer={<OrdersFooter />}
       />
     </Screen>
   );
 }
-
-const orderKey = (_order: OrderRecord, index: number) => String(index);
 
 const BOX_WIDTH = (WINDOW.WIDTH - 2 * LIST_SIDE - BOX_GAP) / 2;
 
