@@ -10,8 +10,9 @@ import { hasCountdownChip, statusText, statusTone, type StatusTone } from '../..
 import { localDateAndTime } from '../../rules/serverTime';
 import { OrderAction } from '../../services/OrderAction';
 import type { OrderRecord } from '../../services/records/order';
-import { useAppDispatch, useAppSelector, useDisplayMode } from '../../state/hooks';
-import { Box, Label } from './cardParts';
+import { useAppDispatch } from '../../state/hooks';
+import { Box, CardTextColor, Label } from './cardParts';
+import { useListedLook, useOwnCardLook, type OrderCardLook } from './orderCardLook';
 import { useCancellationTimer } from './useCancellationTimer';
 
 export const ORDER_CARD_TEXTS = {
@@ -62,19 +63,30 @@ function Row({ label, children }: { label: string; children: ReactNode }) {
  * One online order: the buyer and city, the id, the status chip (with the countdown while the order may still be
  * cancelled), the date and time it was placed and, for consumers, the delivery slot and address. When its own
  * countdown reaches the last second it reloads the order lists, so they show the status the server gives after it.
- * Drawn again only when its own props change (or its countdown ticks): a list hands every card the same `onPress`.
+ * Drawn again only when its own props change (or its countdown ticks): a list hands every card the same `onPress`,
+ * and its look (display mode, consumer or not), heard once for the whole list.
  */
-export const OrderCard = memo(function OrderCard({
+export const OrderCard = memo(function OrderCard(props: OrderCardProps) {
+  const listed = useListedLook();
+  return listed ? <CardDrawing {...props} look={listed} /> : <CardOwnLook {...props} />;
+});
+
+/** A card outside a list hears its look itself. */
+function CardOwnLook(props: OrderCardProps) {
+  return <CardDrawing {...props} look={useOwnCardLook()} />;
+}
+
+function CardDrawing({
   order,
   onPress,
   disabled = false,
   canOrderBeCancelled,
   timeLeftToCancel,
-}: OrderCardProps) {
+  look,
+}: OrderCardProps & { look: OrderCardLook }) {
   // eslint-disable-next-line no-restricted-syntax -- the lists reload after its delay, the card gone or not
   const dispatch = useAppDispatch();
-  const isConsumer = useAppSelector((state) => state.User.user?.type === 'consumer');
-  const { backgroundColor, isDark } = useDisplayMode();
+  const { isConsumer, backgroundColor, textColor, isDark } = look;
   const own = useCancellationTimer(order.reject_until, order.status);
   // A host that passes its window at all (true or false) runs its own countdown and its own refresh.
   const hosted = canOrderBeCancelled !== undefined;
@@ -112,52 +124,57 @@ export const OrderCard = memo(function OrderCard({
       onPress={() => onPress?.(order)}
       style={[styles.card, sharedStyle({ backgroundColor })]}
     >
-      <Box style={styles.top}>
-        <Label text={name} color={Colors.RED} fontFamily={Fonts.Type.worksansMedium} style={styles.name} />
-        <Box style={styles.city}>
-          {Icons.LocationPin(Colors.RED)}
-          <Label text={orNothing(order.address_city)} color={Colors.RED} fontSize={Fonts.Size.font12} />
-        </Box>
-      </Box>
-      <Box style={styles.box}>
-        <Row label={ORDER_CARD_TEXTS.id}>
-          <Label text={String(order.id)} fontFamily={Fonts.Type.worksansBold} fontSize={Fonts.Size.font12} />
-        </Row>
-        <Row label={ORDER_CARD_TEXTS.status}>
-          {running ? (
-            <Box testID="status-countdown" style={[styles.chip, styles.outlined, sharedStyle({ borderColor: color })]}>
-              {Icons.Clock(color)}
-              <Label text={`${shown.minutes}:${shown.seconds}`} fontSize={Fonts.Size.font12} />
-              <Box style={[styles.divider, sharedStyle({ backgroundColor: color })]} />
-              <Label text={getStatusText(order)} color={color} fontSize={Fonts.Size.font12} />
-            </Box>
-          ) : (
-            <Box testID="status-chip" style={[styles.chip, sharedStyle({ backgroundColor: color })]}>
-              <Label text={getStatusText(order)} color={Colors.WHITE} fontSize={Fonts.Size.font12} />
-            </Box>
-          )}
-        </Row>
-        <Row label={ORDER_CARD_TEXTS.date}>
-          <Label text={date} fontSize={Fonts.Size.font12} />
-        </Row>
-        <Row label={ORDER_CARD_TEXTS.time}>
-          <Label text={time} fontSize={Fonts.Size.font12} />
-        </Row>
-      </Box>
-      {isConsumer ? (
-        <Box style={[styles.delivery, isDark ? styles.deliveryDark : styles.deliveryLight]} testID="delivery-box">
-          <Label text={ORDER_CARD_TEXTS.slot} color={Colors.GREEN} fontSize={Fonts.Size.font12} />
-          <Box style={styles.slot}>
-            <Label text={orNothing(order.date_slot)} fontSize={Fonts.Size.font12} />
-            <Label text={orNothing(order.date_time_slot)} fontSize={Fonts.Size.font12} />
+      <CardTextColor value={textColor}>
+        <Box style={styles.top}>
+          <Label text={name} color={Colors.RED} fontFamily={Fonts.Type.worksansMedium} style={styles.name} />
+          <Box style={styles.city}>
+            {Icons.LocationPin(Colors.RED)}
+            <Label text={orNothing(order.address_city)} color={Colors.RED} fontSize={Fonts.Size.font12} />
           </Box>
-          <Label text={ORDER_CARD_TEXTS.address} color={Colors.GREEN} fontSize={Fonts.Size.font12} />
-          <Label text={orNothing(order.address_first_line)} fontSize={Fonts.Size.font12} />
         </Box>
-      ) : null}
+        <Box style={styles.box}>
+          <Row label={ORDER_CARD_TEXTS.id}>
+            <Label text={String(order.id)} fontFamily={Fonts.Type.worksansBold} fontSize={Fonts.Size.font12} />
+          </Row>
+          <Row label={ORDER_CARD_TEXTS.status}>
+            {running ? (
+              <Box
+                testID="status-countdown"
+                style={[styles.chip, styles.outlined, sharedStyle({ borderColor: color })]}
+              >
+                {Icons.Clock(color)}
+                <Label text={`${shown.minutes}:${shown.seconds}`} fontSize={Fonts.Size.font12} />
+                <Box style={[styles.divider, sharedStyle({ backgroundColor: color })]} />
+                <Label text={getStatusText(order)} color={color} fontSize={Fonts.Size.font12} />
+              </Box>
+            ) : (
+              <Box testID="status-chip" style={[styles.chip, sharedStyle({ backgroundColor: color })]}>
+                <Label text={getStatusText(order)} color={Colors.WHITE} fontSize={Fonts.Size.font12} />
+              </Box>
+            )}
+          </Row>
+          <Row label={ORDER_CARD_TEXTS.date}>
+            <Label text={date} fontSize={Fonts.Size.font12} />
+          </Row>
+          <Row label={ORDER_CARD_TEXTS.time}>
+            <Label text={time} fontSize={Fonts.Size.font12} />
+          </Row>
+        </Box>
+        {isConsumer ? (
+          <Box style={[styles.delivery, isDark ? styles.deliveryDark : styles.deliveryLight]} testID="delivery-box">
+            <Label text={ORDER_CARD_TEXTS.slot} color={Colors.GREEN} fontSize={Fonts.Size.font12} />
+            <Box style={styles.slot}>
+              <Label text={orNothing(order.date_slot)} fontSize={Fonts.Size.font12} />
+              <Label text={orNothing(order.date_time_slot)} fontSize={Fonts.Size.font12} />
+            </Box>
+            <Label text={ORDER_CARD_TEXTS.address} color={Colors.GREEN} fontSize={Fonts.Size.font12} />
+            <Label text={orNothing(order.address_first_line)} fontSize={Fonts.Size.font12} />
+          </Box>
+        ) : null}
+      </CardTextColor>
     </Pressable>
   );
-});
+}
 
 const styles = StyleSheet.create({
   card: {

@@ -1,9 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { startStore } from '../../app/startStore';
 import { OrderAction } from '../../services/OrderAction';
 import type { ActivityStats } from '../../services/records/order';
 import { OrderSliceActions as Order } from '../../state/OrderSlice';
+import { DLModeSliceActions } from '../../state/DLModeSlice';
 import { UserSlice } from '../../state/UserSlice';
+import { Colors } from '../../components/theme/Colors';
 import { anOrder, aUser } from '../../test/builders';
 import { renderScreen } from '../../test/renderScreen';
 import { wait } from '../../test/signedInScreen';
@@ -97,6 +99,22 @@ describe('the orders list', () => {
     await settleList();
     const shown = screen.getAllByText(/€$/).map((text) => text.props.children as string);
     expect(shown).toEqual([purchases, discounts]);
+  });
+
+  it.each([
+    ['consumer', 1],
+    ['business', 0],
+  ])('hands the cards of a %s the display mode, and they follow a change of it', async (type, deliveryBoxes) => {
+    const { store } = await openOrders({ type });
+    const card = () => screen.getByRole('button', { name: 'Hap porosinë 101' });
+    expect(card()).toHaveStyle({ backgroundColor: Colors.LIGHT_MODE_BG_COLOR });
+    expect(within(card()).getByText('Ora:')).toHaveStyle({ color: Colors.LIGHT_MODE_TEXT_COLOR });
+    act(() => {
+      store.dispatch(DLModeSliceActions.setDarkMode());
+    });
+    expect(card()).toHaveStyle({ backgroundColor: Colors.DARK_MODE_BG_COLOR });
+    expect(within(card()).getByText('Ora:')).toHaveStyle({ color: Colors.DARK_MODE_TEXT_COLOR });
+    expect(within(card()).queryAllByTestId('delivery-box')).toHaveLength(deliveryBoxes);
   });
 
   it('opens a pressed order’s details with its record', async () => {

@@ -19,6 +19,7 @@ import { useAppSelector, useDisplayMode } from '../../state/hooks';
 import { useScreenRequests } from '../useScreenRequests';
 import { useBackArrow } from '../backArrow';
 import { OrderCard } from './OrderCard';
+import { OrderCardLookProvider } from './orderCardLook';
 import { OrdersList } from './OrdersList';
 
 export const ORDERS_TEXTS = {
@@ -111,13 +112,15 @@ export function OrdersScreen() {
       backgroundImage={Images.TRANSPARENT_BACKGROUND}
       error={allOrdersError}
     >
-      <OrdersList
-        data={allOrdersData}
-        renderOrder={renderOrder}
-        onEndReached={loadMore}
-        header={<OrdersTotals />}
-        footer={<OrdersFooter />}
-      />
+      <OrderCardLookProvider>
+        <OrdersList
+          data={allOrdersData}
+          renderOrder={renderOrder}
+          onEndReached={loadMore}
+          header={<OrdersTotals />}
+          footer={<OrdersFooter />}
+        />
+      </OrderCardLookProvider>
     </Screen>
   );
 }

@@ -20,3 +20,6 @@ export interface LabelProps extends TextLook {
 
 /** A one-piece label of a card (a CustomText with a plain text). */
 export const Label: ComponentType<LabelProps> = CustomText;
+
+/** The labels of the phones hear the display mode themselves: nothing to hand them. */
+export const CardTextColor = ({ children }: { value: string; children: ReactNode }) => children;

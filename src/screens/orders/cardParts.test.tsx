@@ -38,7 +38,7 @@ const web = (() => {
 const { StyleSheet, View } = web.rn;
 const { CustomText } = web.kit;
 const { sharedStyle } = web.shared;
-const { Box, Label } = web.parts;
+const { Box, CardTextColor, Label } = web.parts;
 
 const markup = (element: ReactElement) => {
   const store = configureStore({ reducer: { DLMode: DLModeSlice.reducer } });
@@ -70,6 +70,16 @@ describe('the card parts in the browser', () => {
     ['an empty text', { text: '' }],
   ])('a label writes what a CustomText writes: %s', (_case, props) => {
     expect(markup(<Label {...props} />)).toBe(markup(<CustomText {...props} />));
+  });
+
+  it('a label in a card takes the text colour the card hands it, not the store’s', () => {
+    const handed = (
+      <CardTextColor value={Colors.WHITE}>
+        <Label text="Ora:" fontSize={12} />
+      </CardTextColor>
+    );
+    expect(markup(handed)).toBe(markup(<CustomText text="Ora:" fontSize={12} color={Colors.WHITE} />));
+    expect(markup(handed)).not.toBe(markup(<CustomText text="Ora:" fontSize={12} />));
   });
 
   it('nests as the kit does: labels in boxes', () => {

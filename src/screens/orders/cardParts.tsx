@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { createContext, useContext, type CSSProperties, type ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { customTextStyle, type TextLook } from '../../components/CustomText';
 import { useModeTextColor } from '../../state/hooks';
@@ -73,9 +73,25 @@ export interface LabelProps extends TextLook {
   text: string;
 }
 
+const TextColor = createContext<string | null>(null);
+
+/** The display mode's text colour for the labels inside, heard once by the card instead of by each label. */
+export function CardTextColor({ value, children }: { value: string; children: ReactNode }) {
+  return <TextColor.Provider value={value}>{children}</TextColor.Provider>;
+}
+
 /** A one-piece label of a card (a CustomText with a plain text). */
-export function Label({ text, ...look }: LabelProps) {
-  const modeTextColor = useModeTextColor();
+export function Label(props: LabelProps) {
+  const given = useContext(TextColor);
+  return given === null ? <LabelOwnColor {...props} /> : drawLabel(props, given);
+}
+
+/** A label outside a card that hands it the colour hears it itself. */
+function LabelOwnColor(props: LabelProps) {
+  return drawLabel(props, useModeTextColor());
+}
+
+function drawLabel({ text, ...look }: LabelProps, modeTextColor: string) {
   const [className, inline] = resolve([reset.text$raw, customTextStyle(look, modeTextColor)], LTR);
   return (
     <div dir="auto" className={className} style={inline ?? undefined}>
