@@ -15,8 +15,21 @@ const appStore = () => (started ??= startStore());
 // Before the first script is fetched: each needs the modules they share, which the page itself leaves out.
 loadScriptsWithShared();
 
-// Resolves once the frame drawn now is on screen: a timer set from the frame callback runs after that frame's paint.
-const afterThisFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+interface TaskScheduler {
+  postTask(task: () => void, options: { priority: 'user-blocking' }): unknown;
+}
+
+// Resolves once the frame drawn now is on screen: a task queued from the frame callback runs after that frame's paint.
+// Where the browser takes urgent tasks, it goes before the work the first frame left queued (an image's load, the
+// store's timers), which can wait.
+const afterThisFrame = () =>
+  new Promise<void>((resolve) =>
+    requestAnimationFrame(() => {
+      const scheduler = (globalThis as { scheduler?: Partial<TaskScheduler> }).scheduler;
+      if (typeof scheduler?.postTask === 'function') scheduler.postTask(resolve, { priority: 'user-blocking' });
+      else setTimeout(resolve, 0);
+    }),
+  );
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 

@@ -43,6 +43,8 @@ const ForgotPassword = chunkComponent(accountChunk, (screens) => screens.ForgotP
 const SignUp = chunkComponent(accountChunk, (screens) => screens.SignUpScreen);
 const CookiesPolicy = chunkComponent(accountChunk, (screens) => screens.CookiesPolicyScreen);
 const PrivacyPolicy = chunkComponent(accountChunk, (screens) => screens.PrivacyPolicyScreen);
+/** How long after the navigator's first drawing a start without a token loads the intro's modules, its jobs done. */
+const INTRO_PARTS_AFTER_MS = 500;
 /** How long the intro is up before the later scripts are fetched: the intro's own pictures and faces come first. */
 const LATER_SCRIPTS_AFTER_INTRO_MS = 1000;
 
@@ -97,6 +99,18 @@ export function RootNavigator() {
     // The start-up jobs run once, for the session the restore gave.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch]);
+
+  // In the browser a start without a token evaluates the intro's modules during the splash, not as the splash ends.
+  useEffect(() => {
+    if (Platform.OS !== 'web' || token) return;
+    const timer = setTimeout(
+      () => (require('../screens/auth/LandingScreen') as LandingModule).loadLandingScreenParts(),
+      INTRO_PARTS_AFTER_MS,
+    );
+    return () => clearTimeout(timer);
+    // Once, for the start the restore gave.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   // The splash's time counts from the navigator's first drawing, as it is put on screen. The start-up jobs above run
   // just after that drawing, and their own work (the first request, the storage reads) does not lengthen the splash.

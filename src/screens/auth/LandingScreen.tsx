@@ -63,6 +63,14 @@ function Slide({ picture }: { picture: ImageSourcePropType }) {
 
 type Props = NativeStackScreenProps<RootStackParamList, 'IntroScreen'>;
 
+/**
+ * The modules the intro draws with, each evaluated when first used: asked for while the splash is up, so that the
+ * intro's first drawing, as the splash ends, does not evaluate them.
+ */
+export function loadLandingScreenParts(): readonly unknown[] {
+  return [Screen, StatusBar, ScrollView, View, Image, LinearGradient, CustomButton, CustomText, ThreeDots, Pressable];
+}
+
 /** The first screen without a token: three pictures to page through, and the ways on (guest, sign in, sign up). */
 export function LandingScreen({ navigation }: Props) {
   // eslint-disable-next-line no-restricted-syntax -- a guest sign-in outlives the landing
