@@ -178,6 +178,11 @@ describe('the shared modules of scripts loaded one after another', () => {
     expect(pieces.join('\n').match(/__d\(/g)).toHaveLength(6);
   });
 
+  it('are fetched ahead for the scripts the entry itself imports, not for those loaded after them', () => {
+    const early = (listed as { early?: number[] }).early?.map((index) => listed.pieces[index]).sort();
+    expect(early).toEqual([pieceWith(10), pieceWith(12)].sort());
+  });
+
   it('are listed for every script that needs them, so none is missed, and the fonts fetch no navigation piece', () => {
     expect(needs('nav-1111.js')).toEqual([pieceWith(10), pieceWith(12)].sort());
     expect(needs('fonts-2222.js')).toEqual([pieceWith(12)]);
@@ -187,11 +192,14 @@ describe('the shared modules of scripts loaded one after another', () => {
 });
 
 describe('a large piece', () => {
-  // The navigation alone needs modules 10–14, of 60 KB each: a piece of 300 KB.
-  const big = (id: number) => `__d(function(g,r,i,a,m,e,d){m.exports="${'x'.repeat(60_000)}"},${id},[]);`;
+  // The navigation, which the entry imports, alone needs modules 10–14, of 70 KB each: a piece of 350 KB.
+  const big = (id: number) => `__d(function(g,r,i,a,m,e,d){m.exports="${'x'.repeat(70_000)}"},${id},[]);`;
   const artifacts = deferSharedScript([
     js('__expo-metro-runtime-aaaa.js', 'var __r;', false),
-    js('index-bbbb.js', `${define(1, [])}\n__r(1);`, false, ['__expo-metro-runtime-aaaa.js', '__common-cccc.js']),
+    js('index-bbbb.js', `__d(function(){},1,{"paths":{"60":"/${DIR}/nav-1111.js"}});\n__r(1);`, false, [
+      '__expo-metro-runtime-aaaa.js',
+      '__common-cccc.js',
+    ]),
     js('__common-cccc.js', [10, 11, 12, 13, 14].map(big).join('\n'), false),
     js('nav-1111.js', define(60, [10, 11, 12, 13, 14]), true),
     js('tabs-2222.js', define(70, [1]), true),
@@ -200,6 +208,7 @@ describe('a large piece', () => {
   const listed = JSON.parse(/globalThis\.__sharedScripts = (.*);\n/.exec(entry.source)?.[1] ?? '{}') as {
     pieces: string[];
     needs: Record<string, number[]>;
+    early: number[];
   };
   const parts = named(artifacts, /__common-.*\.js$/);
 
@@ -214,6 +223,14 @@ describe('a large piece', () => {
   it('is fetched whole by the script that needs it', () => {
     const needed = listed.needs[`/${DIR}/nav-1111.js`].map((index) => listed.pieces[index]);
     expect(needed.sort()).toEqual(parts.map((part) => `/${part.filename}`).sort());
+  });
+
+  it('is fetched ahead up to 300 KB, the rest when its script is asked for', () => {
+    const size = (index: number) => parts.find((part) => `/${part.filename}` === listed.pieces[index])!.source.length;
+    const early = listed.early.map(size);
+    expect(early.length).toBeGreaterThan(0);
+    expect(early.length).toBeLessThan(parts.length);
+    expect(early.reduce((sum, bytes) => sum + bytes, 0)).toBeLessThanOrEqual(300 * 1024);
   });
 });
 
