@@ -92,3 +92,20 @@ test('a script of the app that fails to arrive is asked for again while the spla
   await expect(page.getByRole('button', { name: 'Vazhdo si mysafir' })).toBeVisible({ timeout: 15_000 });
   expect(attempts).toBe(2);
 });
+
+test('shared scripts fetched ahead that fail to arrive are fetched again, and the intro still comes', async ({
+  page,
+}) => {
+  const attempts = new Map<string, number>();
+  await page.route(/\/_expo\/static\/js\/web\/__common-[^/]*\.js$/, async (route) => {
+    const url = route.request().url();
+    attempts.set(url, (attempts.get(url) ?? 0) + 1);
+    if (attempts.get(url) === 1) await route.abort('connectionreset');
+    else await route.continue();
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Vazhdo si mysafir' })).toBeVisible({ timeout: 15_000 });
+  // The pieces hinted while the entry ran and those asked for after the first frame each came at the second ask.
+  expect([...attempts.values()].filter((count) => count >= 2).length).toBeGreaterThan(2);
+});

@@ -38,19 +38,39 @@ describe('the browser script loader', () => {
     delete globals.__sharedScripts;
   });
 
-  it('fetches a script with the shared ones the entry names for it, and is done when all are', async () => {
+  it('fetches a script with the shared ones the entry names for it, runs it after them, and is done then', async () => {
     // Named after the loader was set up, as the entry does after its code.
     name({ '/tabs.js': ['/shared-a.js', '/shared-b.js'], '/home.js': ['/shared-b.js'] });
     let done = false;
     const loading = globals.__loadBundleAsync!('/tabs.js').then(() => (done = true));
-    expect(fetched).toEqual(['/shared-a.js', '/shared-b.js', '/tabs.js']);
-    settle.get('/tabs.js')!.resolve();
+    expect(fetched).toEqual(['/shared-a.js', '/shared-b.js']);
     settle.get('/shared-a.js')!.resolve();
     await Promise.resolve();
-    expect(done).toBe(false);
+    expect(fetched).toEqual(['/shared-a.js', '/shared-b.js']);
     settle.get('/shared-b.js')!.resolve();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(fetched).toEqual(['/shared-a.js', '/shared-b.js', '/tabs.js']);
+    expect(done).toBe(false);
+    settle.get('/tabs.js')!.resolve();
     await loading;
     expect(done).toBe(true);
+  });
+
+  it('leaves a script unrun when one of its shared scripts fails, and the next ask fetches that one and then it', async () => {
+    // Run before its shared modules, the script's module would fail for good at its first import.
+    name({ '/nav.js': ['/shared-a.js', '/shared-b.js'] });
+    const first = globals.__loadBundleAsync!('/nav.js');
+    settle.get('/shared-a.js')!.resolve();
+    settle.get('/shared-b.js')!.reject(new Error('offline'));
+    await expect(first).rejects.toThrow('offline');
+    expect(fetched).not.toContain('/nav.js');
+    // The runtime forgets a failed script; the test's loader is asked again for every script, as a fresh one.
+    const again = globals.__loadBundleAsync!('/nav.js');
+    for (const piece of ['/shared-a.js', '/shared-b.js']) settle.get(piece)!.resolve();
+    await new Promise((resolve) => setImmediate(resolve));
+    settle.get('/nav.js')!.resolve();
+    await expect(again).resolves.toBeUndefined();
+    expect(fetched.slice(2)).toEqual(['/shared-a.js', '/shared-b.js', '/nav.js']);
   });
 
   it('fetches a script that shares nothing alone', async () => {
@@ -98,7 +118,6 @@ describe('the browser script loader', () => {
   it('fails when a shared script fails, so the script is asked for again', async () => {
     name({ '/tabs.js': ['/shared-a.js'] });
     const loading = globals.__loadBundleAsync!('/tabs.js');
-    settle.get('/tabs.js')!.resolve();
     settle.get('/shared-a.js')!.reject(new Error('offline'));
     await expect(loading).rejects.toThrow('offline');
   });

@@ -19,23 +19,29 @@ interface ScriptGlobals {
  */
 function fetchAhead(globals: ScriptGlobals) {
   const names = globals.__sharedScripts;
-  if (typeof document === 'undefined' || !names?.early) return;
-  for (const index of names.early) {
-    const href = names.pieces[index];
-    if (!href) continue;
-    const hint = document.createElement('link');
-    hint.rel = 'preload';
-    hint.as = 'script';
-    hint.href = href;
-    document.head.appendChild(hint);
+  for (const index of names?.early ?? []) {
+    const href = names?.pieces[index];
+    if (href) hintScript(href);
   }
+}
+
+/** Has the browser fetch a script without running it: the loader's own ask for it then takes what came. */
+function hintScript(href: string) {
+  if (typeof document === 'undefined') return;
+  const hint = document.createElement('link');
+  hint.rel = 'preload';
+  hint.as = 'script';
+  hint.href = href;
+  document.head.appendChild(hint);
 }
 
 /**
  * A script fetched after the first frame needs modules it shares with others, which the export puts in scripts of
  * their own and leaves out of the page (config/metro/deferSharedScript.js): the runtime's script loader fetches
- * those beside it, and the script counts as loaded once they have loaded too. The runtime fetches each script once
- * and a failed one again when next asked for.
+ * those first, and the script itself (fetched beside them, run after them) once they have all come. The runtime
+ * fetches each script once and a failed one again when next asked for. A script never runs before its pieces: the
+ * runtime takes a module whose script has run as loaded, and one that then asked for a missing module would keep
+ * that failure for good.
  */
 export const loadScriptsWithShared: LoadScriptsWithShared = () => {
   const globals = globalThis as unknown as ScriptGlobals;
@@ -46,7 +52,9 @@ export const loadScriptsWithShared: LoadScriptsWithShared = () => {
     // Read when a script is asked for: the entry names the shared scripts after its own code has run.
     const names = globals.__sharedScripts;
     const shared = names?.needs[path]?.flatMap((index) => names.pieces[index] ?? []) ?? [];
-    return Promise.all([...shared.map((script) => load(script)), load(path)]).then(() => undefined);
+    if (!shared.length) return load(path);
+    hintScript(path);
+    return Promise.all(shared.map((script) => load(script))).then(() => load(path));
   };
   globals[name] = withShared;
   // Called while the entry runs: its names come at its end, before this queued callback runs.
