@@ -1,20 +1,28 @@
-import { cloneElement, type MouseEvent, type ReactElement } from 'react';
+import type { CSSProperties, MouseEvent } from 'react';
 // react-native-web's own StyleSheet (the same module as react-native's in the browser; in Jest it makes these the
 // browser's elements, to be compared with react-native-web's).
-import { unstable_createElement as createElement, StyleSheet } from 'react-native-web';
+import { StyleSheet } from 'react-native-web';
 import { useModeTextColor } from '../state/hooks';
 import { customTextStyle } from './CustomText';
 import type { PlainPressableProps, PlainTextProps, PlainViewProps } from './plainViewTypes';
 
-// The browser's drawing of a box and of a button that never measure themselves, answer no responder and show no
-// hover or pressed state: the elements react-native-web's View and Pressable write (same tags, classes and
-// attributes), without their hooks and listeners, which a grid pays on every tile it draws. The phones' twins are
-// the usual View and Pressable (PlainViews.native.tsx).
+// The browser's drawing of a box, a button and a label that never measure themselves, answer no responder and show
+// no hover or pressed state: the elements react-native-web's View, Pressable and Text write (same tags, classes and
+// attributes), without their hooks, listeners and context providers, which a grid pays on every tile it draws. The
+// phones' twins are the usual View, Pressable and CustomText (PlainViews.native.tsx).
 
+type Resolved = [className: string | undefined, inline: CSSProperties | null];
+// react-native-web's style resolver, as its elements call it: classes for registered styles, inline the rest.
+const resolve = StyleSheet as unknown as (style: unknown, options: { writingDirection: 'ltr' }) => Resolved;
 const LTR = { writingDirection: 'ltr' } as const;
 
 export function PlainView({ style, testID, children }: PlainViewProps) {
-  return createElement('div', { style: [styles.view$raw, style], testID, children }, LTR);
+  const [className, inline] = resolve([styles.view$raw, style], LTR);
+  return (
+    <div className={className} style={inline ?? undefined} data-testid={testID}>
+      {children}
+    </div>
+  );
 }
 
 /** A button: a <button> element, pressed by a click (the keyboard's Enter and Space make one), as Pressable is. */
@@ -31,48 +39,47 @@ export function PlainPressable({
     event.stopPropagation();
     if (!disabled && !event.altKey) onPress?.();
   };
-  return createElement(
-    'div',
-    {
-      accessibilityRole: 'button',
-      accessibilityLabel,
-      'aria-disabled': disabled,
-      tabIndex: disabled ? -1 : 0,
-      onClick,
-      testID,
-      style: [styles.view$raw, disabled ? styles.disabled : styles.active, style],
-      children,
-    },
-    LTR,
+  const [className, inline] = resolve([styles.view$raw, disabled ? styles.disabled : styles.active, style], LTR);
+  return (
+    <button
+      type="button"
+      role="button"
+      aria-label={accessibilityLabel}
+      aria-disabled={disabled || undefined}
+      disabled={disabled || undefined}
+      tabIndex={disabled ? -1 : 0}
+      className={className}
+      style={inline ?? undefined}
+      data-testid={testID}
+      onClick={onClick}
+    >
+      {children}
+    </button>
   );
 }
 
 /**
- * A label of plain text, of CustomText's look: the element react-native-web's Text writes for it, without Text's
- * hooks and the two context providers it puts around every label (for texts nested in it, which a label of a string
- * has none of).
+ * A label of plain text, of CustomText's look: the element react-native-web's Text writes for it (its writing
+ * direction found from the text), without Text's hooks and the two context providers it puts around every label
+ * (for texts nested in it, which a label of a string has none of).
  */
 export function PlainText({ text, numberOfLines, testID, ...look }: PlainTextProps) {
-  const style = customTextStyle(look, useModeTextColor());
   const lines = numberOfLines ?? 0;
-  const element = createElement(
-    'div',
-    {
-      testID,
-      style: [
-        lines > 1 && { WebkitLineClamp: lines },
-        styles.text$raw,
-        lines === 1 && styles.textOneLine,
-        lines > 1 && styles.textMultiLine,
-        style,
-      ],
-      children: text,
-    },
+  const [className, inline] = resolve(
+    [
+      lines > 1 && { WebkitLineClamp: lines },
+      styles.text$raw,
+      lines === 1 && styles.textOneLine,
+      lines > 1 && styles.textMultiLine,
+      customTextStyle(look, useModeTextColor()),
+    ],
     LTR,
   );
-  // The writing direction found from the text, as Text gives a label; given to createElement it would wrap the
-  // element in a locale provider.
-  return cloneElement(element as ReactElement<{ dir?: string }>, { dir: 'auto' });
+  return (
+    <div dir="auto" className={className} style={inline ?? undefined} data-testid={testID}>
+      {text}
+    </div>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,10 +1,5 @@
-// react-native-web ships no types; this is the part the browser's plain views use (src/components/PlainViews.tsx).
+// react-native-web ships no types; the browser's plain views (src/components/PlainViews.tsx) import its StyleSheet by
+// name, the module react-native's is in the browser.
 declare module 'react-native-web' {
-  import type { ReactElement } from 'react';
-  export function unstable_createElement(
-    type: string,
-    props: object,
-    options?: { writingDirection?: 'ltr' | 'rtl' },
-  ): ReactElement;
   export { StyleSheet } from 'react-native';
 }
