@@ -93,9 +93,7 @@ test('a script of the app that fails to arrive is asked for again while the spla
   expect(attempts).toBe(2);
 });
 
-test('shared scripts fetched ahead that fail to arrive are fetched again, and the intro still comes', async ({
-  page,
-}) => {
+test('shared scripts that fail to arrive are fetched again, and the intro still comes', async ({ page }) => {
   const attempts = new Map<string, number>();
   await page.route(/\/_expo\/static\/js\/web\/__common-[^/]*\.js$/, async (route) => {
     const url = route.request().url();
@@ -106,6 +104,6 @@ test('shared scripts fetched ahead that fail to arrive are fetched again, and th
   await page.goto('/');
   await expect(page.getByTestId('splash-screen')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Vazhdo si mysafir' })).toBeVisible({ timeout: 15_000 });
-  // The pieces hinted while the entry ran and those asked for after the first frame each came at the second ask.
+  // The navigation's pieces and the faces' each came at the second ask.
   expect([...attempts.values()].filter((count) => count >= 2).length).toBeGreaterThan(2);
 });

@@ -2,8 +2,7 @@
 // "__common" script and has the page load it with the first frame's own, so the first frame would wait for all that
 // the later scripts share. Instead the shared modules are cut into scripts by which later scripts need them, taken
 // off the page, and each later script is fetched with the shared ones it needs: the entry names them
-// (`__sharedScripts` on the global object: the pieces' names, for each later script the numbers of its pieces, and
-// the pieces fetched ahead) and the app's script loader fetches them (src/platform/scriptLoading.ts).
+// (`__sharedScripts` on the global object: the pieces' names, and for each later script the numbers of its pieces) and the app's script loader fetches them (src/platform/scriptLoading.ts).
 const { createHash } = require('node:crypto');
 
 const COMMON = /(^|\/)__common-[0-9a-f]+\.js$/;
@@ -13,9 +12,6 @@ const MAP_COMMENT = '\n//# sourceMappingURL=';
 // The browser reads each script it fetches on a thread of its own, a large one for longer: a later script waits for
 // the last of its pieces, so a large piece goes in parts of about this size, read side by side.
 const PART_BYTES = 128 * 1024;
-// The first frame waits for the entry alone; the browser fetches up to this much of the pieces that the entry's own
-// later scripts (the navigation, the faces) need while the entry runs, and reads the rest after that frame.
-const EARLY_BYTES = 300 * 1024;
 // A module's definition ends with its id and its dependencies' ids: `__d(function(…){…},12,[3,4]);`, or with the
 // ids and the scripts of what it imports on demand: `…},12,{"0":3,"1":4,"paths":{"4":"/…/x-….js"}});`.
 const DEFINITION_END = /,(\d+),\[([\d,null]*)\]\);?\s*$/;
@@ -270,19 +266,10 @@ function deferSharedScript(artifacts) {
   });
   // Each piece is named once and each later script lists its pieces by number: with a script per screen, most
   // pieces go with many scripts, and their names in full for each would grow the entry by tens of kilobytes.
-  const sharedScripts = { pieces: pieces.map(({ artifact }) => `/${artifact.filename}`), needs: {}, early: [] };
+  const sharedScripts = { pieces: pieces.map(({ artifact }) => `/${artifact.filename}`), needs: {} };
   pieces.forEach(({ scripts }, index) => {
     for (const script of scripts) (sharedScripts.needs[script] ??= []).push(index);
   });
-  let earlyBytes = 0;
-  for (const script of importedByEntry(entry.source)) {
-    for (const index of sharedScripts.needs[script] ?? []) {
-      const bytes = pieces[index].artifact.source.length;
-      if (sharedScripts.early.includes(index) || earlyBytes + bytes > EARLY_BYTES) continue;
-      sharedScripts.early.push(index);
-      earlyBytes += bytes;
-    }
-  }
 
   // The page loads every script not marked as loaded on demand; the shared script and its map give way to the pieces.
   const kept = artifacts.filter(

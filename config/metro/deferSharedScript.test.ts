@@ -178,11 +178,6 @@ describe('the shared modules of scripts loaded one after another', () => {
     expect(pieces.join('\n').match(/__d\(/g)).toHaveLength(6);
   });
 
-  it('are fetched ahead for the scripts the entry itself imports, not for those loaded after them', () => {
-    const early = (listed as { early?: number[] }).early?.map((index) => listed.pieces[index]).sort();
-    expect(early).toEqual([pieceWith(10), pieceWith(12)].sort());
-  });
-
   it('are listed for every script that needs them, so none is missed, and the fonts fetch no navigation piece', () => {
     expect(needs('nav-1111.js')).toEqual([pieceWith(10), pieceWith(12)].sort());
     expect(needs('fonts-2222.js')).toEqual([pieceWith(12)]);
@@ -208,7 +203,6 @@ describe('a large piece', () => {
   const listed = JSON.parse(/globalThis\.__sharedScripts = (.*);\n/.exec(entry.source)?.[1] ?? '{}') as {
     pieces: string[];
     needs: Record<string, number[]>;
-    early: number[];
   };
   const parts = named(artifacts, /__common-.*\.js$/);
 
@@ -223,14 +217,6 @@ describe('a large piece', () => {
   it('is fetched whole by the script that needs it', () => {
     const needed = listed.needs[`/${DIR}/nav-1111.js`].map((index) => listed.pieces[index]);
     expect(needed.sort()).toEqual(parts.map((part) => `/${part.filename}`).sort());
-  });
-
-  it('is fetched ahead up to 300 KB, the rest when its script is asked for', () => {
-    const size = (index: number) => parts.find((part) => `/${part.filename}` === listed.pieces[index])!.source.length;
-    const early = listed.early.map(size);
-    expect(early.length).toBeGreaterThan(0);
-    expect(early.length).toBeLessThan(parts.length);
-    expect(early.reduce((sum, bytes) => sum + bytes, 0)).toBeLessThanOrEqual(300 * 1024);
   });
 });
 

@@ -5,7 +5,7 @@ import type { LoadScriptsWithShared } from './scriptLoadingTypes';
 const { loadScriptsWithShared } = require('./scriptLoading.ts') as { loadScriptsWithShared: LoadScriptsWithShared };
 
 type Loader = (path: string) => Promise<void>;
-type Names = { pieces: string[]; needs: Record<string, number[]>; early?: number[] };
+type Names = { pieces: string[]; needs: Record<string, number[]> };
 const globals = globalThis as unknown as { __loadBundleAsync?: Loader; __sharedScripts?: Names };
 /** The entry's names of the shared scripts, each piece named once and listed by number. */
 function name(needs: Record<string, string[]>) {
@@ -79,40 +79,6 @@ describe('the browser script loader', () => {
     expect(fetched).toEqual(['/fonts.js']);
     settle.get('/fonts.js')!.resolve();
     await expect(loading).resolves.toBeUndefined();
-  });
-
-  describe('the pieces fetched ahead', () => {
-    type Hint = { rel: string; as: string; href: string };
-    let hints: Hint[];
-    beforeEach(() => {
-      hints = [];
-      (globalThis as { document?: unknown }).document = {
-        createElement: () => ({}) as Hint,
-        head: { appendChild: (hint: Hint) => hints.push({ ...hint }) },
-      };
-    });
-    afterEach(() => delete (globalThis as { document?: unknown }).document);
-
-    it('are hinted to the browser once the entry has named them, and nothing is run', async () => {
-      loadScriptsWithShared();
-      // The entry names them after its code, which set up the loader.
-      name({ '/nav.js': ['/shared-a.js', '/shared-b.js', '/shared-c.js'], '/tabs.js': ['/shared-d.js'] });
-      globals.__sharedScripts!.early = [0, 1];
-      expect(hints).toEqual([]);
-      await Promise.resolve();
-      expect(hints).toEqual([
-        { rel: 'preload', as: 'script', href: '/shared-a.js' },
-        { rel: 'preload', as: 'script', href: '/shared-b.js' },
-      ]);
-      expect(fetched).toEqual([]);
-    });
-
-    it('are not asked for where the entry names none', async () => {
-      loadScriptsWithShared();
-      name({ '/nav.js': ['/shared-a.js'] });
-      await Promise.resolve();
-      expect(hints).toEqual([]);
-    });
   });
 
   it('fails when a shared script fails, so the script is asked for again', async () => {

@@ -5,24 +5,11 @@ type ScriptLoader = (path: string) => Promise<void>;
 interface ScriptGlobals {
   __METRO_GLOBAL_PREFIX__?: string;
   /**
-   * The scripts of the shared modules (`pieces`), for each script fetched later the numbers of the pieces it needs
-   * (`needs`), and the pieces to fetch ahead (`early`): named after the entry's code.
+   * The scripts of the shared modules (`pieces`) and, for each script fetched later, the numbers of the pieces it
+   * needs (`needs`): named after the entry's code.
    */
-  __sharedScripts?: { pieces: string[]; needs: Record<string, number[]>; early?: number[] };
+  __sharedScripts?: { pieces: string[]; needs: Record<string, number[]> };
   [loader: string]: unknown;
-}
-
-/**
- * The pieces the entry's own later scripts need, fetched while the entry runs and read when their script is asked
- * for after the first frame (a hint to the browser: nothing is run early, and a piece that did not come is fetched
- * then as any other).
- */
-function fetchAhead(globals: ScriptGlobals) {
-  const names = globals.__sharedScripts;
-  for (const index of names?.early ?? []) {
-    const href = names?.pieces[index];
-    if (href) hintScript(href);
-  }
 }
 
 /** Has the browser fetch a script without running it: the loader's own ask for it then takes what came. */
@@ -57,6 +44,4 @@ export const loadScriptsWithShared: LoadScriptsWithShared = () => {
     return Promise.all(shared.map((script) => load(script))).then(() => load(path));
   };
   globals[name] = withShared;
-  // Called while the entry runs: its names come at its end, before this queued callback runs.
-  queueMicrotask(() => fetchAhead(globals));
 };
