@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { AccessibilityState, StyleProp, ViewStyle } from 'react-native';
 import type { CustomTextProps } from './CustomText';
 
 export interface PlainViewProps {
@@ -14,6 +14,8 @@ export interface PlainPressableProps extends PlainViewProps {
   onPress?: () => void;
   /** The phones' larger touch area; the browser has none (as react-native-web's Pressable). */
   hitSlop?: number;
+  /** The phones' reader state; react-native-web's Pressable writes none of it either. */
+  accessibilityState?: AccessibilityState;
 }
 
 /** A label of plain text, of CustomText's look. */

@@ -8,6 +8,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { CustomText } from '../../components/CustomText';
+import { PlainPressable, PlainText } from '../../components/PlainViews';
 import { Icons } from '../../components/Icons';
 import { LoadingView } from '../../components/LoadingView';
 import { RemoteImage } from '../../components/RemoteImage';
@@ -102,9 +103,8 @@ export function ProductTypesContainer({
             }}
           >
             {tags.map((tag, index) => (
-              <Pressable
+              <PlainPressable
                 key={`${tag.slug}-${index}`}
-                accessibilityRole="button"
                 accessibilityLabel={tag.title}
                 accessibilityState={{ disabled: pageLoading, selected: tag.title === selectedType }}
                 disabled={pageLoading}
@@ -116,7 +116,7 @@ export function ProductTypesContainer({
                   recyclingKey={`tag-${tag.slug}`}
                   style={[styles.tagImage, { opacity: tag.has_products ? 1 : 0.5 }]}
                 />
-                <CustomText
+                <PlainText
                   text={tag.title}
                   fontFamily={Fonts.Type.worksansMedium}
                   fontSize={14}
@@ -124,7 +124,7 @@ export function ProductTypesContainer({
                   numberOfLines={1}
                   color={titleColor(tag)}
                 />
-              </Pressable>
+              </PlainPressable>
             ))}
           </ScrollView>
           {arrowShown ? (
