@@ -24,6 +24,7 @@ export interface PagedScrollProps<Item> {
   header?: ReactElement | null;
   footer?: ReactElement | null;
   empty?: ReactElement | null;
+  showsVerticalScrollIndicator?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -67,6 +68,7 @@ export function PagedScroll<Item>({
   header = null,
   footer = null,
   empty = null,
+  showsVerticalScrollIndicator,
   style,
 }: PagedScrollProps<Item>) {
   const metrics = useRef({ visible: 0, content: 0, offset: 0, sentFor: 0 });
@@ -107,6 +109,7 @@ export function PagedScroll<Item>({
       contentContainerStyle={LONG_LIST_CONTENT}
       bounces={false}
       overScrollMode="never"
+      showsVerticalScrollIndicator={showsVerticalScrollIndicator}
       scrollEventThrottle={50}
       onScroll={onScroll}
       onLayout={onLayout}

@@ -63,7 +63,12 @@ export function PlainPressable({
  * direction found from the text), without Text's hooks and the two context providers it puts around every label
  * (for texts nested in it, which a label of a string has none of).
  */
-export function PlainText({ text, numberOfLines, testID, ...look }: PlainTextProps) {
+export function PlainText(props: PlainTextProps) {
+  return plainTextElement(props, useModeTextColor());
+}
+
+/** PlainText's element in a text colour the caller heard (a list hears the display mode once for all its cards). */
+export function plainTextElement({ text, numberOfLines, testID, ...look }: PlainTextProps, modeTextColor: string) {
   const lines = numberOfLines ?? 0;
   const [className, inline] = resolve(
     [
@@ -71,7 +76,7 @@ export function PlainText({ text, numberOfLines, testID, ...look }: PlainTextPro
       styles.text$raw,
       lines === 1 && styles.textOneLine,
       lines > 1 && styles.textMultiLine,
-      customTextStyle(look, useModeTextColor()),
+      customTextStyle(look, modeTextColor),
     ],
     LTR,
   );

@@ -22,6 +22,7 @@ const web = (() => {
   };
   jest.isolateModules(() => {
     jest.doMock('react-native', () => jest.requireActual('react-native-web'));
+    jest.doMock('../../components/PlainViews', () => jest.requireActual('../../components/PlainViews.tsx'));
     loaded = {
       server: jest.requireActual('react-dom/server'),
       redux: jest.requireActual('react-redux'),
@@ -32,6 +33,7 @@ const web = (() => {
     };
     // The mock outlives the isolation otherwise: the setup's own modules load the phones' react-native.
     jest.dontMock('react-native');
+    jest.dontMock('../../components/PlainViews');
   });
   return loaded;
 })();
